@@ -1,0 +1,84 @@
+import { createHash } from "node:crypto";
+import { describe, expect, it } from "vitest";
+import { ErrorCode } from "../../server/app";
+import { coinAppKeyAppLink, coinAppKeyH5 } from "../../server/fixtures";
+import { coinSign } from "../../server/sign";
+import { postForm, useBackend } from "./helpers";
+
+const backend = useBackend();
+const md5 = (s: string) => createHash("md5").update(s, "utf8").digest("hex");
+
+async function order(coin_num: string, open_id = "o1") {
+  return (await postForm(backend().url, "/common/qutoutiao/create_coin_order", { coin_num, open_id })).json;
+}
+
+function grant(fields: Record<string, string>, key = coinAppKeyH5) {
+  return postForm(backend().url, "/x/open/coin/add", { ...fields, sign: coinSign(fields, key) });
+}
+
+describe("coin platform signature", () => {
+  it("joins app_key and the sorted fields without separators, leaving sign out", () => {
+    const body = { trade_no: "CO1", open_id: "o1", coin_num: "6", sign: "stale" };
+    expect(coinSign(body, "K")).toBe(md5("app_keyKcoin_num6open_ido1trade_noCO1"));
+  });
+});
+
+describe("coin order and grant", () => {
+  it("creates an order, grants its coins once and keeps the balance", async () => {
+    const a = await order("6");
+    expect(a).toMatchObject({ c: 0, d: { order_no: expect.any(String) } });
+    const first = await grant({ open_id: "o1", coin_num: "6", trade_no: a.d.order_no });
+    expect(first.json).toMatchObject({ code: 0, data: { coin_balance: 6 } });
+    const b = await order("12");
+    const second = await grant({ open_id: "o1", coin_num: "12", trade_no: b.d.order_no }, coinAppKeyAppLink);
+    expect(second.json.data.coin_balance).toBe(18);
+    const fields = { open_id: "o1" };
+    const bal = await postForm(backend().url, "/x/open/coin/balance", {
+      ...fields,
+      sign: coinSign(fields, coinAppKeyH5),
+    });
+    expect(bal.json.data.coin_balance).toBe(18);
+    const replay = await grant({ open_id: "o1", coin_num: "6", trade_no: a.d.order_no });
+    expect(replay.json.code).toBe(ErrorCode.ORDER);
+  });
+
+  it.each(["0", "-3", "abc", ""])("refuses an order of %j coins", async (n) => {
+    expect((await order(n)).c).toBe(ErrorCode.ORDER);
+  });
+
+  it.each([
+    [
+      "a wrong key",
+      (no: string) => grant({ open_id: "o1", coin_num: "6", trade_no: no }, "wrongkey"),
+      ErrorCode.SIGN,
+    ],
+    [
+      "a changed field after signing",
+      (no: string) => {
+        const f = { open_id: "o1", coin_num: "6", trade_no: no };
+        return postForm(backend().url, "/x/open/coin/add", {
+          ...f,
+          coin_num: "60",
+          sign: coinSign(f, coinAppKeyH5),
+        });
+      },
+      ErrorCode.SIGN,
+    ],
+    [
+      "an unknown trade number",
+      () => grant({ open_id: "o1", coin_num: "6", trade_no: "CO99" }),
+      ErrorCode.ORDER,
+    ],
+    [
+      "another coin count",
+      (no: string) => grant({ open_id: "o1", coin_num: "7", trade_no: no }),
+      ErrorCode.ORDER,
+    ],
+    ["no open id", (no: string) => grant({ coin_num: "6", trade_no: no }), ErrorCode.USER],
+  ])("refuses a grant with %s, without data", async (_what, send, code) => {
+    const { d } = await order("6");
+    const r = await send(d.order_no);
+    expect(r.json.code).toBe(code);
+    expect(r.json).not.toHaveProperty("data");
+  });
+});
