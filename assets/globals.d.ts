@@ -1,0 +1,54 @@
+// The globals that the game publishes and the host objects it reads, typed in one place.
+// Modules that add a global (or a member of one) extend the declarations here.
+import type { Framework } from "./packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
+import type { BlackBoard } from "./packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_BlackBoard";
+import type { GameConst } from "./script/config/tarvo_wek_const";
+import type { GBBExtendPropertys } from "./script/config/gbbExtendPropertys";
+import type { GameModeData } from "./script/data/kesta_hox_gameModeData";
+
+declare global {
+  /** `fw` as the game sees it once the start-up has run */
+  interface FwGlobal extends Framework {
+    bb: BlackBoard & GBBExtendPropertys;
+  }
+
+  /** the framework object, published by Framework.startUp */
+  var fw: FwGlobal;
+  /** the configuration constants, published by the start-up */
+  var cst: typeof GameConst;
+  /** the holder of the current series, published by the start-up */
+  var gmd: typeof GameModeData;
+
+  /** build settings written by the build or the hosting page (signing keys and the like) */
+  var __BUILD_SETTINGS__: Record<string, unknown> | undefined;
+
+  // ---- host objects (present only inside their host) ----
+
+  interface TtSystemInfo {
+    appName?: string;
+    [name: string]: unknown;
+  }
+  /** the Toutiao / Douyin mini-game host */
+  interface TtApi {
+    getSystemInfoSync?(): TtSystemInfo | null | undefined;
+    [name: string]: unknown;
+  }
+  var tt: TtApi | undefined;
+
+  /** the Kuaishou mini-game host */
+  interface KwaigameApi {
+    Support?: { features?: { Recorder?: unknown; [name: string]: unknown } };
+    isSupport?(feature: unknown): boolean;
+    readyGo?(): void;
+    [name: string]: unknown;
+  }
+  var kwaigame: KwaigameApi | undefined;
+
+  /** the WeChat mini-game host */
+  interface WxApi {
+    [name: string]: unknown;
+  }
+  var wx: WxApi | undefined;
+}
+
+export {};

@@ -1,0 +1,24 @@
+// Signing keys of the deployment. They come from the build settings (globalThis.__BUILD_SETTINGS__,
+// written by the build or the page that hosts the game); the values below are the defaults of this
+// build. They are read where a request is signed and never written to a log.
+import { Secrets } from "../../packages/fw-wek/FrameWork/fw_wek_framework/util/fw_wek_Secrets";
+
+const DEFAULTS = {
+  JKW_GAMEKEY: "nkvgtjfohr",
+  H5_QTT_APP_KEY: "ptBxBU2QVdgOD7mq8Hb1tOHiy5sDxK9wjIOu2bVNjw7U2qsrxZqiQfPOmcfrvouO",
+  APPLINK_APP_KEY: "tSGmcdNVT9dgnZDWkfnGUBsqkgzHWrDAhRgclndBa6Xtm4Fg3AicZme83BMXIyrH",
+  LEANCLOUD_APP_KEY: "EIVDR06o1HhRRTm3z4n4jWHE",
+} as const;
+
+export type BuildSecretName = keyof typeof DEFAULTS;
+
+export const BUILD_SECRET_NAMES = Object.keys(DEFAULTS) as BuildSecretName[];
+
+/** The setting's value: the build setting of that name when it is a non-empty text, the default otherwise. */
+export function buildSecret(name: BuildSecretName): string {
+  const settings = globalThis.__BUILD_SETTINGS__;
+  const v = settings && typeof settings === "object" ? settings[name] : undefined;
+  return typeof v === "string" && v !== "" ? v : DEFAULTS[name];
+}
+
+Secrets.addSource(() => [...Object.values(DEFAULTS), ...BUILD_SECRET_NAMES.map(buildSecret)]);

@@ -1,0 +1,323 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  HttpHelper,
+  type HttpOptions,
+} from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/net/fw_wek_HttpHelper";
+import { createHttpRequest, setHttpRequestFactory } from "engine";
+import { startLoopbackServer, type LoopbackServer } from "@/test/support/loopbackServer";
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+let logs: { level: string; text: string }[];
+beforeEach(async () => {
+  await server.reset();
+  logs = [];
+  for (const level of ["log", "warn", "error"] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logs.push({
+        level,
+        text: args
+          .map((a) => (typeof a === "string" ? a : ((a as { type?: string })?.type ?? String(a))))
+          .join(" "),
+      });
+    });
+  }
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  HttpHelper.TIME_OUT = 5000;
+  HttpHelper.Set({ isLog: true, authorization: null });
+  delete (globalThis as Record<string, unknown>).fw;
+  setHttpRequestFactory(null);
+});
+
+const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
+
+type Answer = { kind: "ok" | "fail"; value: unknown; extra?: unknown };
+
+/** Runs a Get or Post; resolves with its first answer and counts every answer. */
+function request(kind: "Get" | "Post", path: string, options?: HttpOptions, params: unknown = { a: 1 }) {
+  const answers: Answer[] = [];
+  let resolve!: (a: Answer) => void;
+  const first = new Promise<Answer>((r) => (resolve = r));
+  const ok = (text: string, opts: unknown) => {
+    answers.push({ kind: "ok", value: text, extra: opts });
+    resolve(answers[0]);
+  };
+  const fail = (reason: unknown) => {
+    answers.push({ kind: "fail", value: reason });
+    resolve(answers[0]);
+  };
+  if (kind === "Get") HttpHelper.Get(server.url + path, ok, fail, options);
+  else HttpHelper.Post(server.url + path, params, ok, fail, options);
+  return { answers, first };
+}
+
+function request2(kind: "Get2" | "Post2", path: string) {
+  const answers: [unknown, unknown][] = [];
+  const first = new Promise<[{ error: Error } | null, string | null]>((resolve) => {
+    const cb = (err: { error: Error } | null, text: string | null) => {
+      answers.push([err, text]);
+      resolve([err, text]);
+    };
+    if (kind === "Get2") HttpHelper.Get2(server.url + path, cb);
+    else HttpHelper.Post2(server.url + path, { a: 1 }, cb);
+  });
+  return { answers, first };
+}
+
+describe("Get2 and Post2", () => {
+  it.each([
+    ["Get2", "/hello", null, "hello"],
+    ["Post2", "/hello", null, "hello"],
+    ["Get2", "/status/404", "http get status = 404", "status 404"],
+    ["Post2", "/status/500", "http post status = 500", "status 500"],
+    ["Get2", "/status/502", "http get status = 502", "status 502"],
+    ["Get2", "/drop", "http get onerror", null],
+    ["Post2", "/drop", "http post onerror", null],
+    ["Get2", "/hang", "http get ontimeout", null],
+    ["Post2", "/hang", "http post ontimeout", null],
+  ] as const)("%s %s answers once with (%s, %s)", async (kind, path, message, text) => {
+    HttpHelper.TIME_OUT = 300;
+    const r = request2(kind, path);
+    const [err, answerText] = await r.first;
+    await settle();
+    expect(r.answers).toHaveLength(1);
+    expect(err === null ? null : err.error.message).toBe(message);
+    expect(err === null || err.error instanceof Error).toBe(true);
+    expect(answerText).toBe(text);
+    expect((await server.log()).length).toBe(1); // never resent
+  });
+});
+
+describe("time-outs", () => {
+  it("Get2, Post2 and the asynchronous Post carry 5000 ms; Get and the synchronous Post none", async () => {
+    const seen: { kind: string; async: boolean; timeout: number }[] = [];
+    let kind = "";
+    const make = () => {
+      setHttpRequestFactory(null);
+      const xhr = createHttpRequest();
+      setHttpRequestFactory(make);
+      let async = true;
+      const open = xhr.open.bind(xhr);
+      const send = xhr.send.bind(xhr);
+      xhr.open = (m: string, u: string, a = true) => {
+        async = a;
+        open(m, u, a);
+      };
+      xhr.send = (b) => {
+        seen.push({ kind, async, timeout: xhr.timeout });
+        send(b);
+      };
+      return xhr;
+    };
+    setHttpRequestFactory(make);
+    const noop = () => {};
+    kind = "Get2";
+    HttpHelper.Get2(server.url + "/hello", noop);
+    kind = "Post2";
+    HttpHelper.Post2(server.url + "/hello", {}, noop);
+    kind = "Post";
+    HttpHelper.Post(server.url + "/hello", {}, noop, noop);
+    kind = "Get";
+    HttpHelper.Get(server.url + "/hello", noop, noop);
+    kind = "Get sync";
+    HttpHelper.Get(server.url + "/hello", noop, noop, { async: false });
+    kind = "Post sync";
+    HttpHelper.Post(server.url + "/hello", {}, noop, noop, { async: 0 });
+    await settle(200);
+    expect(seen).toEqual([
+      { kind: "Get2", async: true, timeout: 5000 },
+      { kind: "Post2", async: true, timeout: 5000 },
+      { kind: "Post", async: true, timeout: 5000 },
+      { kind: "Get", async: true, timeout: 0 },
+      { kind: "Get sync", async: false, timeout: 0 },
+      { kind: "Post sync", async: false, timeout: 0 },
+    ]);
+  });
+
+  it("an asynchronous Post that gets no answer fails through the time-out road", async () => {
+    HttpHelper.TIME_OUT = 300;
+    const r = request("Post", "/hang");
+    const a = await r.first;
+    await settle();
+    expect(r.answers).toHaveLength(1);
+    expect(a.kind).toBe("fail");
+    expect((a.value as { type: string }).type).toBe("timeout");
+    expect(
+      logs.some((l) => l.level === "warn" && l.text.startsWith("[Http][Post][请求超时] [event] : ")),
+    ).toBe(true);
+    expect(logs.some((l) => l.text.includes("请求失败"))).toBe(false);
+  });
+
+  it.each([
+    ["an asynchronous Get", "Get", undefined],
+    ["a synchronous Post", "Post", { async: false }],
+  ] as const)("%s waits for a slow answer", async (_what, kind, options) => {
+    HttpHelper.TIME_OUT = 200;
+    const r = request(kind, "/slow/500", options ? { ...options } : undefined);
+    const a = await r.first;
+    expect(a).toMatchObject({ kind: "ok", value: "slow" });
+  });
+});
+
+describe("Get and Post: status answers and the 502 resend", () => {
+  it.each([
+    // label, kind, path, options, requests made, answer, value given to the callback
+    ["Get, no options, 502 four times", "Get", "/fail-then-ok/9/a", undefined, 4, "fail", { reSendTimes: 3 }],
+    [
+      "Post, no options, 502 four times",
+      "Post",
+      "/fail-then-ok/9/b",
+      undefined,
+      4,
+      "fail",
+      { reSendTimes: 3 },
+    ],
+    ["Get, no options, 502 twice then ok", "Get", "/fail-then-ok/2/c", undefined, 3, "ok", "ok"],
+    [
+      "Get, resend count 1 given",
+      "Get",
+      "/fail-then-ok/9/d",
+      { reSendTimes: 1 },
+      3,
+      "fail",
+      { reSendTimes: 3 },
+    ],
+    [
+      "Get, options only for the mode",
+      "Get",
+      "/fail-then-ok/9/e",
+      { async: true },
+      1,
+      "fail",
+      { async: true },
+    ],
+    ["Get, async false", "Get", "/fail-then-ok/9/f", { async: false }, 1, "fail", { async: false }],
+    [
+      "Get, resend count not a number",
+      "Get",
+      "/fail-then-ok/9/g",
+      { reSendTimes: "0" },
+      1,
+      "fail",
+      { reSendTimes: "0" },
+    ],
+    ["Get 404", "Get", "/status/404", undefined, 1, "fail", undefined],
+    ["Post 500 with options", "Post", "/status/500", { reSendTimes: 0 }, 1, "fail", { reSendTimes: 0 }],
+    ["Get 200", "Get", "/hello", undefined, 1, "ok", "hello"],
+  ] as const)("%s", async (_label, kind, path, options, requests, answer, value) => {
+    const r = request(kind, path, options ? ({ ...options } as HttpOptions) : undefined);
+    const a = await r.first;
+    await settle();
+    expect(r.answers).toHaveLength(1);
+    expect(a.kind).toBe(answer);
+    expect(a.value).toEqual(value);
+    const log = await server.log();
+    expect(log).toHaveLength(requests);
+    // a resend is the same request: same method, address and body
+    expect(new Set(log.map((l) => l.method + " " + l.url + " " + l.body)).size).toBe(1);
+  });
+
+  it("counts its resends in the warnings, also with logging off", async () => {
+    HttpHelper.Set({ isLog: false });
+    const r = request("Get", "/fail-then-ok/9/w");
+    await r.first;
+    const url = server.url + "/fail-then-ok/9/w";
+    expect(logs).toEqual(
+      [1, 2, 3].map((n) => ({
+        level: "warn",
+        text: "[Http][Get][502] reSendTimes : " + n + ", url : " + url,
+      })),
+    );
+  });
+
+  it("writes the request, success and failure lines", async () => {
+    await request("Get", "/hello").first;
+    await request("Get", "/status/404").first;
+    await request("Post", "/status/404").first;
+    const texts = logs.map((l) => l.level + " " + l.text);
+    expect(texts).toEqual([
+      "log [Http][Get][发起请求] url : " + server.url + "/hello",
+      "log [Http][Get][请求成功] status : 200, url : " + server.url + "/hello",
+      "log [Http][Get][发起请求] url : " + server.url + "/status/404",
+      "log [Http][Get][请求失败] status : 404, url : " + server.url + "/status/404",
+      "log [Http][Post][发起请求] url : " + server.url + "/status/404",
+      "log [Http][Post][请求失败] status : 404",
+    ]);
+  });
+
+  it.each(["Get", "Post"] as const)(
+    "%s: a network error answers once through the error road",
+    async (kind) => {
+      const r = request(kind, "/drop");
+      const a = await r.first;
+      await settle();
+      expect(r.answers).toHaveLength(1);
+      expect((a.value as { type: string }).type).toBe("error");
+      expect(
+        logs.some(
+          (l) => l.level === "error" && l.text.startsWith("[Http][" + kind + "][请求异常] [event] : "),
+        ),
+      ).toBe(true);
+    },
+  );
+});
+
+describe("synchronous requests", () => {
+  it.each([
+    ["Get", "/hello", { async: false }, "ok", 1],
+    ["Post", "/hello", { async: 0 }, "ok", 1],
+    ["Get", "/status/404", { async: false }, "fail", 1],
+    ["Get", "/fail-then-ok/2/s", { async: false, reSendTimes: 0 }, "ok", 3],
+    ["Get", "/drop", { async: false }, "fail", 1],
+  ] as const)("%s %s %j answers before the call returns", async (kind, path, options, answer, requests) => {
+    const r = request(kind, path, { ...options });
+    expect(r.answers.map((a) => a.kind)).toEqual([answer]);
+    await settle();
+    expect(r.answers).toHaveLength(1);
+    expect(await server.log()).toHaveLength(requests);
+  });
+});
+
+describe("headers and body", () => {
+  async function echoOf(kind: "Get" | "Post", params?: unknown) {
+    const a = await request(kind, "/echo", undefined, params).first;
+    return JSON.parse(a.value as string) as { headers: Record<string, string>; body: string };
+  }
+
+  it.each([
+    ["a browser", undefined, undefined, undefined],
+    ["a native build", { isNative: true }, undefined, "gzip,deflate"],
+    ["a set authorization", { isNative: false }, "Bearer t0k", undefined],
+  ])("on %s", async (_what, fw, authorization, acceptEncoding) => {
+    if (fw) (globalThis as Record<string, unknown>).fw = fw;
+    if (authorization) HttpHelper.Set({ authorization });
+    for (const kind of ["Get", "Post"] as const) {
+      const echo = await echoOf(kind);
+      expect(echo.headers["authorization"]).toBe(authorization);
+      // Node's client asks for nothing by itself, so only the helper can have set it
+      expect(echo.headers["accept-encoding"]).toBe(acceptEncoding);
+    }
+  });
+
+  it("form-encodes POST bodies", async () => {
+    const echo = await echoOf("Post", { a: 1, b: "x y&z", c: null, d: undefined, e: { k: "你" } });
+    expect(echo.headers["content-type"]).toBe("application/x-www-form-urlencoded");
+    expect(echo.body).toBe(
+      HttpHelper._EncodeFormData({ a: 1, b: "x y&z", c: null, d: undefined, e: { k: "你" } }),
+    );
+    expect(Object.fromEntries(new URLSearchParams(echo.body))).toEqual({
+      a: "1",
+      b: "x y&z",
+      c: "",
+      e: '{"k":"你"}',
+    });
+  });
+});

@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ProjectConst } from "@/assets/script/config/tarvo_wek_projectConst";
+import { BmsEdition } from "@/assets/script/config/BmsEdition";
+import { GameConst } from "@/assets/script/config/tarvo_wek_const";
+import { ReportConstants } from "@/assets/script/config/reportConstants";
+import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Platform";
+
+const P = ProjectConst.PlanfromConst as unknown as Record<string, string>;
+
+afterEach(() => {
+  BmsEdition.select("DEV");
+  vi.restoreAllMocks();
+});
+
+describe("PlanfromConst", () => {
+  it.each([
+    ["WX", "dravowx", "1.0.1"],
+    ["BD", "dravobd", "1.0.0"],
+    ["QQ", "dravoqq", "1.0.0"],
+    ["IOS", "dravoios", "1.0.7"],
+    ["TOUTIAO", "dravott", "1.5.7"],
+    ["OPPO", "dravooppo", "1.0.6"],
+    ["H5_4399", "dravo4399", "1.0.0"],
+    ["H5_QTT", "dravoqtt", "1.0.0"],
+    ["APPLINK_QTT", "dravoqttapk", "1.0.8qttapk"],
+    ["H5_MOLI", "dravoMoli", "1.0.0"],
+    ["H5_UC", "dravouc", "1.0.2"],
+    ["VIVO", "dravovivo", "1.0.1"],
+    ["SINA", "dravoWB", "1.0.0"],
+    ["H5_ZHANG_YU", "dravoWB", "1.0.0"],
+    ["DEV", "dravott", "1.5.6"],
+    ["XIAO_MI", "dravoxm", "1.0.0"],
+    ["JKW_GAME", "dravojkw", "1.0.0"],
+    ["KS", "dravoks", "1.1.6"],
+    ["MEI_ZU", "dravomz", "1.0.0"],
+  ])("%s: %s %s", (host, name, version) => {
+    expect([P["BMS_APP_NAME_" + host], P["BMS_VERSION_" + host]]).toEqual([name, version]);
+  });
+
+  it("gives every native Android edition the shared name and a version with a letter suffix", () => {
+    expect([P.BMS_APP_NAME_ANDROID, P.BMS_APP_NAME_ANDROID_DRAVO]).toEqual(["dravoapk", "dravoapk"]);
+    const editions = [
+      "NORMAL",
+      "ROVEN_PLAY",
+      "HALDEN_BOX",
+      "MARLO",
+      "tessu",
+      "TAPTAP",
+      "MTG",
+      "YLH",
+      "OPPO",
+      "VIVO",
+      "XIAOMI",
+      "KS",
+      "JH",
+    ];
+    for (const e of editions) expect(P["BMS_VERSION_ANDROID_" + e], e).toMatch(/^\d+(\.\d+)*[A-Za-z]+$/);
+    expect([
+      P.BMS_VERSION_ANDROID_ROVEN_PLAY,
+      P.BMS_VERSION_ANDROID_KS,
+      P.BMS_VERSION_ANDROID_XIAOMI,
+    ]).toEqual(["9.9.9test", "1.0.9ks", "1.0.0xm"]);
+  });
+});
+
+describe("cst.AppConst follows the selected edition", () => {
+  it.each<[Platform | undefined, string, string]>([
+    [undefined, "dravott", "1.5.6"],
+    [Platform.UNKNOWN, "dravott", "1.5.6"],
+    [Platform.BS_ANDROID, "dravott", "1.5.6"],
+    [Platform.WECHAT_GAME, "dravowx", "1.0.1"],
+    [Platform.TOUTIAO, "dravott", "1.5.7"],
+    [Platform.NV_ANDROID_TAPTAP, "dravoapk", "1.0.4taptap"],
+    [Platform.NV_ANDROID_JH_DRAVO, "dravoapk", P.BMS_VERSION_ANDROID_JH],
+    [Platform.XIAOMI_GAME, "dravoxm", "1.0.0"],
+    [Platform.H5_MEIZU, "dravomz", "1.0.0"],
+    [Platform.KS_GAME, "dravoks", "1.1.6"],
+  ])("host %s speaks as %s %s", (pf, name, version) => {
+    expect(BmsEdition.select(BmsEdition.forPlatform(pf))).toBe(true);
+    expect([GameConst.AppConst.BMS_APP_NAME, GameConst.AppConst.BMS_VERSION]).toEqual([name, version]);
+  });
+
+  it("keeps the current edition when asked for an unknown one", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    BmsEdition.select("WX");
+    expect(BmsEdition.select("NOPE" as never)).toBe(false);
+    expect(GameConst.AppConst.BMS_APP_NAME).toBe("dravowx");
+  });
+});
+
+describe("ReportConstants", () => {
+  it("holds 35 event keys; NS_AD shares its value with JL_AD", () => {
+    expect(Object.keys(ReportConstants)).toHaveLength(35);
+    expect(ReportConstants.NS_AD).toBe(ReportConstants.JL_AD);
+    expect([
+      ReportConstants.SUCCESS_PULL_VIDEO,
+      ReportConstants.XX_RUN_GAME,
+      ReportConstants.CR_ERROR,
+    ]).toEqual(["ad001_successpull", "TZxx_into_level", "CR_tips_level1"]);
+  });
+});
