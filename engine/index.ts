@@ -6,3 +6,4 @@ export * from "./ui";
 export * from "./audio";
 export * from "./sys";
 export * from "./net";
+export * from "./physics";

@@ -122,20 +122,27 @@ export function componentName(cls: ComponentClass): string {
   return Object.prototype.hasOwnProperty.call(cls, "compName") && cls.compName ? cls.compName : cls.name;
 }
 
-/** True when cls is the class named `name` or inherits from it. */
+/** True when cls is the class named `name` (or registered under it as well) or inherits from it. */
 export function componentIs(cls: any, name: string): boolean {
   for (let c = cls; c && c !== Component && c !== Object; c = Object.getPrototypeOf(c)) {
-    if (componentName(c) === name) return true;
+    if (componentName(c) === name || aliases.get(c)?.has(name)) return true;
   }
   return name === "Component";
 }
 
 const registry = new Map<string, ComponentClass>();
+/** further names a class was registered under, beside its own (a class known by two names) */
+const aliases = new WeakMap<object, Set<string>>();
 
 /** Registers a component class under its name, so definitions can name it by text. */
 export function registerComponent<T extends ComponentClass>(cls: T, name?: string): T {
   const n = name ?? componentName(cls);
   if (name && !Object.prototype.hasOwnProperty.call(cls, "compName")) cls.compName = name;
+  if (n !== componentName(cls)) {
+    let set = aliases.get(cls);
+    if (!set) aliases.set(cls, (set = new Set()));
+    set.add(n);
+  }
   registry.set(n, cls);
   return cls;
 }

@@ -41,6 +41,7 @@ export class Game extends EventTarget {
     render: [],
   };
   private _inStep = false;
+  private _stepSerial = 0;
 
   constructor() {
     super();
@@ -58,6 +59,10 @@ export class Game extends EventTarget {
   }
   get isPaused(): boolean {
     return this._paused;
+  }
+  /** Serial number of the step being run or last run (paused steps count too). */
+  get stepSerial(): number {
+    return this._stepSerial;
   }
 
   /** Milliseconds since the epoch on the game clock. */
@@ -89,6 +94,7 @@ export class Game extends EventTarget {
   step(dt = 1 / this.frameRate): void {
     if (this._inStep) return;
     this._inStep = true;
+    this._stepSerial++;
     try {
       this._runHooks("input", dt);
       if (this._paused) {

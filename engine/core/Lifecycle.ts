@@ -26,6 +26,9 @@ export class Lifecycle {
     const nodes: Node[] = [];
     collectActive(root, nodes);
     for (const n of nodes) n._activeInHierarchy = true;
+    // actions paused while a node was inactive run on as soon as it is active again
+    const am = root._ctx().actionManager;
+    for (const n of nodes) am?.resumeTarget(n);
     for (const n of nodes) {
       for (const c of n._components.slice()) {
         if (!c._loaded && alive(c) && n.activeInHierarchy) {

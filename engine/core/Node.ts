@@ -531,6 +531,12 @@ export class Node extends EventTarget {
   getNumberOfRunningActions(): number {
     return actionHooks.count?.(this) ?? 0;
   }
+  stopActionByTag(tag: number): void {
+    actionHooks.stopByTag?.(this, tag);
+  }
+  getActionByTag(tag: number): any {
+    return actionHooks.getByTag?.(this, tag) ?? null;
+  }
 
   // ---- events ----
   override on<T extends (...a: any[]) => void>(type: string, cb: T, owner?: object, once = false): T {
@@ -609,6 +615,8 @@ export const actionHooks: {
   run?: (node: Node, action: any) => any;
   stop?: (node: Node, action: any) => void;
   count?: (node: Node) => number;
+  stopByTag?: (node: Node, tag: number) => void;
+  getByTag?: (node: Node, tag: number) => any;
 } = {};
 
 /** The root of a scene: always active once launched; world space is its space. */

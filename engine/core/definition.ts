@@ -3,7 +3,7 @@
 // (resolved when the tree is built) and buttons name their handlers as component/method/data.
 import { Node } from "./Node";
 import { Color } from "./math";
-import { Component, ComponentClass, getComponentClass } from "./Component";
+import { Component, ComponentClass, componentIs, getComponentClass } from "./Component";
 
 export interface ComponentDef {
   type: ComponentClass | string;
@@ -109,7 +109,9 @@ export function buildFromDef(def: NodeDef, idPrefix = ""): Node {
     }
     if (v instanceof CompRef) {
       const n = root.getChildByPath(v.path);
-      const c = n?.getComponent(v.type) ?? null;
+      // components attach after every property is resolved, so look among the ones still pending
+      const pending = ((n as any)?._pendingComps ?? []) as { comp: Component }[];
+      const c = n?.getComponent(v.type) ?? pending.find((p) => componentIs(p.comp.constructor, v.type))?.comp ?? null;
       if (!c) console.warn(`[definition] no ${v.type} at "${v.path}" in ${def.name}`);
       return c;
     }

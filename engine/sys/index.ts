@@ -1,1 +1,25 @@
-export {};
+import { onEngineReset } from "../core/reset";
+import { resetStorage } from "./storage";
+import { resetRandom } from "./random";
+import { resetSystemInfo } from "./systemInfo";
+
+export { sys } from "./sys";
+export { MemoryStorage, memoryStorage, setStorageBackend, getStorageBackend } from "./storage";
+export type { StorageBackend } from "./storage";
+export {
+  SysOS,
+  SysPlatform,
+  detectSystem,
+  getSystemInfo,
+  setSystemInfo,
+  getSafeAreaRect,
+} from "./systemInfo";
+export type { SystemInfo } from "./systemInfo";
+export { random, setRandomSeed, randomRange, randomRangeInt } from "./random";
+export { md5 } from "./md5";
+
+onEngineReset(() => {
+  resetStorage();
+  resetRandom();
+  resetSystemInfo();
+});

@@ -221,3 +221,35 @@ describe("scenes, persistence, cloning", () => {
     expect([c.x, c.y, c.opacity]).toEqual([10, 20, 100]);
   });
 });
+
+describe("definitions", () => {
+  it("resolves node and component references and handlers, and nothing loads before the tree is added", async () => {
+    const { buildFromDef, compRef, ref, handler, registerComponent, EventHandler } = await import("engine");
+    class Target extends Component {
+      hits: string[] = [];
+      onTap(_e: unknown, data: string) {
+        this.hits.push(data);
+      }
+    }
+    registerComponent(Target, "Target");
+    class Holder extends Component {
+      other: Node | null = null;
+      target: Target | null = null;
+      click: InstanceType<typeof EventHandler> | null = null;
+    }
+    registerComponent(Holder, "Holder");
+    const root = buildFromDef({
+      name: "root",
+      components: [
+        { type: "Holder", props: { other: ref("a/b"), target: compRef("a", "Target"), click: handler("a", "Target", "onTap", "7") } },
+      ],
+      children: [{ name: "a", components: [{ type: "Target" }], children: [{ name: "b", active: false }] }],
+    });
+    const h = root.getComponent(Holder)!;
+    expect(h.other).toBe(root.getChildByPath("a/b"));
+    expect(h.target).toBe(root.getChildByName("a")!.getComponent(Target));
+    h.click!.emit([null]);
+    expect(h.target!.hits).toEqual(["7"]);
+    expect(h.target!._loaded).toBe(false);
+  });
+});

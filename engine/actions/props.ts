@@ -1,0 +1,181 @@
+// The generic property action behind tweens: any numeric property of any object, and object
+// values made of numbers (points, sizes, colours). On nodes "scale" may also be {x, y} and
+// "contentSize" {width, height}. Values that are neither are set when the action ends.
+import { Color } from "../core/math";
+import { Node } from "../core/Node";
+import { ActionInstant, ActionInterval, TIME_EPSILON, lerp } from "./Action";
+import { EasingLike } from "./easing";
+
+export interface PropertyOptions {
+  easing?: EasingLike;
+  onStart?: (target: any) => void;
+  /** called after each change with the eased progress */
+  onUpdate?: (target: any, ratio: number) => void;
+  onComplete?: (target: any) => void;
+}
+
+type Value = number | Record<string, any> | unknown;
+
+interface Track {
+  key: string;
+  start: Value;
+  end: Value;
+  kind: "number" | "object" | "other";
+}
+
+function readProp(target: any, key: string, hint: Value): Value {
+  if (target instanceof Node) {
+    if (key === "scale" && typeof hint === "object") return { x: target.scaleX, y: target.scaleY };
+    if (key === "contentSize") return target.getContentSize();
+  }
+  return target[key];
+}
+
+function cloneLike(template: any, fields: Record<string, number>): any {
+  const c = template && typeof template.clone === "function" ? template.clone() : { ...template };
+  for (const f in fields)
+    c[f] = template instanceof Color ? Math.round(Math.min(255, Math.max(0, fields[f]))) : fields[f];
+  return c;
+}
+
+function writeProp(target: any, key: string, value: any): void {
+  if (target instanceof Node && typeof value === "object" && value !== null) {
+    if (key === "scale") return target.setScale(value.x ?? target.scaleX, value.y ?? target.scaleY);
+    if (key === "contentSize")
+      return target.setContentSize(value.width ?? target.width, value.height ?? target.height);
+  }
+  target[key] = value;
+}
+
+function numericFields(start: any, end: any): string[] {
+  return Object.keys(end).filter((f) => typeof end[f] === "number" && typeof start[f] === "number");
+}
+
+function call(fn: ((...a: any[]) => void) | undefined, where: string, ...args: any[]): void {
+  if (typeof fn !== "function") return;
+  try {
+    fn(...args);
+  } catch (err) {
+    console.error(`[PropertyAction][${where}] callback failed`, err);
+  }
+}
+
+/** Tweens the listed properties to the values given (or by them, when relative). */
+export class PropertyAction extends ActionInterval {
+  private _tracks: Track[] = [];
+  private _completed = false;
+
+  constructor(
+    duration: number,
+    private _props: Record<string, any>,
+    private _relative = false,
+    private _opts: PropertyOptions = {},
+  ) {
+    super(duration);
+    if (!_props || typeof _props !== "object") {
+      console.error("[PropertyAction][constructor] props must be an object", _props);
+      this._props = {};
+    }
+    if (_opts.easing !== undefined) this.easing(_opts.easing);
+  }
+
+  override startWithTarget(target: any): void {
+    super.startWithTarget(target);
+    this._completed = false;
+    this._tracks = [];
+    for (const key of Object.keys(this._props)) {
+      const given = this._props[key];
+      const start = readProp(target, key, given);
+      if (typeof given === "number" && typeof start === "number") {
+        this._tracks.push({ key, start, end: this._relative ? start + given : given, kind: "number" });
+      } else if (typeof given === "object" && given !== null && typeof start === "object" && start !== null) {
+        const s: any = start;
+        const fields = numericFields(s, given);
+        const snap = cloneLike(s, Object.fromEntries(fields.map((f) => [f, s[f]])));
+        const end = cloneLike(
+          s,
+          Object.fromEntries(fields.map((f) => [f, this._relative ? s[f] + given[f] : given[f]])),
+        );
+        this._tracks.push({ key, start: snap, end, kind: "object" });
+      } else {
+        if (typeof given === "number")
+          console.error(`[PropertyAction][start] "${key}" is not a number on the target`);
+        else if (this._relative) console.error(`[PropertyAction][start] cannot add to "${key}"`);
+        this._tracks.push({ key, start, end: given, kind: "other" });
+      }
+    }
+    call(this._opts.onStart, "onStart", target);
+  }
+
+  override update(t: number): void {
+    const target = this.target;
+    if (target === null) return;
+    for (const tr of this._tracks) {
+      if (tr.kind === "number") writeProp(target, tr.key, lerp(tr.start as number, tr.end as number, t));
+      else if (tr.kind === "object") {
+        const s: any = tr.start,
+          e: any = tr.end;
+        const fields = numericFields(s, e);
+        writeProp(
+          target,
+          tr.key,
+          cloneLike(s, Object.fromEntries(fields.map((f) => [f, lerp(s[f], e[f], t)]))),
+        );
+      } else if (t >= 1) writeProp(target, tr.key, tr.end);
+    }
+    call(this._opts.onUpdate, "onUpdate", target, t);
+  }
+
+  override seek(time: number): void {
+    super.seek(time);
+    if (!this._completed && this.target !== null && time >= this._duration - TIME_EPSILON) {
+      this._completed = true;
+      call(this._opts.onComplete, "onComplete", this.target);
+    }
+  }
+
+  protected _make(): PropertyAction {
+    return new PropertyAction(this._duration, { ...this._props }, this._relative, {
+      ...this._opts,
+      easing: undefined,
+    });
+  }
+  protected override _makeReverse(): PropertyAction | null {
+    if (!this._relative) return null;
+    const neg: Record<string, any> = {};
+    for (const [k, v] of Object.entries(this._props)) {
+      if (typeof v === "number") neg[k] = -v;
+      else if (typeof v === "object" && v !== null)
+        neg[k] = Object.fromEntries(Object.entries(v).map(([f, n]) => [f, typeof n === "number" ? -n : n]));
+    }
+    return new PropertyAction(this._duration, neg, true, { ...this._opts, easing: undefined });
+  }
+}
+
+/** Sets properties at once (objects are copied into the target's own value type). */
+export class SetProperties extends ActionInstant {
+  constructor(private _props: Record<string, any>) {
+    super();
+  }
+  protected execute(): void {
+    const target = this.target;
+    for (const [key, v] of Object.entries(this._props ?? {})) {
+      const cur = readProp(target, key, v);
+      if (typeof v === "object" && v !== null && typeof cur === "object" && cur !== null) {
+        writeProp(
+          target,
+          key,
+          cloneLike(cur, Object.fromEntries(numericFields(cur, v).map((f) => [f, v[f]]))),
+        );
+      } else writeProp(target, key, v);
+    }
+  }
+  protected _make(): SetProperties {
+    return new SetProperties({ ...this._props });
+  }
+}
+
+export const propertyTo = (duration: number, props: Record<string, any>, opts?: PropertyOptions) =>
+  new PropertyAction(duration, props, false, opts);
+export const propertyBy = (duration: number, props: Record<string, any>, opts?: PropertyOptions) =>
+  new PropertyAction(duration, props, true, opts);

@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { DeviceMotionEvent, game, input, resetEngine, systemEvent } from "engine";
+
+const samples: DeviceMotionEvent[] = [];
+const keep = (e: DeviceMotionEvent) => samples.push(e);
+
+beforeEach(() => {
+  resetEngine();
+  samples.length = 0;
+});
+
+describe("accelerometer", () => {
+  it("reports nothing until enabled", () => {
+    systemEvent.on("devicemotion", keep);
+    input.tilt(2, 0, 0);
+    game.advance(1);
+    expect(samples).toEqual([]);
+  });
+
+  it("reports a tilt at once and then every interval while enabled", () => {
+    systemEvent.setAccelerometerEnabled(true);
+    systemEvent.setAccelerometerInterval(0.1);
+    systemEvent.on("devicemotion", keep);
+    input.tilt(2, -0.5, 0.25);
+    game.advance(0.35);
+    expect(samples).toHaveLength(4); // 0, 0.1, 0.2, 0.3 s
+    expect(samples.every((s) => s.acc.x === 2 && s.acc.y === -0.5 && s.acc.z === 0.25 && s.x === 2)).toBe(
+      true,
+    );
+    systemEvent.setAccelerometerEnabled(false);
+    game.advance(1);
+    expect(samples).toHaveLength(4);
+  });
+
+  it("off(type) removes every listener of the event, whoever owns it", () => {
+    systemEvent.setAccelerometerEnabled(true);
+    const ownerA = {},
+      ownerB = {};
+    systemEvent.on("devicemotion", keep, ownerA);
+    systemEvent.on("devicemotion", (e: DeviceMotionEvent) => keep(e), ownerB);
+    systemEvent.off("devicemotion");
+    input.tilt(0, 0, 3);
+    game.advance(1);
+    expect(samples).toEqual([]);
+  });
+});

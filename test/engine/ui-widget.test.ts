@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Canvas, Node, Scene, Widget, buildFromDef, director, game, resetEngine, view } from "engine";
+
+function launch(): Scene {
+  const s = new Scene("test");
+  director.runSceneImmediate(s);
+  return s;
+}
+
+/** A 750 x 1334 parent centred like the canvas, holding a 100 x 50 child with a widget. */
+function aligned(setup: (w: Widget) => void): Widget {
+  const parent = new Node("Canvas");
+  parent.setContentSize(750, 1334);
+  parent.setPosition(375, 667);
+  const child = new Node("child");
+  child.setContentSize(100, 50);
+  parent.addChild(child);
+  const w = child.addComponent(Widget);
+  setup(w);
+  launch().addChild(parent);
+  return w;
+}
+
+beforeEach(() => resetEngine());
+afterEach(() => view.setFrameSize(750, 1334));
+
+describe("Widget alignment", () => {
+  it.each([
+    ["top right", { isAlignTop: true, top: 50, isAlignRight: true, right: 50 }, [275, 592]],
+    ["bottom left", { isAlignBottom: true, bottom: 10, isAlignLeft: true, left: 20 }, [-305, -632]],
+    ["top, centred", { isAlignTop: true, top: 0, isAlignHorizontalCenter: true }, [0, 642]],
+    [
+      "centre offsets",
+      {
+        isAlignHorizontalCenter: true,
+        horizontalCenter: 30,
+        isAlignVerticalCenter: true,
+        verticalCenter: -40,
+      },
+      [30, -40],
+    ],
+    ["top as a fraction", { isAlignTop: true, isAbsoluteTop: false, top: 0.1 }, [0, 667 - 133.4 - 25]],
+  ])("%s", (_, props, [x, y]) => {
+    const w = aligned((w) => Object.assign(w, props));
+    expect(w.node.x).toBeCloseTo(x, 6);
+    expect(w.node.y).toBeCloseTo(y, 6);
+  });
+
+  it("uses the anchor and the scale of the aligned node", () => {
+    const w = aligned((w) => Object.assign(w, { isAlignTop: true, top: 50, isAlignRight: true, right: 50 }));
+    w.node.setAnchorPoint(1, 1);
+    w.node.scale = 2;
+    w.updateAlignment();
+    expect([w.node.x, w.node.y]).toEqual([325, 617]);
+  });
+
+  it.each([
+    [
+      "width",
+      { isAlignLeft: true, left: 10, isAlignRight: true, right: 20 },
+      { width: 720, height: 50, x: -5, y: 0 },
+    ],
+    [
+      "height",
+      { isAlignTop: true, top: 34, isAlignBottom: true, bottom: 0 },
+      { width: 100, height: 1300, x: 0, y: -17 },
+    ],
+  ])("stretches the %s when both opposite edges are aligned", (_, props, box) => {
+    const w = aligned((w) => Object.assign(w, props));
+    const n = w.node;
+    expect({ width: n.width, height: n.height, x: n.x, y: n.y }).toEqual(box);
+  });
+
+  it("applies a top margin changed at run time at the end of the frame, or at once on updateAlignment", () => {
+    const w = aligned((w) => Object.assign(w, { isAlignTop: true, top: 50 }));
+    w.top += 25;
+    expect(w.node.y).toBe(592);
+    game.step();
+    expect(w.node.y).toBe(567);
+    w.top = 0;
+    w.updateAlignment();
+    expect(w.node.y).toBe(642);
+  });
+
+  it.each([
+    [Widget.AlignMode.ALWAYS, 592],
+    [Widget.AlignMode.ON_WINDOW_RESIZE, 0],
+  ])("in mode %s puts a moved node back each frame (%d) or leaves it", (mode, y) => {
+    const w = aligned((w) => Object.assign(w, { isAlignTop: true, top: 50, alignMode: mode }));
+    game.step();
+    w.node.y = 0;
+    game.step();
+    expect(w.node.y).toBe(y);
+  });
+
+  it.each([
+    [Widget.AlignMode.ON_WINDOW_RESIZE, 442],
+    [Widget.AlignMode.ONCE, 592],
+  ])("in mode %s follows a target that changes size: y %d", (mode, y) => {
+    const w = aligned((w) => Object.assign(w, { isAlignTop: true, top: 50, alignMode: mode }));
+    w.node.parent!.height = 1034;
+    expect(w.node.y).toBe(y);
+  });
+
+  it("aligns to another target than the parent", () => {
+    const w = aligned(() => {});
+    const box = new Node("box");
+    box.setContentSize(200, 200);
+    box.setPosition(100, 100);
+    w.node.parent!.addChild(box);
+    Object.assign(w, { target: box, isAlignLeft: true, left: 0, isAlignBottom: true, bottom: 0 });
+    w.updateAlignment();
+    expect([w.node.x, w.node.y]).toEqual([50, 25]);
+  });
+});
+
+describe("Canvas", () => {
+  function canvas(fitWidth: boolean, fitHeight: boolean): Node {
+    const c = buildFromDef({
+      name: "Canvas",
+      components: [{ type: "Canvas", props: { fitWidth, fitHeight } }],
+    });
+    launch().addChild(c);
+    return c;
+  }
+
+  it.each([
+    ["tall, fit width", 1125, 2436, true, false, 750, 1624],
+    ["tall, fit height", 1125, 2436, false, true, (1125 * 1334) / 2436, 1334],
+    ["wide, fit width", 1536, 2048, true, false, 750, 1000],
+    ["wide, fit height", 1536, 2048, false, true, 1000.5, 1334],
+    ["tall, both kept", 1125, 2436, true, true, 750, 1334],
+  ])("%s: the node is the visible area", (_, fw, fh, fitW, fitH, vw, vh) => {
+    view.setFrameSize(fw, fh);
+    const c = canvas(fitW, fitH);
+    expect(view.getVisibleSize().width).toBeCloseTo(vw, 6);
+    expect(view.getVisibleSize().height).toBeCloseTo(vh, 6);
+    expect(c.width).toBeCloseTo(vw, 6);
+    expect(c.height).toBeCloseTo(vh, 6);
+    expect(c.x).toBeCloseTo(vw / 2, 6);
+    expect(c.y).toBeCloseTo(vh / 2, 6);
+  });
+
+  it("follows a window change and a fit chosen at run time, and its widgets follow it", () => {
+    const c = canvas(false, true);
+    const bar = new Node("keyBar");
+    bar.setContentSize(750, 100);
+    c.addChild(bar);
+    Object.assign(bar.addComponent(Widget), { isAlignTop: true, top: 0 });
+    view.setFrameSize(1125, 2436);
+    expect(c.width).toBeCloseTo((1125 * 1334) / 2436, 6);
+    c.getComponent(Canvas)!.fitWidth = true;
+    c.getComponent(Canvas)!.fitHeight = false;
+    expect([c.width, c.height]).toEqual([750, 1624]);
+    expect(bar.y).toBe(812 - 50);
+  });
+});

@@ -1,0 +1,67 @@
+// The input script language of the scripted player: steps separated by ";".
+//   tap NAME | drag NAME DX DY | drag NAME to NAME2 | hold NAME SECONDS
+//   touch2 NAME1 NAME2 SECONDS | type NAME TEXT | wait SECONDS | tilt X Y Z
+// NAME is a node name or a slash path under the root.
+
+export type Step =
+  | { kind: "tap"; name: string }
+  | { kind: "drag"; name: string; dx: number; dy: number }
+  | { kind: "dragTo"; name: string; to: string }
+  | { kind: "hold"; name: string; seconds: number }
+  | { kind: "touch2"; a: string; b: string; seconds: number }
+  | { kind: "type"; name: string; text: string }
+  | { kind: "wait"; seconds: number }
+  | { kind: "tilt"; x: number; y: number; z: number };
+
+export function parseScript(text: string): { steps: Step[]; errors: string[] } {
+  const steps: Step[] = [];
+  const errors: string[] = [];
+  for (const raw of text.split(";")) {
+    const s = raw.trim();
+    if (!s) continue;
+    const step = parseStep(s);
+    if (typeof step === "string") errors.push(`${step}: "${s}"`);
+    else steps.push(step);
+  }
+  return { steps, errors };
+}
+
+function num(v: string | undefined): number | null {
+  if (v === undefined) return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+function parseStep(s: string): Step | string {
+  const [verb, ...rest] = s.split(/\s+/);
+  switch (verb) {
+    case "tap":
+      return rest.length === 1 ? { kind: "tap", name: rest[0] } : "tap takes one node";
+    case "drag": {
+      if (rest.length === 3 && rest[1] === "to") return { kind: "dragTo", name: rest[0], to: rest[2] };
+      const dx = num(rest[1]),
+        dy = num(rest[2]);
+      return rest.length === 3 && dx !== null && dy !== null ? { kind: "drag", name: rest[0], dx, dy } : "drag takes NAME DX DY or NAME to NAME2";
+    }
+    case "hold": {
+      const sec = num(rest[1]);
+      return rest.length === 2 && sec !== null && sec >= 0 ? { kind: "hold", name: rest[0], seconds: sec } : "hold takes NAME SECONDS";
+    }
+    case "touch2": {
+      const sec = num(rest[2]);
+      return rest.length === 3 && sec !== null && sec >= 0 ? { kind: "touch2", a: rest[0], b: rest[1], seconds: sec } : "touch2 takes NAME1 NAME2 SECONDS";
+    }
+    case "type":
+      return rest.length >= 1 ? { kind: "type", name: rest[0], text: s.replace(/^type\s+\S+\s?/, "") } : "type takes NAME TEXT";
+    case "wait": {
+      const sec = num(rest[0]);
+      return rest.length === 1 && sec !== null && sec >= 0 ? { kind: "wait", seconds: sec } : "wait takes SECONDS";
+    }
+    case "tilt": {
+      const [x, y, z] = rest.map((r) => num(r));
+      return x !== null && y !== null && z !== null && rest.length === 3 ? { kind: "tilt", x, y, z } : "tilt takes X Y Z";
+    }
+    default:
+      return "unknown step";
+  }
+}
