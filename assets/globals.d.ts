@@ -5,11 +5,24 @@ import type { BlackBoard } from "./packages/fw-wek/FrameWork/fw_wek_framework/fw
 import type { GameConst } from "./script/config/tarvo_wek_const";
 import type { GBBExtendPropertys } from "./script/config/gbbExtendPropertys";
 import type { GameModeData } from "./script/data/kesta_hox_gameModeData";
+import type { SaveData } from "./script/data/localStorageData";
+import type { dataSyncCtrler } from "./script/data/quorvane_LocalStorageObject";
 
 declare global {
   /** `fw` as the game sees it once the start-up has run */
   interface FwGlobal extends Framework {
     bb: BlackBoard & GBBExtendPropertys;
+    /** the save data, built by initLocalStorageData at start-up */
+    lsd: SaveData;
+    /** the controller registry, set by the controller set-up */
+    cls: FwControllers;
+  }
+
+  /** the controllers of fw.cls; modules that make one add its member here */
+  interface FwControllers {
+    /** the server-synced save (the same object as dataSyncCtrler.Instance) */
+    dataSync?: dataSyncCtrler | null;
+    [name: string]: unknown;
   }
 
   /** the framework object, published by Framework.startUp */

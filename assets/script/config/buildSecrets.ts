@@ -8,6 +8,8 @@ const DEFAULTS = {
   H5_QTT_APP_KEY: "ptBxBU2QVdgOD7mq8Hb1tOHiy5sDxK9wjIOu2bVNjw7U2qsrxZqiQfPOmcfrvouO",
   APPLINK_APP_KEY: "tSGmcdNVT9dgnZDWkfnGUBsqkgzHWrDAhRgclndBa6Xtm4Fg3AicZme83BMXIyrH",
   LEANCLOUD_APP_KEY: "EIVDR06o1HhRRTm3z4n4jWHE",
+  // mixed into the signature of the save-archive upload
+  ARCHIVE_SIGN_KEY: "c4Xq9LmT2vRb7NpW5kZs8HdY3fGa6JeU",
 } as const;
 
 export type BuildSecretName = keyof typeof DEFAULTS;

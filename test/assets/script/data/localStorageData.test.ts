@@ -1,0 +1,292 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { game, memoryStorage, setStorageBackend, type MemoryStorage } from "engine";
+import {
+  LEGACY_KEYS,
+  SAVE_DATA_NAMES,
+  initLocalStorageData,
+  setOnVersionUpgrade,
+  setSaveDataUtcOffset,
+  todayKey,
+  type SaveData,
+} from "@/assets/script/data/localStorageData";
+import { dataSyncCtrler } from "@/assets/script/data/quorvane_LocalStorageObject";
+import { BmsEdition } from "@/assets/script/config/BmsEdition";
+import Util from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/util/fw_wek_Util";
+import { Framework, Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
+import { getGBB_ExtendPropertys } from "@/assets/script/config/gbbExtendPropertys";
+
+let store: MemoryStorage;
+let logs: string[];
+beforeEach(() => {
+  store = memoryStorage();
+  setStorageBackend(store);
+  dataSyncCtrler.resetInstance();
+  setSaveDataUtcOffset(480);
+  BmsEdition.select("DEV");
+  logs = [];
+  for (const level of ["log", "warn", "error"] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logs.push(level + " " + args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))).join(" "));
+    });
+  }
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setSaveDataUtcOffset(null);
+  setOnVersionUpgrade(null);
+  BmsEdition.select("DEV");
+  delete (globalThis as Record<string, unknown>).fw;
+});
+
+/** a start of the game at this local time (UTC+8) */
+function startAt(localTime: string): SaveData {
+  game.setNow(Date.parse(localTime + "+08:00"));
+  return initLocalStorageData();
+}
+
+const stored = (name: string): unknown => {
+  const text = store.getItem("pirtu2_kwo_" + name);
+  return text === null ? undefined : JSON.parse(text);
+};
+
+describe("the schema", () => {
+  it("holds the 68 entries under their keys and the two operations, nothing inherited", () => {
+    const lsd = startAt("2026-03-04T10:00:00");
+    expect(SAVE_DATA_NAMES).toHaveLength(68);
+    expect(Object.keys(lsd)).toEqual(SAVE_DATA_NAMES);
+    expect(Object.getPrototypeOf(lsd)).toBeNull();
+    expect(SAVE_DATA_NAMES.map((n) => lsd[n].key)).toEqual(SAVE_DATA_NAMES.map((n) => "pirtu2_kwo_" + n));
+    expect(typeof lsd.resetAll).toBe("function");
+    expect(typeof lsd.clearAll).toBe("function");
+    expect((lsd as unknown as Record<string, unknown>).toString).toBeUndefined();
+  });
+
+  it("gives every default on a first start, today's dates from the clock", () => {
+    const lsd = startAt("2026-12-25T09:30:00");
+    const defaults = Object.fromEntries(SAVE_DATA_NAMES.map((n) => [n, lsd[n].value]));
+    expect(defaults).toMatchObject({
+      lastPlayDate: "2026-12-25", // the daily reset has run
+      firstTimeToPlay: true,
+      firstLoginday: 25,
+      loginDay: 25,
+      firstRegisteredDay: "11-25",
+      version: "1.5.6",
+      lastLoginDate: "",
+      keyCount: 1,
+      currentRedbagCoinCount: 1,
+      isRedbagPlayer: null,
+      growthLineStudentSeatList: null,
+      characterData: [{ id: 2000, use: true }],
+      furnitureData: [
+        { id: 62, data: [{}], use: true },
+        { id: 18, data: [{}] },
+      ],
+      lotteryData: { count: 1, rewards: [] },
+      rankData: { nextDate: 1598025600000 },
+      godGiftData: { free: 0, gift: 0, total: 0 },
+      DrawData: { figures: [], finish: 0, cur: 0 },
+      SpecialCharacterData: { hammer: 1, result: {} },
+    });
+    expect(defaults.baseCheckpoint).toEqual({});
+    expect(defaults.guideData).toEqual([]);
+  });
+
+  it.each([
+    ["firstLoginday", 25],
+    ["firstRegisteredDay", "11-25"],
+    ["keyCount", 1],
+  ] as const)("stores %s at its first read and keeps it on a later day", (name, first) => {
+    const lsd = startAt("2026-12-25T09:30:00");
+    expect(lsd[name].value).toEqual(first);
+    expect(stored(name)).toEqual(first);
+    const later = startAt("2027-01-03T09:30:00");
+    expect(later[name].value).toEqual(first);
+  });
+
+  it("reads local dates in the process's own zone unless an offset is set", () => {
+    setSaveDataUtcOffset(null);
+    game.setNow(Date.parse("2026-06-30T23:30:00Z"));
+    expect(todayKey()).toBe(Util.getHumanDate(game.now()));
+    setSaveDataUtcOffset(480);
+    expect(todayKey()).toBe("2026-07-01");
+    expect(setSaveDataUtcOffset(99999)).toBe(false);
+    expect(todayKey()).toBe("2026-07-01");
+  });
+
+  it("keeps the last sign-in check's day for Util.loginInterval under lastLoginDate", () => {
+    const lsd = startAt("2026-12-25T12:00:00");
+    (globalThis as Record<string, unknown>).fw = { lsd };
+    expect([Util.loginInterval(), Util.loginInterval()]).toEqual([true, false]);
+    expect(stored("lastLoginDate")).toBe(Util.getHumanDate(game.now()));
+    (globalThis as Record<string, unknown>).fw = { lsd: startAt("2026-12-26T12:00:00") };
+    expect(Util.loginInterval()).toBe(true);
+  });
+
+  it("resetAll gives fresh defaults (today included); clearAll empties the storage", () => {
+    const lsd = startAt("2026-12-25T09:30:00");
+    lsd.keyCount.value = 9;
+    const chars = lsd.characterData.value;
+    chars[0].use = false;
+    game.setNow(Date.parse("2027-01-03T09:30:00+08:00"));
+    lsd.resetAll();
+    expect([lsd.keyCount.value, lsd.firstLoginday.value]).toEqual([1, 3]);
+    expect(lsd.characterData.value).not.toBe(chars);
+    expect(lsd.characterData.value).toEqual([{ id: 2000, use: true }]);
+    lsd.clearAll();
+    expect(store.toObject()).toEqual({});
+  });
+});
+
+describe("the resets of every start", () => {
+  /** a save whose last start was on 25 December 2026 with counters and lottery rewards */
+  function lastStart(rewards: number): SaveData {
+    const lsd = startAt("2026-12-25T09:30:00");
+    lsd.shareCount.value = 3;
+    lsd.shareGetKeyCount.value = 2;
+    lsd.getQttCoinOneDay.value = 40;
+    lsd.godGiftData.value = { free: 2, gift: 5, total: 4 };
+    lsd.lotteryData.value = { count: 1, rewards: new Array(rewards).fill("r") };
+    return lsd;
+  }
+
+  it.each([
+    ["the same day", "2026-12-25T23:50:00", 10, false, 10],
+    ["the next day", "2026-12-26T00:10:00", 10, true, 0],
+    ["the next day, 9 rewards", "2026-12-26T00:10:00", 9, true, 9],
+    ["a later day", "2027-01-09T12:00:00", 10, true, 0],
+    // the next-day reset compares the day of the month only
+    ["the same day of the next month", "2027-01-25T12:00:00", 10, true, 10],
+  ])("on %s", (_label, when, rewards, daily, rewardsAfter) => {
+    lastStart(rewards);
+    logs.length = 0;
+    const lsd = startAt(when);
+    const counters = [lsd.shareCount.value, lsd.shareGetKeyCount.value, lsd.getQttCoinOneDay.value];
+    expect(counters).toEqual(daily ? [0, 0, 0] : [3, 2, 40]);
+    expect(lsd.godGiftData.value).toEqual(
+      daily ? { free: 0, gift: 5, total: 0 } : { free: 2, gift: 5, total: 4 },
+    );
+    expect(lsd.lastPlayDate.value).toBe(when.slice(0, 10));
+    expect(lsd.lotteryData.value.rewards).toHaveLength(rewardsAfter);
+    expect(stored("lotteryData")).toEqual(lsd.lotteryData.value);
+    expect(stored("loginDay")).toBe(Number(when.slice(8, 10)));
+    expect(logs.some((l) => l.includes("清除每日数据"))).toBe(daily);
+  });
+
+  it.each([
+    ["an older version", "1.0.0", 2, true],
+    ["the same version", "1.5.6", 1, false],
+    ["an empty version", "", 1, false],
+  ])("after a start of %s", (_label, version, count, upgraded) => {
+    store.setItem("pirtu2_kwo_version", JSON.stringify(version));
+    const heard = vi.fn();
+    setOnVersionUpgrade(heard);
+    const lsd = startAt("2026-12-25T09:30:00");
+    expect(lsd.lotteryData.value.count).toBe(count);
+    expect(heard).toHaveBeenCalledTimes(upgraded ? 1 : 0);
+    expect(stored("version")).toBe("1.5.6");
+    // the next start of the same version changes nothing
+    expect(startAt("2026-12-25T10:00:00").lotteryData.value.count).toBe(count);
+    expect(heard).toHaveBeenCalledTimes(upgraded ? 1 : 0);
+  });
+
+  it("runs no daily reset when the save lives on the server", () => {
+    new Framework().startUp({
+      platform: Platform.H5_KS,
+      bbConfig: { extendPropertys: getGBB_ExtendPropertys() },
+    });
+    const first = startAt("2026-12-25T09:30:00");
+    first.shareCount.value = 3;
+    const next = startAt("2026-12-26T09:30:00");
+    expect([next.shareCount.value, next.lastPlayDate.value, next.loginDay.value]).toEqual([3, 0, 26]);
+    expect(store.toObject()).toEqual({}); // the synced save keeps nothing in local storage
+  });
+});
+
+describe("the move of the older save layout", () => {
+  it.each([
+    ["growthLineLvState", "3-7--9", "unlockGrowthLineLv", { "3": 1, "7": 1, "9": 1 }],
+    ["vexmo_kwo_levelInfo", "2,1,2", "baseCheckpoint", { "1": 1, "3": 1 }],
+    ["vexmo_kwo_firstPlayNode", '{"x":1}', "firstTimeToPlay", true],
+    ["vexmo_kwo_growthLineRoomWaitingForGetArr", "[1,2]", "growthLineRoomWaitingForGetArr", [1, 2]],
+    ["vexmo_kwo_growthLineStudentWaitingForGetArr", "[3]", "growthLineStudentWaitingForGetArr", [3]],
+    ["vexmo_kwo_growthLineStudentGetAllFlag", "true", "growthLineStudentGetAllFlag", true],
+    ["vexmo_kwo_growthLineStudentSeatList", '{"a":1}', "growthLineStudentSeatList", { a: 1 }],
+    ["vexmo_kwo_keyCount", "7", "keyCount", 7],
+    ["vexmo_kwo_growthLineStudentGetArr", "[4]", "growthLineStudentGetArr", [4]],
+    ["vexmo_kwo_loginDay", "12", "firstLoginday", 12],
+  ])("%s (%s) goes to %s and is removed", (legacyKey, text, name, expected) => {
+    store.setItem("pirtu2_kwo_firstTimeToPlay", "false");
+    store.setItem(legacyKey, text);
+    const lsd = startAt("2026-12-25T09:30:00");
+    expect(lsd[name as "keyCount"].value).toEqual(expected);
+    expect(stored(name)).toEqual(expected);
+    expect(store.getItem(legacyKey)).toBeNull();
+    expect(logs.filter((l) => l.includes("[dataMigration]")).at(-1)).toBe(
+      "log [dataMigration]本地数据同步完毕",
+    );
+  });
+
+  it("puts the old passes in the main series' map, where the level index reads them", () => {
+    store.setItem("vexmo_kwo_levelInfo", "2,1,2");
+    const lsd = startAt("2026-12-25T09:30:00");
+    expect(lsd.baseCheckpoint.value).toEqual({ "1": 1, "3": 1 });
+    expect(lsd.clearLv_agency.value).toEqual({});
+  });
+
+  it.each([
+    ["not JSON", "abc"],
+    ["of the wrong kind", '"5"'],
+  ])("drops a legacy value %s and goes on with the next key", (_label, text) => {
+    store.setItem("vexmo_kwo_keyCount", text);
+    store.setItem("vexmo_kwo_loginDay", "12");
+    const lsd = startAt("2026-12-25T09:30:00");
+    expect([lsd.keyCount.value, lsd.firstLoginday.value]).toEqual([1, 12]);
+    expect([store.getItem("vexmo_kwo_keyCount"), store.getItem("vexmo_kwo_loginDay")]).toEqual([null, null]);
+    expect(logs.some((l) => l.startsWith("error [dataMigration]"))).toBe(true);
+  });
+
+  it("keeps a legacy key whose new value the storage refused, and moves it at the next start", () => {
+    store.setItem("vexmo_kwo_keyCount", "7");
+    store.failWrites = true;
+    let lsd: SaveData | undefined;
+    expect(() => (lsd = startAt("2026-12-25T09:30:00"))).not.toThrow();
+    expect(lsd!.keyCount.value).toBe(7); // in memory for the run
+    expect(store.getItem("vexmo_kwo_keyCount")).toBe("7");
+    store.failWrites = false;
+    startAt("2026-12-25T10:00:00");
+    expect([stored("keyCount"), store.getItem("vexmo_kwo_keyCount")]).toEqual([7, null]);
+  });
+
+  it("reads the ten legacy keys", () => {
+    expect(LEGACY_KEYS).toHaveLength(10);
+  });
+});
+
+describe("a damaged save", () => {
+  it("starts from defaults for the unreadable entries and keeps all others", () => {
+    const damaged = {
+      pirtu2_kwo_baseCheckpoint: "12",
+      pirtu2_kwo_lotteryData: "[1]",
+      pirtu2_kwo_godGiftData: "{not json",
+      pirtu2_kwo_loginDay: '"monday"',
+      pirtu2_kwo_characterData: '{"id":1}',
+    };
+    for (const [k, v] of Object.entries(damaged)) store.setItem(k, v);
+    store.setItem("pirtu2_kwo_keyCount", "9");
+    store.setItem("pirtu2_kwo_shuziCheckpoint", '{"4":1}');
+    store.setItem("pirtu2_kwo_lastPlayDate", '"2026-12-24"');
+    const lsd = startAt("2026-12-25T09:30:00");
+    expect(lsd.keyCount.value).toBe(9);
+    expect(lsd.shuziCheckpoint.value).toEqual({ "4": 1 });
+    expect(lsd.baseCheckpoint.value).toEqual({});
+    expect(lsd.characterData.value).toEqual([{ id: 2000, use: true }]);
+    expect(lsd.lotteryData.value).toEqual({ count: 1, rewards: [] });
+    expect(lsd.loginDay.value).toBe(25);
+    // not written by this start: the damaged text stays until the game writes the entry
+    expect(store.getItem("pirtu2_kwo_baseCheckpoint")).toBe("12");
+    expect(store.getItem("pirtu2_kwo_characterData")).toBe('{"id":1}');
+    lsd.baseCheckpoint.value["1"] = 1;
+    lsd.baseCheckpoint.update();
+    expect(stored("baseCheckpoint")).toEqual({ "1": 1 });
+  });
+});
