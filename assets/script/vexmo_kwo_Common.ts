@@ -1,0 +1,985 @@
+// The utility hub: one object, made when this module is first loaded and alive for the whole run.
+// It holds the run state shared by the scenes and screens, the switches and the launch
+// configuration (review mode until the back end answers), the data tables with the level map of
+// the current series, and small helpers. Nothing of it is stored: what must survive a restart
+// lives in the save data fw.lsd.
+//
+// Other members of the hub are added by their own modules and are not here yet:
+//   rewarded videos and keys: QQPlayLookVideo, setKeyCount, checkIfCanSignIn, jumpLevel, ShakeAnim,
+//     captureTexture, getLvForeshow, replayWord;
+//   statistics: subEvent, subEventKS, setStatisticsEvent, iOSCustomTrackerWithName, kivoIosSubEvent,
+//     fixLevelNmb and the per-series level reports;
+//   back-end requests: url, httpRequest, request, conversionRequest, getServerTime;
+//   host calls that wait for the host facade and the native bridge: sendStatistics, createImage,
+//     createVideo, loadVideo, releaseVideo, toQQPlayShare, toOtherSmallGame, checkIQFunnelMode,
+//     create_order_ios, hiddenIosAd, saveUserInfo, the native part of addVibrate.
+import { Button, JsonAsset, Label, Node, Prefab, game, instantiate, random, resources, sys } from "engine";
+import type { tarvo_mib_lvlIndexCtrler } from "./ctrler/tarvo/tarvo_mib_lvlIndexCtrler";
+import { getSaveDataUtcOffset, setOnVersionUpgrade } from "./data/localStorageData";
+
+// ---------------------------------------------------------------- paths and limits
+
+export const CFG_DIR = "kesta_hox/cfg/";
+export const LEVEL_PREFAB_PATH = "vexmo_kwo/prefab/level/vexmo_kwo_level";
+export const TIP_PREFAB_PATH = "vexmo_kwo/prefab/tips/vexmo_kwo_tip";
+export const LOOK_VIDEO_TIP_PREFAB_PATH = "vexmo_kwo/prefab/around/pirtu2_hox_ui/lookVideoTipText";
+
+/** A table load is tried this many times in all before the loader gives up. */
+export const CFG_LOAD_TRIES = 5;
+/** Pause between two tries of a table load, in milliseconds of game time. */
+export const CFG_RETRY_PAUSE_MS = 1000;
+
+/** Local keys of the hub's own meta-game state. */
+export const DAILY_INFO_KEY = "vexmo_kwo_dailyInfo";
+export const DAILY_TIME_KEY = "vexmo_kwo_dailyTime";
+export const SHOP_LAST_TIME_KEY = "vexmo_kwo_shopLastTime";
+export const SHOP_GROUP_SHARE_COUNT_KEY = "vexmo_kwo_shopGroupShareCount";
+export const SHOP_LOOK_VIDEO_COUNT_KEY = "vexmo_kwo_shopLookVideoCount";
+export const PLAY_ALL_DAY_KEY = "playAllDay";
+
+// ---------------------------------------------------------------- table rows
+
+export type CfgRow = Record<string, any>;
+/** A table once arrived is its row list; before that an empty object or nothing. */
+export type CfgTable = CfgRow[] | Record<string, never>;
+
+/** A row of a level table. */
+export interface LevelRow extends CfgRow {
+  ID: number;
+  DevelopmentID: number;
+  NumberID?: number;
+  TipsOne?: string | number | null;
+  TipsTwo?: string | number | null;
+  PassTip?: string;
+  EggPassTips?: string;
+  SharkCheckpoint?: number;
+}
+
+/** A row of the series table. */
+export interface SeriesRow extends CfgRow {
+  ID: number;
+  ModeId: number | null;
+  ApplySonTest: string;
+  UnLockMode: string | null;
+  JumpMode: string;
+  Name: string;
+  Icon: string;
+  VideoCount: number;
+  ModeType: number;
+}
+
+/** The tables to load, in load order. */
+export const cfgArr: readonly string[] = [
+  "SeriesOrder",
+  "baseCheckpoint",
+  "shuziCheckpoint",
+  "tianseCheckpoint",
+  "qiuCheckpoint",
+  "hanziCheckpoint",
+  "dengCheckpoint",
+  "yinyueCheckpoint",
+  "cheCheckpoint",
+  "Eggs",
+  "Furniture",
+  "Titles",
+  "Achievement",
+  "LuckyDraw",
+  "Figure",
+  "Draw",
+];
+
+// ---------------------------------------------------------------- what the hub reads elsewhere
+
+/** One value of the save data, as the hub uses it. */
+export interface SaveEntry<T = unknown> {
+  value: T;
+  update(): void;
+  reset(): void;
+  clear(): void;
+}
+
+/** The scene manager as the hub calls it. */
+export interface SceneMgrLike {
+  showTipsUI(text: string): void;
+  [member: string]: any;
+}
+
+type HostApi = Record<string, any>;
+
+function fwOrNull(): Record<string, any> | null {
+  const f = (globalThis as { fw?: unknown }).fw;
+  return f && typeof f === "object" ? (f as Record<string, any>) : null;
+}
+
+function flag(name: string): boolean {
+  return !!fwOrNull()?.[name];
+}
+
+function isRecord(v: unknown): v is Record<string, any> {
+  return !!v && typeof v === "object" && !Array.isArray(v);
+}
+
+/** The save entry of that name, or null (logged) when the save data or the entry is missing. */
+function saveEntry<T = unknown>(name: string, op: string): SaveEntry<T> | null {
+  const lsd = fwOrNull()?.lsd;
+  const e =
+    lsd && typeof lsd === "object" && Object.prototype.hasOwnProperty.call(lsd, name) ? lsd[name] : null;
+  if (!e || typeof e !== "object" || !("value" in e)) {
+    console.error("[common][" + op + "] save entry missing:", name);
+    return null;
+  }
+  return e as SaveEntry<T>;
+}
+
+/** The pass map held by the save entry; a value that is not a map reads as no pass at all. */
+function passMapOf(name: string, op: string): Record<string, unknown> {
+  const e = saveEntry(name, op);
+  if (!e) return {};
+  const v = e.value;
+  if (!isRecord(v)) {
+    console.error("[common][" + op + "] pass map is not a map:", name, v);
+    return {};
+  }
+  return v;
+}
+
+function lvIndexOrNull(): tarvo_mib_lvlIndexCtrler | null {
+  const lv = fwOrNull()?.cls?.lvIndex;
+  return lv && typeof lv === "object" ? (lv as tarvo_mib_lvlIndexCtrler) : null;
+}
+
+function hostObject(name: "tt" | "wx" | "qq" | "swan"): HostApi | null {
+  const h = (globalThis as Record<string, unknown>)[name];
+  return h && typeof h === "object" ? (h as HostApi) : null;
+}
+
+/** Calls an optional host operation; a missing one does nothing, a throwing one is logged. */
+function callHost(host: HostApi | null, op: string, arg?: unknown): unknown {
+  if (!host || typeof host[op] !== "function") return undefined;
+  try {
+    return arg === undefined ? host[op]() : host[op](arg);
+  } catch (e) {
+    console.error("[common][" + op + "] host call failed:", e);
+    return undefined;
+  }
+}
+
+// Local calendar dates as the save data reads them: the process's zone, or the UTC offset that the
+// save data was told to use.
+interface LocalDay {
+  month: number;
+  day: number;
+  /** start of that local day, ms */
+  start: number;
+  /** the midnight that ends it, ms */
+  end: number;
+}
+
+function localDayOf(ms: number): LocalDay {
+  const off = getSaveDataUtcOffset();
+  if (off === null) {
+    const d = new Date(ms);
+    const start = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+    const end = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
+    return { month: d.getMonth(), day: d.getDate(), start, end };
+  }
+  const shifted = new Date(ms + off * 60000);
+  const start = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate()) - off * 60000;
+  return { month: shifted.getUTCMonth(), day: shifted.getUTCDate(), start, end: start + 86400000 };
+}
+
+function sameLocalDay(a: number, b: number): boolean {
+  return localDayOf(a).start === localDayOf(b).start;
+}
+
+/** Time as milliseconds: a number or numeric text; null otherwise. */
+function asTime(time: unknown): number | null {
+  if (typeof time === "number") return Number.isFinite(time) ? time : null;
+  if (typeof time === "string" && time.trim() !== "") {
+    const t = Number(time);
+    return Number.isFinite(t) ? t : null;
+  }
+  return null;
+}
+
+// ---------------------------------------------------------------- defaults
+
+/** The launch configuration before the back end answers. */
+export function defaultLaunchConfig(): Record<string, any> {
+  return {
+    isAuditing: 1,
+    winbtnjump: "no",
+    fullScreenAd: 0,
+    startWinFullScreenAd: 400,
+    spaceWinFullScreenAd: 5,
+    spaceWinFullScreenAdND: 5,
+    winboxbanner: "no",
+    videoicon: "all",
+    adsclose: "no",
+    share: "no",
+    redbag: "no",
+    feedbackBtn: "no",
+    showFeedAd: "no",
+    bannerkey: "",
+    fullvideokey: "",
+    rewardvideokey: "",
+    feedkey: "",
+    EndingNext: 0,
+    SharePass: 0,
+    KsVideo: 0,
+    EggBack: 0,
+    EggGetBtn: 0,
+    SignGet: 0,
+    IOSGift: 0,
+    adRewardType: 2,
+    oppoTips: 0,
+    ScreenAd20: 1,
+    AdCheckpoint: 2,
+    ShareAdd0: 0,
+    ShareAdd1: 0,
+    NaiLi: 0,
+    VideoBack: 0,
+    // kept in the object although no screen acts on them
+    TipsOne: 0,
+    TipsTwo: 0,
+    winbox: "no",
+    winbtnchange: "no",
+    comment: "no",
+    delayclose: "no",
+    TipsFlase: 0,
+    PatternsAction: 1,
+    levelVideoIcon: "no",
+    FuLi: 0,
+    GiftTable: 1,
+    PlayerName: "某某玩家",
+    SHIYINumber: 0,
+    SHIYIopen: 0,
+    ShareBack: 0,
+  };
+}
+
+export interface DailyTask {
+  id: number;
+  /** 0 in progress, 1 reward waiting, 2 done for today */
+  state: number;
+  num1: number;
+  num2: number;
+  key: number[];
+  count: number;
+  maxcount: number;
+  dailycount: number;
+  target?: number[];
+  targetIndex?: number;
+  count1?: number;
+}
+
+export function defaultDailyInfo(): DailyTask[] {
+  const row = (id: number, num2: number, key: number[], maxcount: number, dailycount: number): DailyTask => ({
+    id,
+    state: 0,
+    num1: 0,
+    num2,
+    key,
+    count: 0,
+    maxcount,
+    dailycount,
+  });
+  return [
+    row(1, 1, [1], 7, 1),
+    {
+      ...row(2, 1, [1], 13, 13),
+      target: [24, 48, 96, 120, 168, 216, 264, 312, 360, 408, 456, 504, 576],
+      targetIndex: 0,
+    },
+    { ...row(3, 3, [1, 1, 1], 1000, 3), target: [1, 1, 1], targetIndex: 0, count1: 0 },
+    { ...row(4, 2, [1, 1, 2, 2], 1000, 2), target: [1, 3, 5, 10], targetIndex: 0, count1: 0 },
+    row(5, 5, [1], 1000, 5),
+    row(6, 1, [1], 1000, 1),
+    row(7, 1, [1], 1000, 1),
+    row(8, 1, [1], 1000, 1),
+  ];
+}
+
+export interface Skin {
+  id: number;
+  icon: string;
+  name: string;
+}
+
+const SKIN_NAMES_2000 = [
+  "小智",
+  "阿呆",
+  "糖糖",
+  "豆豆",
+  "乐乐",
+  "果果",
+  "米粒",
+  "团子",
+  "泡泡",
+  "闪闪",
+  "胖虎",
+  "花卷",
+  "布丁",
+  "饭团",
+];
+const SKIN_NAMES_3000 = [
+  "阿福",
+  "小满",
+  "大壮",
+  "月牙",
+  "石头",
+  "青柠",
+  "毛毛",
+  "木木",
+  "星星",
+  "雪球",
+  "栗子",
+  "汤圆",
+  "奶茶",
+  "可可",
+];
+
+export function defaultSkins(): Skin[] {
+  const ids = [
+    ...Array.from({ length: 14 }, (_, i) => 2000 + i),
+    ...Array.from({ length: 15 }, (_, i) => 3001 + i).filter((id) => id !== 3002),
+  ];
+  const names = [...SKIN_NAMES_2000, ...SKIN_NAMES_3000];
+  return ids.map((id, i) => ({ id, icon: String(id), name: names[i] }));
+}
+
+const DIFFICULTY_MAP = [10, 21, 36, 56, ...Array.from({ length: 27 }, (_, i) => 76 + 20 * i)];
+const TREASURE_MAP = [
+  4, 14, 28, 38, 48, 68, 78, 88, 98, 108, 118, 128, 138, 148, 158, 168, 178, 188, 198, 208, 218, 228, 238,
+  248, 258, 268, 278, 288, 298, 308, 328, 338, 348, 358, 388, 398, 408, 418, 428, 438, 448, 458, 468, 478,
+  488, 498, 508, 518, 528, 538, 548, 558, 568, 578, 588, 598,
+];
+
+/** Hosts that must not show the levels marked in SharkCheckpoint. */
+const LEVEL_FILTER_FLAGS = [
+  "isOPPO",
+  "isVIVO",
+  "isXIAOMI",
+  "isH5_MEIZU",
+  "isIOS",
+  "isH5_QTT",
+  "isJKW",
+  "isH5_UC",
+  "isKS",
+  "isANDROID",
+] as const;
+
+const OLDER_SERIES_KEYS: Record<number, string> = {
+  1: "CarCheckpoint",
+  2: "KeNanCheckpoint",
+  3: "PrincessCheckpoint2",
+  4: "BearsCheckpoint",
+  5: "GirlCheckpoint",
+  6: "LifeCheckpoint",
+  7: "ADreamCheckpoint",
+  8: "MingzhuCheckpoint",
+  9: "SheepCheckpoint",
+  10: "ParodyCheckpoint",
+};
+
+// ---------------------------------------------------------------- the hub
+
+export class VexmoKwoCommon {
+  // references to live components
+  sceneMgr: SceneMgrLike | null = null;
+  /** the live game scene; absent until it first loads */
+  game?: any;
+  /** the same component under its second name */
+  gameScene?: any;
+  mta: any = null;
+
+  // switches and run state
+  debug = false;
+  removeAds = 0;
+  isSoundOn = 1;
+  isAuditing = 1;
+  isShieldIP = 0;
+  lauchConfig: Record<string, any> = defaultLaunchConfig();
+  closeBtnDelayShowTime = 3;
+  delayShowTimeCloseBtn = 1.9;
+  previousSceneIndex = 0;
+  isCheckLookVideoFlag = true;
+  followDouYin = false;
+  is_kivoIos = false;
+  isPreLoad = false;
+  isLevelPreLoad = false;
+  isGamePreLoad = false;
+  shareList: Record<string, any[]> = {};
+  adsList: any[] = [];
+  moregameCount: number[] = [0, 0, 0, 0, 0];
+  userLoginData = {
+    nickName: "",
+    avatarUrl: "",
+    gender: "",
+    openId: "",
+    money: "",
+    iv: "",
+    encryptedData: "",
+    unionId: "",
+  };
+  channel: unknown = null;
+  channelType = 0;
+  /** base address of the native iOS back-end calls; the scene manager sets it at its start */
+  iosURL = "";
+  serverTime: string | null = null;
+  upGradeVersion = false;
+  /** guard of the background interstitial; nothing sets it */
+  isAfterLoginDay?: boolean;
+  LogTag = "#hox: ";
+  /** code of the screen waiting for the native iOS relay's video answer; 1 while none waits */
+  isShopLookVideo = 1;
+
+  // what getWechatSystemInfo fills on WeChat
+  wechatVersion = "";
+  wechatSDKVersion = "";
+  screenWidth = 0;
+  screenHeight = 0;
+
+  // level-loop state
+  currentLevel = 1;
+  actualLevel?: number;
+  recordTip: [number, number] = [0, 0];
+  tipUIOpenType = 0;
+  currentLevelFailNum = 0;
+  enterLevelCount = 0;
+  reloadLevelTime = 3;
+  isSkipLevel = false;
+  levelEggShow = false;
+  kivoIosAdFlag = false;
+  new_games: number[] = Array.from({ length: 29 }, (_, i) => 1079 + i);
+  difficultyMap: number[] = [...DIFFICULTY_MAP];
+  treasureMap: number[] = [...TREASURE_MAP];
+  LvTipAllMap: [number, number][] = [];
+
+  // meta-game state
+  dailyInfo: DailyTask[] = defaultDailyInfo();
+  dayInfo: [number, number][] = Array.from({ length: 7 }, () => [0, 0] as [number, number]);
+  dailyTime: number | null = null;
+  luckDialCount = 3;
+  luckDialInviteTotalCount = 0;
+  luckDialClickCount = 0;
+  shopGroupShareCount = 2;
+  shopLookVideoCount = 15;
+  skins: Skin[] = defaultSkins();
+  bgmId: number | null = null;
+  passBgmId: number | null = null;
+  videoAd: any = null;
+
+  // data tables and level map
+  readonly cfgArr = cfgArr;
+  Cfg: Record<string, CfgTable | undefined> = {
+    SeriesOrder: {},
+    Eggs: {},
+    Furniture: {},
+    Titles: {},
+    Achievement: {},
+    LuckyDraw: {},
+  };
+  /** the DevelopmentIDs of the current series in table order; entry i is level i + 1 */
+  agentLevelMap: number[] = [];
+
+  /** Set by the statistics module; the level index reports passes through it when present. */
+  subEvent?: (name: string, params?: Record<string, unknown>) => void;
+
+  // ============================================================ switches
+
+  consoleLog(a: unknown = null, b: unknown = null): void {
+    console.log(this.LogTag + a, b);
+  }
+
+  /** Whether the launch configuration switches the feature `tag` on. */
+  getConditionByTag(tag: string): boolean {
+    const cfg = isRecord(this.lauchConfig) ? this.lauchConfig : {};
+    if (cfg.isAudit) return false;
+    const value = cfg[tag];
+    if (value === "all") return true;
+    if (value === "no") return false;
+    if (value === "ip") return Number(this.isShieldIP) === 1;
+    return tag === "videoicon" || tag === "levelVideoIcon";
+  }
+
+  checkPlatformFlag(): boolean {
+    return flag("isZJTD");
+  }
+
+  isIOSNav(): boolean {
+    return flag("isIOS");
+  }
+
+  // ============================================================ level-loop state
+
+  checkKeyCount(n: number): boolean {
+    const e = saveEntry<number>("keyCount", "checkKeyCount");
+    return !!e && Number(e.value) >= n;
+  }
+
+  setRecordTipData(devId: number): void {
+    if (devId !== this.recordTip[0]) this.recordTip = [devId, 1];
+  }
+
+  deal_kivoIosAdFlag(flagValue: boolean): void {
+    this.kivoIosAdFlag = flagValue;
+    console.log("[common][deal_kivoIosAdFlag]", flagValue);
+  }
+
+  /** True on every day but the day of the first start. */
+  isNextDayLogin(): boolean {
+    const e = saveEntry<string>("firstRegisteredDay", "isNextDayLogin");
+    // without save data the first-day rules are left out
+    if (!e) return true;
+    const d = localDayOf(game.now());
+    return e.value !== d.month + "-" + d.day;
+  }
+
+  /** Marks the level index's current level passed in the current series and moves the first unpassed level on. */
+  saveLevelInfo(): void {
+    const lv = lvIndexOrNull();
+    if (!lv) {
+      console.error("[common][saveLevelInfo] level index missing, pass not recorded");
+      return;
+    }
+    const entry = saveEntry<Record<string, unknown>>("clearLv_agency", "saveLevelInfo");
+    if (!entry) return;
+    // the report looks at the pass map before this pass is in it
+    lv.checkIfNeedReported();
+    if (!isRecord(entry.value)) {
+      console.error("[common][saveLevelInfo] pass map is not a map, starting a new one:", entry.value);
+      entry.value = {};
+    }
+    entry.value[String(lv.currentLevel)] = 1;
+    entry.update();
+    lv.updateNextRlsLv();
+    if (flag("isAppLink_QTT")) lv.appLinkAttHandle();
+  }
+
+  /** Key of the main series (ModeType 3), or null before the series table has arrived. */
+  getMainSeriesKey(): string | null {
+    const rows = this.getSeriesRows();
+    const row = rows?.find((r) => isRecord(r) && r.ModeType === 3);
+    return row && typeof row.ApplySonTest === "string" ? row.ApplySonTest : null;
+  }
+
+  /** The highest passed level of the main series, 0 when none. */
+  getMaxPassedLevelInNormalMode(): number {
+    const key = this.getMainSeriesKey();
+    if (!key) {
+      console.error("[common][getMaxPassedLevelInNormalMode] series table not loaded");
+      return 0;
+    }
+    let max = 0;
+    for (const [k, v] of Object.entries(passMapOf(key, "getMaxPassedLevelInNormalMode"))) {
+      const n = Number(k);
+      if (v && Number.isInteger(n) && n > max) max = n;
+    }
+    return max;
+  }
+
+  getCurrentLv(): number {
+    const next = this.getMaxPassedLevelInNormalMode() + 1;
+    const lv = lvIndexOrNull();
+    return lv ? Math.min(next, lv.maxLv) : next;
+  }
+
+  getIsReplay(): boolean {
+    return this.currentLevel === this.getMaxPassedLevelInNormalMode();
+  }
+
+  checkIsPassColorEggLevel(level: number): boolean {
+    const e = saveEntry<Record<string, unknown>>("colorEggLevelData", "checkIsPassColorEggLevel");
+    return !!e && isRecord(e.value) && e.value[String(level)] === 1;
+  }
+
+  // ============================================================ host helpers
+
+  showLoading(text: string): void {
+    const tt = flag("isZJTD") ? hostObject("tt") : null;
+    if (tt && typeof tt.showLoading === "function") {
+      callHost(tt, "showLoading", { title: text });
+      return;
+    }
+    this.sceneMgr?.showTipsUI(text);
+  }
+
+  hideLoading(): void {
+    if (flag("isZJTD")) callHost(hostObject("tt"), "hideLoading");
+  }
+
+  keepScreen(): void {
+    if (flag("isZJTD")) callHost(hostObject("tt"), "setKeepScreenOn", { keepScreenOn: true });
+  }
+
+  /** A long vibration through the host. */
+  addVibrate(): void {
+    const host = flag("isWX")
+      ? hostObject("wx")
+      : flag("isQQ")
+        ? hostObject("qq")
+        : flag("isZJTD")
+          ? hostObject("tt")
+          : flag("isBD")
+            ? hostObject("swan")
+            : null;
+    if (host) {
+      callHost(host, "vibrateLong", {});
+      return;
+    }
+    if (flag("isIOS") || flag("isANDROID"))
+      console.warn("[common][addVibrate] no native bridge, no vibration");
+  }
+
+  /** On WeChat, the WeChat version, the base-library version and the screen size. */
+  getWechatSystemInfo(): void {
+    if (!flag("isWX")) return;
+    const info = callHost(hostObject("wx"), "getSystemInfoSync");
+    if (!isRecord(info)) return;
+    if (typeof info.version === "string") this.wechatVersion = info.version;
+    if (typeof info.SDKVersion === "string") this.wechatSDKVersion = info.SDKVersion;
+    if (typeof info.screenWidth === "number") this.screenWidth = info.screenWidth;
+    if (typeof info.screenHeight === "number") this.screenHeight = info.screenHeight;
+  }
+
+  isBiggerThanWechatSDKVersion(v: string): boolean {
+    return !!this.wechatSDKVersion && this.compareVersion(this.wechatSDKVersion, v) >= 0;
+  }
+
+  /** The number of days on which the game started. */
+  getPlayDayNum(): number {
+    const text = sys.localStorage.getItem(PLAY_ALL_DAY_KEY);
+    if (!text) return 0;
+    return text.split(",").filter((d) => d.trim() !== "").length;
+  }
+
+  // ============================================================ small utilities
+
+  dislodgeLetter(text: string): string {
+    return String(text ?? "").replace(/[A-Za-z]+/g, "");
+  }
+
+  /** -1 when version a is lower than b, 1 when higher, 0 when equal (dotted numbers). */
+  compareVersion(a: string, b: string): number {
+    const pa = String(a ?? "").split(".");
+    const pb = String(b ?? "").split(".");
+    const n = Math.max(pa.length, pb.length);
+    for (let i = 0; i < n; i++) {
+      const x = parseInt(pa[i] ?? "0", 10) || 0;
+      const y = parseInt(pb[i] ?? "0", 10) || 0;
+      if (x < y) return -1;
+      if (x > y) return 1;
+    }
+    return 0;
+  }
+
+  /** A whole number from lo to hi, both included. */
+  randomInt(lo: number, hi: number): number {
+    const a = Math.ceil(Math.min(lo, hi));
+    const b = Math.floor(Math.max(lo, hi));
+    return a + Math.floor(random() * (b - a + 1));
+  }
+
+  myRandom(lo: number, hi: number): number {
+    return this.randomInt(lo, hi);
+  }
+
+  /** The same parameters with their names in ascending order. */
+  ksort<T extends Record<string, unknown>>(params: T): T {
+    const out: Record<string, unknown> = {};
+    if (!isRecord(params)) return out as T;
+    for (const k of Object.keys(params).sort()) out[k] = params[k];
+    return out as T;
+  }
+
+  /** Blocks further taps on the button (a Button or its node) for the given seconds. */
+  imposeBtnClick(button: Button | Node | null | undefined, seconds = 1): void {
+    const btn = button instanceof Node ? button.getComponent(Button) : button;
+    if (!btn) return;
+    btn.interactable = false;
+    game.setTimeout(
+      () => {
+        if (btn.node?.isValid) btn.interactable = true;
+      },
+      Math.max(0, seconds) * 1000,
+    );
+  }
+
+  /** Whether the midnight after `time` has passed; with `withinDay`, whether `time` lies in today. */
+  checkWeeHours(time: unknown, withinDay = false): boolean {
+    const t = asTime(time);
+    if (t === null) return false;
+    const now = game.now();
+    if (withinDay) return sameLocalDay(t, now);
+    return now >= localDayOf(t).end;
+  }
+
+  /** Loads a prefab caption under `parent` with its "des" label set to the text. */
+  createLookVideoTIpTextNode(text: string, parent: Node, callback?: (node: Node) => void): void {
+    resources.load<Prefab>(LOOK_VIDEO_TIP_PREFAB_PATH, Prefab, (err, prefab) => {
+      if (err || !prefab) {
+        console.error("[common][createLookVideoTIpTextNode] load failed:", err);
+        return;
+      }
+      if (!parent || !parent.isValid) return;
+      const node = instantiate(prefab);
+      const des = node.getChildByName("des")?.getComponent(Label);
+      if (des) des.string = text;
+      parent.addChild(node);
+      callback?.(node);
+    });
+  }
+
+  // ============================================================ back-end lists
+
+  /** A share entry of the position as {id, position, title, imageUrl}, drawn by weight; null when none. */
+  getShareInfo(position: number): { id: unknown; position: unknown; title: string; imageUrl: string } | null {
+    const list = isRecord(this.shareList) ? this.shareList[String(position)] : null;
+    if (!Array.isArray(list)) return null;
+    const entries = list.filter((e) => isRecord(e) && typeof e.title === "string");
+    if (entries.length === 0) return null;
+    const weights = entries.map((e) => (typeof e.weight === "number" && e.weight > 0 ? e.weight : 0));
+    const total = weights.reduce((s, w) => s + w, 0);
+    let pick = entries[Math.floor(random() * entries.length)];
+    if (total > 0) {
+      let r = random() * total;
+      for (let i = 0; i < entries.length; i++) {
+        r -= weights[i];
+        if (r < 0) {
+          pick = entries[i];
+          break;
+        }
+      }
+    }
+    return {
+      id: pick.id,
+      position: pick.position,
+      title: pick.title,
+      imageUrl: typeof pick.image === "string" ? pick.image : "",
+    };
+  }
+
+  /** A cross-promotion entry of the kind; "icon" entries are taken in turn by moregameCount[4]. */
+  getAdsInfo(kind: string): Record<string, any> | null {
+    if (!Array.isArray(this.adsList)) return null;
+    const entries = this.adsList.filter((e) => isRecord(e) && e.type === kind);
+    if (entries.length === 0) return null;
+    if (kind !== "icon") return entries[0];
+    const i = Math.abs(Math.trunc(Number(this.moregameCount[4]) || 0)) % entries.length;
+    return entries[i];
+  }
+
+  // ============================================================ meta-game daily state
+
+  /** Restores the daily tasks and their last reset time; the first time ever, that time is now. */
+  getDailyTaskInfo(): void {
+    const text = sys.localStorage.getItem(DAILY_INFO_KEY);
+    if (text) {
+      try {
+        const rows = JSON.parse(text);
+        if (
+          Array.isArray(rows) &&
+          rows.length === 8 &&
+          rows.every((r) => isRecord(r) && typeof r.id === "number")
+        )
+          this.dailyInfo = rows as DailyTask[];
+        else console.error("[common][getDailyTaskInfo] stored tasks unreadable, defaults kept");
+      } catch (e) {
+        console.error("[common][getDailyTaskInfo] stored tasks unreadable, defaults kept", e);
+      }
+    }
+    const t = asTime(sys.localStorage.getItem(DAILY_TIME_KEY));
+    this.dailyTime = t ?? game.now();
+  }
+
+  saveDailyTaskInfo(): void {
+    try {
+      sys.localStorage.setItem(DAILY_INFO_KEY, JSON.stringify(this.dailyInfo));
+      if (this.dailyTime !== null) sys.localStorage.setItem(DAILY_TIME_KEY, String(this.dailyTime));
+    } catch (e) {
+      console.error("[common][saveDailyTaskInfo] store failed:", e);
+    }
+  }
+
+  /** On the first call of a new day, the shop's daily counters go back to 2 and 5. */
+  checkShopLastTime(): void {
+    const now = game.now();
+    const last = asTime(sys.localStorage.getItem(SHOP_LAST_TIME_KEY));
+    try {
+      if (last !== null && !sameLocalDay(last, now)) {
+        this.shopGroupShareCount = 2;
+        this.shopLookVideoCount = 5;
+        sys.localStorage.setItem(SHOP_GROUP_SHARE_COUNT_KEY, "2");
+        sys.localStorage.setItem(SHOP_LOOK_VIDEO_COUNT_KEY, "5");
+      }
+      if (last === null || !sameLocalDay(last, now))
+        sys.localStorage.setItem(SHOP_LAST_TIME_KEY, String(now));
+    } catch (e) {
+      console.error("[common][checkShopLastTime] store failed:", e);
+    }
+  }
+
+  /** A day of the seven-day sign-in was claimed today. */
+  checkSignInToday(): boolean {
+    return this.dayInfo.some((d) => Array.isArray(d) && !!d[0] && this.checkWeeHours(d[1], true));
+  }
+
+  /** All seven days of the seven-day sign-in are claimed. */
+  isSignInEnd(): boolean {
+    return this.dayInfo.length >= 7 && this.dayInfo.slice(0, 7).every((d) => Array.isArray(d) && !!d[0]);
+  }
+
+  // ============================================================ data tables
+
+  /**
+   * Loads the JSON table at the path and hands the host-filtered rows to the callback. A failed
+   * load is tried again after a pause, CFG_LOAD_TRIES times in all; then the error is logged and
+   * the callback never runs, so the caller's entry keeps its initial value.
+   */
+  loadCfg(path: string, callback?: (rows: CfgRow[]) => void): void {
+    this.consoleLog("加载路径：" + path);
+    this._loadCfgTry(path, callback, 1);
+  }
+
+  private _loadCfgTry(path: string, callback: ((rows: CfgRow[]) => void) | undefined, attempt: number): void {
+    resources.load<JsonAsset>(path, JsonAsset, (err, asset) => {
+      if (err || !asset) {
+        console.error("load Cfg json fail.", err);
+        if (attempt >= CFG_LOAD_TRIES) {
+          console.error("[common][loadCfg] giving up after " + attempt + " tries:", path);
+          return;
+        }
+        console.warn("[common][loadCfg] try " + (attempt + 1) + " in " + CFG_RETRY_PAUSE_MS + " ms:", path);
+        game.setTimeout(() => this._loadCfgTry(path, callback, attempt + 1), CFG_RETRY_PAUSE_MS);
+        return;
+      }
+      const rows = asset.json;
+      if (!Array.isArray(rows)) {
+        // another try would read the same asset
+        console.error("[common][loadCfg] not a table (a JSON array):", path);
+        return;
+      }
+      console.log("读取配置表_path", rows);
+      callback?.(this.configAdaptation(rows, path));
+    });
+  }
+
+  /** The host filter of the level and egg tables; other tables pass unchanged. */
+  configAdaptation(rows: CfgRow[], path: string): CfgRow[] {
+    if (!Array.isArray(rows)) return [];
+    if (!path.includes("Checkpoint") && !path.includes("Eggs")) return rows;
+    const strict = LEVEL_FILTER_FLAGS.some((f) => flag(f));
+    return rows.filter((r) => isRecord(r) && !!r.ID && (!strict || r.SharkCheckpoint === 0));
+  }
+
+  /** The rows of a table that has arrived, or null. */
+  getTable(name: string): CfgRow[] | null {
+    const t = Object.prototype.hasOwnProperty.call(this.Cfg, name) ? this.Cfg[name] : undefined;
+    return Array.isArray(t) ? t : null;
+  }
+
+  getSeriesRows(): SeriesRow[] | null {
+    return this.getTable("SeriesOrder") as SeriesRow[] | null;
+  }
+
+  getLevelRows(seriesKey: string): LevelRow[] | null {
+    return this.getTable(seriesKey) as LevelRow[] | null;
+  }
+
+  /** Rebuilds the level map from the series' table (empty while the table has not arrived). */
+  forEachLevelMap(seriesKey: string): void {
+    this.consoleLog(seriesKey, this.Cfg);
+    this.agentLevelMap = [];
+    const rows = this.getLevelRows(seriesKey);
+    if (!rows) {
+      console.error("[common][forEachLevelMap] table not loaded:", seriesKey);
+      return;
+    }
+    for (const row of rows) this.agentLevelMap.push(row.DevelopmentID);
+    this.consoleLog("代理关卡数据：" + seriesKey, this.agentLevelMap);
+  }
+
+  /** The DevelopmentID of level i + 1 of the current series; nothing beyond the end. */
+  setLevelMap(i: number): number | undefined {
+    return Number.isInteger(i) && i >= 0 ? this.agentLevelMap[i] : undefined;
+  }
+
+  getCfgLevelData(devId: number, seriesKey: string): LevelRow | null {
+    return this.getLevelRows(seriesKey)?.find((r) => r.DevelopmentID === devId) ?? null;
+  }
+
+  getCfgLevelData_matchId(id: number, seriesKey: string): LevelRow | null {
+    return this.getLevelRows(seriesKey)?.find((r) => r.ID === id) ?? null;
+  }
+
+  /** Entries of the series' pass map: while played in order, the index of the next row. */
+  getLevelIdx(seriesKey: string): number {
+    return Object.keys(passMapOf(seriesKey, "getLevelIdx")).length;
+  }
+
+  /** The pass map has at least as many entries as the series' table has rows. */
+  isLevelAllPass(seriesKey: string): boolean {
+    const rows = this.getLevelRows(seriesKey);
+    if (!rows) {
+      console.error("[common][isLevelAllPass] table not loaded:", seriesKey);
+      return false;
+    }
+    return this.getLevelIdx(seriesKey) >= rows.length;
+  }
+
+  /** The first level of the series without a pass; the last level once that one is passed. */
+  _getNextRlsLv(seriesKey: string): number {
+    const rows = this.getLevelRows(seriesKey);
+    if (!rows) {
+      console.error("[common][_getNextRlsLv] table not loaded:", seriesKey);
+      return 1;
+    }
+    const n = rows.length;
+    const pass = passMapOf(seriesKey, "_getNextRlsLv");
+    if (n > 0 && pass[String(n)]) return n;
+    if (!pass["1"]) return 1;
+    for (let k = 1; k <= n; k++) if (!pass[String(k)]) return k;
+    return n;
+  }
+
+  /** Loads a level prefab into the cache: level i + 1 of the map, or the series' first unpassed level. */
+  preloadLevel(seriesKey: string, i?: number): void {
+    let devId: number | undefined;
+    if (typeof i === "number") devId = this.setLevelMap(i);
+    else devId = this.getCfgLevelData_matchId(this._getNextRlsLv(seriesKey), seriesKey)?.DevelopmentID;
+    if (typeof devId !== "number") {
+      console.error("传入关卡模式有误");
+      return;
+    }
+    resources.preload(LEVEL_PREFAB_PATH + devId, Prefab, (err) => {
+      if (err) console.error("未找到关卡预制文件levelNum:", devId);
+      else console.log("预加载关卡 模式：", seriesKey, "  关卡数：", devId);
+    });
+  }
+
+  preloadLevelByDevelopmentID(devId: number): void {
+    resources.preload(LEVEL_PREFAB_PATH + devId, Prefab, (err) => {
+      if (err) console.error("未找到关卡预制文件levelNum:", devId);
+      else console.log("预加载关卡 关卡数：", devId);
+    });
+  }
+
+  /** The older series keys by index (1 to 10). */
+  getLevelModeStr(index: number): string | undefined {
+    const key = Object.prototype.hasOwnProperty.call(OLDER_SERIES_KEYS, index)
+      ? OLDER_SERIES_KEYS[index]
+      : undefined;
+    if (!key) console.error("传入索引有误");
+    return key;
+  }
+}
+
+/** The hub. */
+export const vexmo_kwo_Common = new VexmoKwoCommon();
+export default vexmo_kwo_Common;
+
+// the save data's version reset tells the hub that an older version was found
+setOnVersionUpgrade(() => {
+  vexmo_kwo_Common.upGradeVersion = true;
+});

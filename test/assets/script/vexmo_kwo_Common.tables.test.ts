@@ -1,0 +1,332 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { JsonAsset, Prefab, game, resetEngine, resources } from "engine";
+import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
+import {
+  CFG_DIR,
+  CFG_LOAD_TRIES,
+  CFG_RETRY_PAUSE_MS,
+  LEVEL_PREFAB_PATH,
+  VexmoKwoCommon,
+  cfgArr,
+  type CfgRow,
+} from "@/assets/script/vexmo_kwo_Common";
+import { registerGameResources } from "@/assets/resources";
+import {
+  captureConsole,
+  loadAllTables,
+  startFramework,
+  startSaveData,
+  stopFramework,
+} from "@/test/support/hubFixtures";
+
+let lines: string[];
+let hub: VexmoKwoCommon;
+beforeEach(() => {
+  resetEngine();
+  lines = captureConsole();
+  hub = new VexmoKwoCommon();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopFramework();
+});
+
+const errors = () => lines.filter((l) => l.startsWith("error "));
+
+describe("the table store", () => {
+  it("starts with empty objects for six tables and nothing for the level tables, Figure and Draw", () => {
+    expect(hub.Cfg).toEqual({
+      SeriesOrder: {},
+      Eggs: {},
+      Furniture: {},
+      Titles: {},
+      Achievement: {},
+      LuckyDraw: {},
+    });
+    expect(hub.getTable("SeriesOrder")).toBeNull();
+  });
+
+  it("loads all sixteen tables with every row on an unfiltered host", () => {
+    startFramework();
+    loadAllTables(hub);
+    const counts = Object.fromEntries(cfgArr.map((n) => [n, hub.getTable(n)?.length]));
+    expect(counts).toEqual({
+      SeriesOrder: 8,
+      baseCheckpoint: 99,
+      shuziCheckpoint: 15,
+      tianseCheckpoint: 10,
+      qiuCheckpoint: 10,
+      hanziCheckpoint: 10,
+      dengCheckpoint: 10,
+      yinyueCheckpoint: 10,
+      cheCheckpoint: 10,
+      Eggs: 0,
+      Furniture: 41,
+      Titles: 5,
+      Achievement: 17,
+      LuckyDraw: 10,
+      Figure: 22,
+      Draw: 22,
+    });
+    expect(lines).toContain("log #hox: 加载路径：kesta_hox/cfg/SeriesOrder null");
+  });
+
+  it("answers on a later frame, never inside the call", () => {
+    registerGameResources();
+    const got = vi.fn();
+    hub.loadCfg(CFG_DIR + "SeriesOrder", got);
+    expect(got).not.toHaveBeenCalled();
+    game.step();
+    expect(got).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a table that fails to load", () => {
+  const path = CFG_DIR + "baseCheckpoint";
+  const tries = () => resources.log.filter((p) => p === path).length;
+
+  it(`is tried again after ${CFG_RETRY_PAUSE_MS} ms and arrives once a try succeeds`, () => {
+    registerGameResources();
+    resources.failNext(path, CFG_LOAD_TRIES - 1);
+    const got = vi.fn();
+    hub.loadCfg(path, got);
+    game.step();
+    expect(tries()).toBe(1);
+    game.advance(CFG_RETRY_PAUSE_MS / 1000 - 0.05);
+    expect(tries()).toBe(1);
+    game.advance(0.1);
+    expect(tries()).toBe(2);
+    game.advance(CFG_LOAD_TRIES * (CFG_RETRY_PAUSE_MS / 1000 + 0.1));
+    expect(tries()).toBe(CFG_LOAD_TRIES);
+    expect(got).toHaveBeenCalledTimes(1);
+    expect(got.mock.calls[0][0]).toHaveLength(99);
+    expect(lines.filter((l) => l.startsWith("error load Cfg json fail."))).toHaveLength(CFG_LOAD_TRIES - 1);
+  });
+
+  it(`stops after ${CFG_LOAD_TRIES} tries, logs it and leaves the entry at its initial value`, () => {
+    registerGameResources();
+    resources.failNext(CFG_DIR + "SeriesOrder", CFG_LOAD_TRIES);
+    resources.failNext(path, CFG_LOAD_TRIES);
+    hub.loadCfg(CFG_DIR + "SeriesOrder", (rows) => (hub.Cfg.SeriesOrder = rows));
+    hub.loadCfg(path, (rows) => (hub.Cfg.baseCheckpoint = rows));
+    game.advance(3 * CFG_LOAD_TRIES * (CFG_RETRY_PAUSE_MS / 1000));
+    expect(tries()).toBe(CFG_LOAD_TRIES);
+    expect(hub.Cfg.SeriesOrder).toEqual({});
+    expect(hub.Cfg.baseCheckpoint).toBeUndefined();
+    expect(
+      errors().filter((l) => l.includes("[common][loadCfg] giving up after " + CFG_LOAD_TRIES)),
+    ).toHaveLength(2);
+  });
+
+  it("a path the resources lack (a Toutiao-only table name) ends the same way", () => {
+    const got = vi.fn();
+    hub.loadCfg(CFG_DIR + "baseCheckpoint_TT", got);
+    game.advance(3 * CFG_LOAD_TRIES * (CFG_RETRY_PAUSE_MS / 1000));
+    expect(got).not.toHaveBeenCalled();
+    expect(resources.log.filter((p) => p.endsWith("_TT"))).toHaveLength(CFG_LOAD_TRIES);
+  });
+
+  it("a JSON asset that is not an array is logged once and not retried", () => {
+    resources.register(CFG_DIR + "brokenCheckpoint", new JsonAsset({ rows: [] }), JsonAsset);
+    const got = vi.fn();
+    hub.loadCfg(CFG_DIR + "brokenCheckpoint", got);
+    game.advance(3 * (CFG_RETRY_PAUSE_MS / 1000));
+    expect(got).not.toHaveBeenCalled();
+    expect(resources.log.filter((p) => p.endsWith("brokenCheckpoint"))).toHaveLength(1);
+    expect(errors().some((l) => l.includes("not a table"))).toBe(true);
+  });
+});
+
+describe("the host filter", () => {
+  const rows: CfgRow[] = [
+    { ID: 1, SharkCheckpoint: 0 },
+    { ID: 2, SharkCheckpoint: 1 },
+    { ID: 0, SharkCheckpoint: 0 },
+    { ID: 3 },
+    { SharkCheckpoint: 0 },
+    { ID: 4, SharkCheckpoint: 0 },
+  ];
+  const filtered: [string, Platform][] = [
+    ["Oppo", Platform.OPPO_GAME],
+    ["Vivo", Platform.VIVO_GAME],
+    ["Xiaomi", Platform.XIAOMI_GAME],
+    ["Meizu", Platform.H5_MEIZU],
+    ["native iOS", Platform.NV_IPHONE],
+    ["Qutoutiao H5", Platform.H5_QTT],
+    ["Jikewan", Platform.JKW_GAME],
+    ["UC", Platform.H5_UC],
+    ["Kuaishou mini game", Platform.KS_GAME],
+    ["native Android", Platform.NV_ANDROID_NORMAL],
+    ["native Android (last edition)", Platform.NV_ANDROID_JH_DRAVO],
+  ];
+  const unfiltered: [string, Platform | null][] = [
+    ["an unrecognised host", null],
+    ["WeChat", Platform.WECHAT_GAME],
+    ["Toutiao", Platform.TOUTIAO],
+    ["the app-link coin channel", Platform.APPLINK_QTT],
+    ["Kuaishou H5", Platform.H5_KS],
+  ];
+  const ids = (r: CfgRow[]) => r.map((x) => x.ID);
+
+  it.each(filtered)("on %s keeps rows with SharkCheckpoint 0 and a truthy ID", (_, pf) => {
+    startFramework(pf);
+    expect(ids(hub.configAdaptation(rows, CFG_DIR + "baseCheckpoint"))).toEqual([1, 4]);
+    expect(ids(hub.configAdaptation(rows, CFG_DIR + "Eggs"))).toEqual([1, 4]);
+  });
+
+  it.each(unfiltered)("on %s keeps every row with a truthy ID", (_, pf) => {
+    startFramework(pf);
+    expect(ids(hub.configAdaptation(rows, CFG_DIR + "shuziCheckpoint"))).toEqual([1, 2, 3, 4]);
+  });
+
+  it("leaves the other tables as they are, rows without ID included", () => {
+    startFramework(Platform.OPPO_GAME);
+    expect(hub.configAdaptation(rows, CFG_DIR + "Furniture")).toBe(rows);
+  });
+
+  it("before the framework exists it filters as on an unrecognised host", () => {
+    expect(ids(hub.configAdaptation(rows, CFG_DIR + "baseCheckpoint"))).toEqual([1, 2, 3, 4]);
+  });
+
+  it("a marked level is missing from Cfg and from the level map on a filtered host", () => {
+    startFramework(Platform.OPPO_GAME);
+    registerGameResources();
+    const base = structuredClone(
+      resources.get<JsonAsset>(CFG_DIR + "baseCheckpoint")?.json ?? [],
+    ) as CfgRow[];
+    base[2].SharkCheckpoint = 1;
+    resources.register(CFG_DIR + "baseCheckpoint", new JsonAsset(base), JsonAsset);
+    hub.loadCfg(CFG_DIR + "baseCheckpoint", (r) => (hub.Cfg.baseCheckpoint = r));
+    game.step();
+    registerGameResources();
+    hub.forEachLevelMap("baseCheckpoint");
+    expect(hub.getLevelRows("baseCheckpoint")).toHaveLength(98);
+    // level 3 is now the row with ID 4
+    expect(hub.setLevelMap(2)).toBe(base[3].DevelopmentID);
+    expect(hub.agentLevelMap).not.toContain(base[2].DevelopmentID);
+  });
+});
+
+describe("the level map and row look-ups on the shipped tables", () => {
+  beforeEach(() => {
+    startFramework();
+    loadAllTables(hub);
+    startSaveData();
+  });
+
+  it.each([
+    [0, 1],
+    [1, 5],
+    [5, -993],
+    [9, 723],
+    [62, 1086],
+    [98, 678],
+  ])("baseCheckpoint: setLevelMap(%i) is %i", (i, devId) => {
+    hub.forEachLevelMap("baseCheckpoint");
+    expect(hub.setLevelMap(i)).toBe(devId);
+  });
+
+  it.each([99, -1, 1.5])("gives nothing at index %s", (i) => {
+    hub.forEachLevelMap("baseCheckpoint");
+    expect(hub.setLevelMap(i)).toBeUndefined();
+  });
+
+  it("is rebuilt at each series choice", () => {
+    hub.forEachLevelMap("baseCheckpoint");
+    hub.forEachLevelMap("qiuCheckpoint");
+    expect(hub.agentLevelMap).toEqual(Array.from({ length: 10 }, (_, i) => -6571 - i));
+  });
+
+  it("is empty (and logged) for a series whose table has not arrived", () => {
+    hub.forEachLevelMap("baseCheckpoint");
+    hub.forEachLevelMap("friendCheckpoint");
+    expect(hub.agentLevelMap).toEqual([]);
+    expect(errors().some((l) => l.includes("[common][forEachLevelMap] table not loaded"))).toBe(true);
+  });
+
+  it.each([
+    ["getCfgLevelData_matchId", 63, "baseCheckpoint", 1086],
+    ["getCfgLevelData_matchId", 6, "baseCheckpoint", -993],
+    ["getCfgLevelData_matchId", 9, "qiuCheckpoint", -6579],
+    ["getCfgLevelData", 1086, "baseCheckpoint", 63],
+    ["getCfgLevelData", -7079, "cheCheckpoint", 1],
+  ] as const)("%s(%i, %s) finds the row of %i", (op, n, key, expected) => {
+    const row = hub[op](n, key);
+    expect(op === "getCfgLevelData" ? row?.ID : row?.DevelopmentID).toBe(expected);
+  });
+
+  it.each([
+    ["getCfgLevelData", 1086, "qiuCheckpoint"],
+    ["getCfgLevelData_matchId", 100, "baseCheckpoint"],
+    ["getCfgLevelData_matchId", 1, "friendCheckpoint"],
+  ] as const)("%s(%i, %s) is null", (op, n, key) => {
+    expect(hub[op](n, key)).toBeNull();
+  });
+
+  it.each([
+    ["none", {}, 0, false],
+    ["levels 1 to 3", { 1: 1, 2: 1, 3: 1 }, 3, false],
+    [
+      "ten entries, whatever their numbers",
+      Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i + 20, 1])),
+      10,
+      true,
+    ],
+  ])("pass map with %s: getLevelIdx %i, isLevelAllPass %s (10-level series)", (_, map, idx, all) => {
+    globalThis.fw.lsd.hanziCheckpoint.value = map;
+    expect(hub.getLevelIdx("hanziCheckpoint")).toBe(idx);
+    expect(hub.isLevelAllPass("hanziCheckpoint")).toBe(all);
+  });
+
+  it("isLevelAllPass is false for a series whose table has not arrived", () => {
+    delete hub.Cfg.dengCheckpoint;
+    expect(hub.isLevelAllPass("dengCheckpoint")).toBe(false);
+  });
+
+  it.each([
+    [undefined, {}, "vexmo_kwo_level1"],
+    [undefined, { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 }, "vexmo_kwo_level-993"],
+    [9, {}, "vexmo_kwo_level723"],
+  ])("preloadLevel(baseCheckpoint, %s) with passes %j loads %s", (i, map, prefab) => {
+    globalThis.fw.lsd.baseCheckpoint.value = map;
+    hub.forEachLevelMap("baseCheckpoint");
+    resources.log.length = 0;
+    hub.preloadLevel("baseCheckpoint", i);
+    expect(resources.log).toEqual(["vexmo_kwo/prefab/level/" + prefab]);
+  });
+
+  it("preloadLevel beyond the map logs the error and loads nothing", () => {
+    hub.forEachLevelMap("baseCheckpoint");
+    resources.log.length = 0;
+    hub.preloadLevel("baseCheckpoint", 200);
+    expect(resources.log).toEqual([]);
+    expect(lines).toContain("error 传入关卡模式有误");
+  });
+
+  it.each([
+    ["a missing prefab only logs", false, "error 未找到关卡预制文件levelNum: 678"],
+    ["a present prefab is cached and logged", true, "log 预加载关卡 关卡数： 678"],
+  ])("preloadLevelByDevelopmentID: %s", (_, present, line) => {
+    if (present) resources.registerPrefab(LEVEL_PREFAB_PATH + 678, { name: "vexmo_kwo_level678" });
+    hub.preloadLevelByDevelopmentID(678);
+    game.step();
+    expect(lines).toContain(line);
+    resources.unregister(LEVEL_PREFAB_PATH + 678);
+    expect(resources.has(LEVEL_PREFAB_PATH + 678, Prefab)).toBe(false);
+  });
+});
+
+describe("getLevelModeStr", () => {
+  it.each([
+    [1, "CarCheckpoint"],
+    [3, "PrincessCheckpoint2"],
+    [10, "ParodyCheckpoint"],
+  ])("%i is %s", (i, key) => {
+    expect(hub.getLevelModeStr(i)).toBe(key);
+  });
+
+  it.each([0, 11, -1])("%i logs the error and gives nothing", (i) => {
+    expect(hub.getLevelModeStr(i)).toBeUndefined();
+    expect(lines).toContain("error 传入索引有误");
+  });
+});

@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { game, resetEngine, sys } from "engine";
+import { BACKGROUND_AD_AFTER_MS, GAME_HIDE_TIME_KEY } from "@/assets/script/vexmo_kwo_Globals";
+import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { T0, captureConsole, startFramework, stopFramework } from "@/test/support/hubFixtures";
+
+let showInsertAd: ReturnType<typeof vi.fn>;
+beforeEach(() => {
+  resetEngine();
+  captureConsole();
+  startFramework();
+  showInsertAd = vi.fn();
+  (globalThis.fw.sdk as unknown as Record<string, unknown>).showInsertAd = showInsertAd;
+  vexmo_kwo_Common.isAfterLoginDay = true;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopFramework();
+  vexmo_kwo_Common.isAfterLoginDay = undefined;
+});
+
+/** the app goes to the background at T0 and comes back `away` ms later */
+function awayFor(away: number): void {
+  game.setNow(T0);
+  globalThis.gameHide?.();
+  game.setNow(T0 + away);
+  globalThis.gameShow?.();
+}
+
+describe("the native shells' background entries", () => {
+  it("are installed as globals when the module loads", () => {
+    expect(typeof globalThis.gameHide).toBe("function");
+    expect(typeof globalThis.gameShow).toBe("function");
+  });
+
+  it.each([
+    [BACKGROUND_AD_AFTER_MS + 1, 1],
+    [BACKGROUND_AD_AFTER_MS, 0],
+    [5000, 0],
+  ])("after %i ms away: %i interstitial", (away, shown) => {
+    awayFor(away);
+    expect(sys.localStorage.getItem(GAME_HIDE_TIME_KEY)).toBe(String(T0));
+    expect(showInsertAd).toHaveBeenCalledTimes(shown);
+    if (shown) expect(showInsertAd).toHaveBeenCalledWith("IAD_NORMAL");
+  });
+
+  it("do nothing while isAfterLoginDay is not set (it never is in this build)", () => {
+    vexmo_kwo_Common.isAfterLoginDay = undefined;
+    awayFor(10 * BACKGROUND_AD_AFTER_MS);
+    expect(sys.localStorage.getItem(GAME_HIDE_TIME_KEY)).toBeNull();
+    expect(showInsertAd).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["nothing stored", null],
+    ["an empty text", ""],
+    ["a text that is no time", "soon"],
+  ])("coming back with %s shows nothing", (_, stored) => {
+    if (stored !== null) sys.localStorage.setItem(GAME_HIDE_TIME_KEY, stored);
+    game.setNow(T0 + 10 * BACKGROUND_AD_AFTER_MS);
+    globalThis.gameShow?.();
+    expect(showInsertAd).not.toHaveBeenCalled();
+  });
+});
