@@ -7,3 +7,4 @@ export * from "./audio";
 export * from "./sys";
 export * from "./net";
 export * from "./physics";
+export * from "./render";

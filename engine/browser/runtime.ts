@@ -1,0 +1,126 @@
+// The engine on a screen: the renderer in the frame's render phase, pointers into the engine's
+// touch input in world coordinates, the window size kept in the view, and the display-frame loop
+// that steps the game with the real frame time (clamped). It speaks only to an Environment.
+import { director } from "../core/Director";
+import { game } from "../core/Game";
+import { view } from "../core/view";
+import { input } from "../input/InputManager";
+import { Label } from "../ui/Label";
+import { RenderTexture } from "../ui/RenderTexture";
+import { Renderer } from "../render/Renderer";
+import { canvasMeasure } from "../render/text/measure";
+import { Viewport, computeViewport, screenToWorld } from "../render/viewport";
+import type { Environment, PointerInput } from "./environment";
+
+export interface RuntimeOptions {
+  /** starts the game once everything is in place (loads the first scene) */
+  entry?: (runtime: Runtime) => void;
+  /** the longest frame step in seconds; a slower frame runs the game slower rather than jumping */
+  maxDt?: number;
+  /** called after each pointer event was queued, with its world point */
+  onPointer?: (e: PointerInput, world: { x: number; y: number }) => void;
+  /** called after each frame was drawn */
+  afterFrame?: () => void;
+}
+
+export interface Runtime {
+  readonly renderer: Renderer;
+  /** the placement of the design space in the window now */
+  viewport(): Viewport;
+  /** stops the loop and lets go of the environment's events */
+  stop(): void;
+  /** the game steps run so far by the loop */
+  readonly steps: number;
+}
+
+export const DEFAULT_MAX_DT = 1 / 15;
+
+export function startRuntime(env: Environment, opts: RuntimeOptions = {}): Runtime {
+  const maxDt = opts.maxDt ?? DEFAULT_MAX_DT;
+  const renderer = new Renderer({ makeCanvas: env.makeCanvas, time: () => game.totalTime });
+  let dpr = 1;
+  const viewport = (): Viewport => computeViewport(view, dpr);
+
+  // text is measured with the fonts it is drawn with; captures are drawn for real
+  const headless = { measure: Label.measure, capture: RenderTexture.capture };
+  Label.measure = canvasMeasure(env.makeCanvas);
+  RenderTexture.capture = (req) => renderer.capture(req, director.getScene(), viewport());
+
+  const resize = (): void => {
+    const f = env.frameSize();
+    const w = Math.max(1, f.width),
+      h = Math.max(1, f.height);
+    dpr = f.dpr > 0 ? f.dpr : 1;
+    env.fitScreen({ width: w, height: h, dpr });
+    view.setFrameSize(w, h);
+  };
+  resize();
+
+  const offRender = game.addHook("render", () => {
+    const ctx = env.screen.getContext("2d");
+    if (ctx) renderer.render(ctx, director.getScene(), viewport());
+  });
+
+  const offs: (() => void)[] = [offRender];
+  offs.push(env.onResize(resize));
+  offs.push(
+    env.onPointer((e) => {
+      const p = screenToWorld(viewport(), e.x, e.y);
+      if (e.phase === "start") input.touchStart(e.id, p.x, p.y);
+      else if (e.phase === "move") input.touchMove(e.id, p.x, p.y);
+      else if (e.phase === "end") input.touchEnd(e.id, p.x, p.y);
+      else input.touchCancel(e.id, p.x, p.y);
+      opts.onPointer?.(e, p);
+    }),
+  );
+
+  let last: number | null = null;
+  let frameId = 0;
+  let running = true;
+  let steps = 0;
+  const tick = (ms: number): void => {
+    if (!running) return;
+    const dt = last === null ? 1 / 60 : Math.min(maxDt, Math.max(0, (ms - last) / 1000));
+    last = ms;
+    game.step(dt);
+    steps++;
+    try {
+      opts.afterFrame?.();
+    } catch (err) {
+      console.error("[runtime][frame] after-frame work failed", err);
+    }
+    frameId = env.requestFrame(tick);
+  };
+  offs.push(
+    env.onVisibilityChange((hidden) => {
+      // a page coming back starts its frame times afresh rather than catching up
+      last = null;
+      if (hidden) game.hide();
+      else game.show();
+    }),
+  );
+
+  const runtime: Runtime = {
+    renderer,
+    viewport,
+    get steps() {
+      return steps;
+    },
+    stop() {
+      running = false;
+      env.cancelFrame(frameId);
+      for (const off of offs) off();
+      Label.measure = headless.measure;
+      RenderTexture.capture = headless.capture;
+    },
+  };
+
+  game.setNow(env.now());
+  try {
+    opts.entry?.(runtime);
+  } catch (err) {
+    console.error("[runtime][entry] the entry failed", err);
+  }
+  frameId = env.requestFrame(tick);
+  return runtime;
+}

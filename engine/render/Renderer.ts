@@ -1,0 +1,201 @@
+// The canvas renderer: every frame it walks the current scene's tree and draws it.
+// - A node draws only while active in the tree; later children draw over earlier ones and over
+//   their parent (the children array is already in draw order).
+// - Transforms compose down the tree (position, angle anticlockwise, scale with mirroring, the
+//   parent's anchor as origin); opacity multiplies down the tree (a node at 0 hides its subtree).
+// - A node draws its own components (Sprite, Label, Graphics, particles, Skeleton) and then its
+//   children; an enabled Mask clips the children.
+// - A node whose drawing fails is logged once and skipped; the frame goes on.
+// Costly drawings (text blocks, pictures, tinted pictures) come from caches, so a still scene
+// costs a walk and a few image copies.
+import { Mat } from "../core/math";
+import type { Node } from "../core/Node";
+import { Graphics } from "../ui/Graphics";
+import { Label } from "../ui/Label";
+import { Mask } from "../ui/Mask";
+import { ParticleSystem } from "../ui/ParticleSystem";
+import { Skeleton } from "../ui/Skeleton";
+import { Sprite } from "../ui/Sprite";
+import type { CaptureRequest } from "../ui/RenderTexture";
+import { DrawContext } from "./draw/DrawContext";
+import { drawGraphics } from "./draw/graphics";
+import { drawLabel } from "./draw/label";
+import { applyMask } from "./draw/mask";
+import { drawParticles } from "./draw/particles";
+import { drawSkeleton, drawSprite } from "./draw/sprite";
+import { RasterCache } from "./raster/RasterCache";
+import type { CanvasFactory, Ctx2D } from "./surface";
+import { Viewport, worldToDevice } from "./viewport";
+
+export interface RendererOptions {
+  /** makes offscreen canvases (text and picture caches, captures) */
+  makeCanvas: CanvasFactory;
+  /** what the screen is cleared to (the paper colour by default) */
+  background?: string;
+  /** seconds of game time, for the drawings that move by themselves */
+  time?: () => number;
+}
+
+export interface RenderStats {
+  /** nodes drawn in the last frame */
+  nodes: number;
+  /** nodes whose drawing failed, ever */
+  failures: number;
+  frames: number;
+}
+
+export class Renderer {
+  readonly textCache = new RasterCache(600, 32 * 1024 * 1024);
+  readonly pictureCache = new RasterCache(600, 64 * 1024 * 1024);
+  /** nodes not drawn, with their subtrees (an edit box's labels while a real input covers them) */
+  readonly hidden = new Set<Node>();
+  readonly stats: RenderStats = { nodes: 0, failures: 0, frames: 0 };
+  background: string;
+  private readonly makeCanvas: CanvasFactory;
+  private readonly time: () => number;
+  private failed = new WeakSet<Node>();
+
+  constructor(opts: RendererOptions) {
+    this.makeCanvas = opts.makeCanvas;
+    this.background = opts.background ?? "#FFF6E5";
+    this.time = opts.time ?? (() => 0);
+  }
+
+  /** Clears the screen and draws the scene (nothing but the background when there is none). */
+  render(ctx: Ctx2D, scene: Node | null, vp: Viewport): void {
+    this.stats.nodes = 0;
+    this.stats.frames++;
+    const W = Math.round(vp.cssWidth * vp.dpr),
+      H = Math.round(vp.cssHeight * vp.dpr);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, W, H);
+    if (!scene) return;
+    const [a, b, c, d, tx, ty] = worldToDevice(vp);
+    this.drawChildren(this.dc(ctx), scene, new Mat(a, b, c, d, tx, ty), 1);
+  }
+
+  /**
+   * Draws what a camera sees into its texture: the subtree (the whole scene when none) on the
+   * world area of the texture's size centred on the visible area's centre, one unit per pixel.
+   */
+  capture(req: CaptureRequest, scene: Node | null, vp: Viewport): void {
+    const tex = req.texture;
+    tex.captureCount++;
+    const w = Math.max(1, tex.width),
+      h = Math.max(1, tex.height);
+    const canvas = this.makeCanvas(w, h);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return;
+    const cx = vp.visibleWidth / 2,
+      cy = vp.visibleHeight / 2;
+    const base = new Mat(1, 0, 0, -1, w / 2 - cx, h / 2 + cy);
+    const dc = this.dc(ctx);
+    const root = req.root ?? scene;
+    if (root && root === scene) this.drawChildren(dc, root, base, 1);
+    else if (root && root.activeInHierarchy) {
+      const parentM = root.parent && !root.parent._isScene ? root.parent.getWorldMatrix() : new Mat();
+      let alpha = 1;
+      for (let p = root.parent; p && !p._isScene; p = p.parent) alpha *= p.opacity / 255;
+      this.drawNode(
+        dc,
+        root,
+        base.multiply(parentM).multiply(root.getLocalMatrix()),
+        alpha * (root.opacity / 255),
+      );
+    }
+    let pixels: Uint8Array | null = null;
+    try {
+      const data = ctx.getImageData(0, 0, w, h).data;
+      pixels = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    } catch {
+      pixels = null; // a tainted or fake canvas: the texture still shows, only its bytes are unknown
+    }
+    tex.image = Object.assign(canvas, pixels ? { pixels } : {});
+  }
+
+  /** Forgets every cached drawing (after fonts arrive, for instance). */
+  clearCaches(): void {
+    this.textCache.clear();
+    this.pictureCache.clear();
+  }
+
+  private dc(ctx: Ctx2D): DrawContext {
+    return {
+      ctx,
+      makeCanvas: this.makeCanvas,
+      textCache: this.textCache,
+      pictureCache: this.pictureCache,
+      time: this.time(),
+    };
+  }
+
+  private drawChildren(dc: DrawContext, parent: Node, m: Mat, alpha: number): void {
+    for (const child of parent.children) {
+      if (!child.activeInHierarchy || this.hidden.has(child)) continue;
+      const a = alpha * (child.opacity / 255);
+      if (a <= 0) continue;
+      this.drawNode(dc, child, m.multiply(child.getLocalMatrix()), a);
+    }
+  }
+
+  private drawNode(dc: DrawContext, node: Node, m: Mat, alpha: number): void {
+    this.stats.nodes++;
+    const ctx = dc.ctx;
+    let mask: Mask | null = null;
+    if (node._components.length) {
+      ctx.save();
+      try {
+        mask = this.drawOwn(dc, node, m, alpha);
+      } catch (err) {
+        this.fail(node, err);
+      } finally {
+        ctx.restore();
+      }
+    }
+    if (!node.children.length) return;
+    if (!mask) {
+      this.drawChildren(dc, node, m, alpha);
+      return;
+    }
+    ctx.save();
+    try {
+      applyMask(ctx, node, mask, m);
+      this.drawChildren(dc, node, m, alpha);
+    } catch (err) {
+      this.fail(node, err);
+    } finally {
+      ctx.restore();
+    }
+  }
+
+  /** Draws the node's own components in their order; answers its enabled mask, if any. */
+  private drawOwn(dc: DrawContext, node: Node, m: Mat, alpha: number): Mask | null {
+    let mask: Mask | null = null;
+    for (const c of node._components) {
+      if (!c.enabledInHierarchy) continue;
+      if (c instanceof Sprite) drawSprite(dc, node, c, m, alpha);
+      else if (c instanceof Label) drawLabel(dc, node, c, m, alpha);
+      else if (c instanceof Graphics) drawGraphics(dc, node, c, m, alpha);
+      else if (c instanceof ParticleSystem) drawParticles(dc, node, c, m, alpha);
+      else if (c instanceof Skeleton) drawSkeleton(dc, node, c, m, alpha);
+      else if (c instanceof Mask) mask = c;
+    }
+    return mask;
+  }
+
+  private fail(node: Node, err: unknown): void {
+    if (this.failed.has(node)) return;
+    this.failed.add(node);
+    this.stats.failures++;
+    console.error(`[Renderer][draw] ${nodePath(node)} failed to draw; it is skipped`, err);
+  }
+}
+
+export function nodePath(node: Node): string {
+  const parts: string[] = [];
+  for (let n: Node | null = node; n && !n._isScene; n = n.parent) parts.unshift(n.name);
+  return parts.join("/");
+}

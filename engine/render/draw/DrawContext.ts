@@ -1,0 +1,63 @@
+// What every drawing routine gets: the 2D context of the target, the caches, a way to make
+// offscreen canvases and the game time (for the drawings that move by themselves).
+import { Mat } from "../../core/math";
+import type { Node } from "../../core/Node";
+import type { CanvasFactory, Ctx2D } from "../surface";
+import type { RasterCache } from "../raster/RasterCache";
+
+export interface DrawContext {
+  ctx: Ctx2D;
+  makeCanvas: CanvasFactory;
+  textCache: RasterCache;
+  pictureCache: RasterCache;
+  /** seconds of game time */
+  time: number;
+}
+
+/** Sets the node's device transform: `m` maps its space (y up, origin at the anchor) to device pixels. */
+export function setTransformYUp(ctx: Ctx2D, m: Mat): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+/** The same transform with y pointing down, for pictures and text drawn top to bottom. */
+export function setTransformYDown(ctx: Ctx2D, m: Mat): void {
+  ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+}
+
+/** Device pixels per design unit along the node's own axes (the larger one). */
+export function pixelScale(m: Mat): number {
+  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+}
+
+/** The node's content box in its y-down drawing space: left, top, width, height. */
+export function boxYDown(
+  node: Node,
+  w = node.width,
+  h = node.height,
+): { x: number; y: number; w: number; h: number } {
+  return { x: -node.anchorX * w, y: -(1 - node.anchorY) * h, w, h };
+}
+
+/** An r,g,b,a colour multiplied by a tint (the node colour), as CSS. */
+export function tintCss(
+  c: { r: number; g: number; b: number; a?: number },
+  tint: { r: number; g: number; b: number },
+): string {
+  const r = Math.round((c.r * tint.r) / 255),
+    g = Math.round((c.g * tint.g) / 255),
+    b = Math.round((c.b * tint.b) / 255);
+  const a = (c.a ?? 255) / 255;
+  return `rgba(${r},${g},${b},${a})`;
+}
+
+export function isWhite(c: { r: number; g: number; b: number }): boolean {
+  return c.r >= 255 && c.g >= 255 && c.b >= 255;
+}
+
+export function hex(c: { r: number; g: number; b: number }): string {
+  const h = (n: number) =>
+    Math.max(0, Math.min(255, Math.round(n)))
+      .toString(16)
+      .padStart(2, "0");
+  return h(c.r) + h(c.g) + h(c.b);
+}

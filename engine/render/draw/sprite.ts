@@ -1,0 +1,133 @@
+// A Sprite: its frame's picture drawn into the node box, tinted by the node colour. FILLED sprites
+// show their fill range (horizontal, vertical or a radial pie); SLICED and TILED draw the picture at
+// the box size (our pictures are drawings, so they stay sharp at any size).
+import type { Node } from "../../core/Node";
+import { Mat } from "../../core/math";
+import { Sprite, SpriteFillType, SpriteType } from "../../ui/Sprite";
+import { RenderTextureFrame } from "../../ui/RenderTexture";
+import { Skeleton } from "../../ui/Skeleton";
+import { findPicture, Picture } from "../pictures/registry";
+import { pictureRaster } from "../raster/pictureRaster";
+import { quantiseScale } from "../raster/RasterCache";
+import { DrawContext, boxYDown, hex, isWhite, pixelScale, setTransformYDown } from "./DrawContext";
+import type { SpriteFrame } from "../../core/assets";
+
+export function drawSprite(dc: DrawContext, node: Node, sprite: Sprite, m: Mat, alpha: number): void {
+  const frame = sprite.spriteFrame;
+  if (!frame) return;
+  if (sprite.type === SpriteType.FILLED && sprite.fillRange === 0) return;
+  const { ctx } = dc;
+  if (frame instanceof RenderTextureFrame) {
+    const img = frame.texture.image as CanvasImageSource | null;
+    if (!img) return;
+    const b = boxYDown(node);
+    if (!(b.w > 0 && b.h > 0)) return;
+    setTransformYDown(ctx, m);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(img, b.x, b.y, b.w, b.h);
+    return;
+  }
+  const pic = findPicture(frame.path);
+  drawPicture(dc, node, pic, frame, m, alpha, {
+    tint: isWhite(node.color) ? null : hex(node.color),
+    grayscale: sprite.grayscale,
+    fill: sprite.type === SpriteType.FILLED ? sprite : null,
+  });
+}
+
+/** A Skeleton in its least form: the picture its data names (or its node's name), gently breathing while it plays. */
+export function drawSkeleton(dc: DrawContext, node: Node, sk: Skeleton, m: Mat, alpha: number): void {
+  const data = sk.skeletonData as { path?: unknown; _path?: unknown; name?: unknown } | string | null;
+  const path =
+    typeof data === "string"
+      ? data
+      : String((data && (data.path || data._path || data.name)) || "skeleton/" + node.name);
+  const playing = !!sk.animation && !sk.paused;
+  const breathe = playing ? 1 + 0.03 * Math.sin(dc.time * Math.PI * 2) : 1;
+  const mm = breathe === 1 ? m : m.multiply(new Mat(breathe, 0, 0, breathe, 0, 0));
+  drawPicture(dc, node, findPicture(path), null, mm, alpha, {
+    tint: isWhite(node.color) ? null : hex(node.color),
+    grayscale: false,
+    fill: null,
+  });
+}
+
+interface PictureLook {
+  tint: string | null;
+  grayscale: boolean;
+  fill: Sprite | null;
+}
+
+function drawPicture(
+  dc: DrawContext,
+  node: Node,
+  pic: Picture,
+  frame: SpriteFrame | null,
+  m: Mat,
+  alpha: number,
+  look: PictureLook,
+): void {
+  let w = node.width,
+    h = node.height;
+  // a node without a size shows the picture at its natural size (drawn only; it still takes no touches)
+  if (!(w > 0) && !(h > 0)) {
+    w = pic.width;
+    h = pic.height;
+  }
+  if (!(w > 0 && h > 0)) return;
+  const { ctx } = dc;
+  const raster = pictureRaster(dc.pictureCache, dc.makeCanvas, {
+    picture: pic,
+    frame,
+    width: w,
+    height: h,
+    scale: quantiseScale(pixelScale(m)),
+    tint: look.tint,
+    grayscale: look.grayscale,
+  });
+  if (!raster) return;
+  const b = boxYDown(node, w, h);
+  setTransformYDown(ctx, m);
+  ctx.globalAlpha = alpha;
+  if (look.fill) {
+    ctx.save();
+    try {
+      clipFill(ctx, look.fill, b);
+      ctx.drawImage(raster.canvas as CanvasImageSource, b.x, b.y, b.w, b.h);
+    } finally {
+      ctx.restore();
+    }
+    return;
+  }
+  ctx.drawImage(raster.canvas as CanvasImageSource, b.x, b.y, b.w, b.h);
+}
+
+/** Clips to the part of the box a FILLED sprite shows (y-down box space). */
+function clipFill(
+  ctx: CanvasRenderingContext2D,
+  s: Sprite,
+  b: { x: number; y: number; w: number; h: number },
+): void {
+  const from = s.fillStart,
+    to = Math.max(0, Math.min(1, s.fillStart + s.fillRange));
+  const lo = Math.min(from, to),
+    hi = Math.max(from, to);
+  ctx.beginPath();
+  if (s.fillType === SpriteFillType.HORIZONTAL) {
+    ctx.rect(b.x + b.w * lo, b.y, b.w * (hi - lo), b.h);
+  } else if (s.fillType === SpriteFillType.VERTICAL) {
+    // fractions count from the bottom edge
+    ctx.rect(b.x, b.y + b.h * (1 - hi), b.w, b.h * (hi - lo));
+  } else {
+    const cx = b.x + b.w * s.fillCenter.x,
+      cy = b.y + b.h * (1 - s.fillCenter.y);
+    const r = Math.hypot(b.w, b.h);
+    const a0 = -s.fillStart * Math.PI * 2;
+    const a1 = -(s.fillStart + s.fillRange) * Math.PI * 2;
+    ctx.moveTo(cx, cy);
+    // anticlockwise on screen for a positive range (y is down here, so angles run negative)
+    ctx.arc(cx, cy, r, a0, a1, s.fillRange > 0);
+    ctx.closePath();
+  }
+  ctx.clip();
+}

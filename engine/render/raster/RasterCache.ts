@@ -1,0 +1,77 @@
+// A least-recently-used cache of rasterised drawings (text blocks, pictures, tinted pictures),
+// bounded by entry count and by total pixels, so a still scene draws from it and a scene that keeps
+// changing cannot grow it without end.
+import type { CanvasLike } from "../surface";
+
+/** A drawing on an offscreen canvas and where its content sits, in design units. */
+export interface Raster {
+  canvas: CanvasLike;
+  /** the content's size in design units (the canvas covers it plus `pad` on every side) */
+  width: number;
+  height: number;
+  pad: number;
+}
+
+export class RasterCache {
+  private map = new Map<string, Raster>();
+  private pixels = 0;
+  hits = 0;
+  misses = 0;
+
+  constructor(
+    private readonly maxEntries = 512,
+    private readonly maxPixels = 48 * 1024 * 1024,
+  ) {}
+
+  get size(): number {
+    return this.map.size;
+  }
+
+  /** The cached drawing for the key, made by `make` when missing (null when it cannot be made). */
+  get(key: string, make: () => Raster | null): Raster | null {
+    const hit = this.map.get(key);
+    if (hit) {
+      // re-insert: Map order is the recency order
+      this.map.delete(key);
+      this.map.set(key, hit);
+      this.hits++;
+      return hit;
+    }
+    this.misses++;
+    const made = make();
+    if (!made) return null;
+    this.map.set(key, made);
+    this.pixels += made.canvas.width * made.canvas.height;
+    this.evict();
+    return made;
+  }
+
+  clear(): void {
+    this.map.clear();
+    this.pixels = 0;
+  }
+
+  private evict(): void {
+    for (const [k, r] of this.map) {
+      if (this.map.size <= this.maxEntries && this.pixels <= this.maxPixels) break;
+      if (this.map.size === 1) break; // the newest drawing stays, however large
+      this.map.delete(k);
+      this.pixels -= r.canvas.width * r.canvas.height;
+    }
+  }
+}
+
+/** Rounds a pixel scale to quarter octaves, so a scale tween reuses a handful of rasters. */
+export function quantiseScale(s: number): number {
+  if (!(s > 0) || !Number.isFinite(s)) return 1;
+  return Math.pow(2, Math.round(Math.log2(s) * 4) / 4);
+}
+
+/** The largest side of an offscreen raster, in device pixels. */
+export const MAX_RASTER_SIDE = 4096;
+
+/** A pixel scale reduced so that a w x h design-unit drawing stays within MAX_RASTER_SIDE. */
+export function fitScale(q: number, w: number, h: number): number {
+  const side = Math.max(w, h) * q;
+  return side > MAX_RASTER_SIDE ? (q * MAX_RASTER_SIDE) / side : q;
+}

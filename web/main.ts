@@ -1,0 +1,36 @@
+// The web entry: boots the engine on the page's canvas and starts the first scene — the game's
+// launch scene once it is registered, the demo scene until then ("?scene=demo" asks for the demo,
+// "?scene=bench" for the benchmark scene). "?test" installs the read-only debug hook that the
+// browser tests read.
+import { director, resources } from "engine";
+import { installDebugHook, startBrowser } from "../engine/browser";
+import { DEMO_SCENE, registerDemoScene } from "./demo";
+import { readHostParam } from "./hostParam";
+import { installBench } from "./bench";
+
+const LAUNCH_SCENE = "quorvane_loading";
+
+function firstScene(params: URLSearchParams): string {
+  const asked = params.get("scene");
+  if (asked && resources.has("scene:" + asked)) return asked;
+  return resources.has("scene:" + LAUNCH_SCENE) ? LAUNCH_SCENE : DEMO_SCENE;
+}
+
+function main(): void {
+  const params = new URLSearchParams(location.search);
+  readHostParam(params);
+  registerDemoScene();
+  const canvas = document.getElementById("game") as HTMLCanvasElement | null;
+  if (!canvas) {
+    console.error("[web] the page has no canvas#game");
+    return;
+  }
+  const bench = params.get("scene") === "bench";
+  const rt = startBrowser({
+    canvas,
+    entry: () => (bench ? installBench() : director.loadScene(firstScene(params))),
+  });
+  if (rt && (params.has("test") || bench)) installDebugHook(rt);
+}
+
+main();
