@@ -3,6 +3,7 @@
 import { parseArgs } from "node:util";
 import { ScriptedPlayer } from "./player/ScriptedPlayer";
 import { registerDemo } from "./demo/demoPrefab";
+import { registerGameResources } from "../assets/resources";
 
 function main(): number {
   const { values } = parseArgs({
@@ -14,6 +15,7 @@ function main(): number {
     allowPositionals: false,
   });
   registerDemo();
+  registerGameResources();
   const player = new ScriptedPlayer();
   player.recorder.onLine = (l) => process.stdout.write(JSON.stringify(l) + "\n");
   if (values.prefab) {

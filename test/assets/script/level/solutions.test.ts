@@ -1,0 +1,59 @@
+// Every built level solved through the scripted player, with the times of its success events,
+// and one wrong input with its feedback.
+import { beforeEach, describe, expect, it } from "vitest";
+import { resetEngine } from "engine";
+import { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
+import { registerLevels } from "@/assets/resources/registerLevels";
+import type { LevelSolution } from "./solutions/LevelSolution";
+import { choiceOldSolutions } from "./solutions/choiceOld";
+import { choiceClassSolutions } from "./solutions/choiceClass";
+import { textInputSolutions } from "./solutions/textInput";
+
+const SOLUTIONS: LevelSolution[] = [...choiceOldSolutions, ...choiceClassSolutions, ...textInputSolutions];
+const FRAME = 1 / 60;
+
+function boot(prefab: number): ScriptedPlayer {
+  resetEngine();
+  registerLevels();
+  const p = new ScriptedPlayer();
+  expect(p.bootPrefab(`vexmo_kwo/prefab/level/vexmo_kwo_level${prefab}`), `prefab ${prefab}`).not.toBeNull();
+  p.wait(0.5);
+  return p;
+}
+
+beforeEach(() => resetEngine());
+
+describe.each(SOLUTIONS)("level prefab $prefab", (s) => {
+  it(`is solved by "${s.solve}" with game_success2 ${s.success2After} s after game_success1`, () => {
+    const p = boot(s.prefab);
+    p.run(s.solve);
+    const inputEnd = p.recorder.now();
+    p.wait(s.success2After + 1);
+    expect(p.recorder.find("error")).toEqual([]);
+    const s1 = p.recorder.find("game_success1", "game");
+    const s2 = p.recorder.find("game_success2", "game");
+    expect(s1).toHaveLength(1);
+    expect(s2).toHaveLength(1);
+    expect(s1[0].t - inputEnd).toBeLessThanOrEqual((s.success1Within ?? FRAME) + 1e-3);
+    expect(s2[0].t - s1[0].t).toBeCloseTo(s.success2After, 1);
+    p.stop();
+  });
+
+  if (s.wrong) {
+    const w = s.wrong;
+    it(`answers the wrong input "${w.script}" with ${w.feedback} feedback and no success`, () => {
+      const p = boot(s.prefab);
+      p.run(w.script);
+      const at = p.recorder.now();
+      p.wait((w.quakeAfter ?? 0) + 1);
+      expect(p.recorder.find("game_success1")).toEqual([]);
+      expect(p.recorder.find("vexmo_kwo_error", "audio").length).toBeGreaterThan(0);
+      const quakes = p.recorder.find("game_quake", "game");
+      if (w.feedback === "quake") {
+        expect(quakes).toHaveLength(1);
+        expect(quakes[0].t - at).toBeCloseTo(w.quakeAfter ?? 0, 1);
+      } else expect(quakes).toEqual([]);
+      p.stop();
+    });
+  }
+});

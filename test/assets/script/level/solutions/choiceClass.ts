@@ -1,0 +1,3 @@
+import type { LevelSolution } from "./LevelSolution";
+
+export const choiceClassSolutions: LevelSolution[] = [];
