@@ -1,12 +1,14 @@
 // The web entry: boots the engine on the page's canvas and starts the first scene — the game's
 // launch scene once it is registered, the demo scene until then ("?scene=demo" asks for the demo,
-// "?scene=bench" for the benchmark scene). "?test" installs the read-only debug hook that the
+// "?scene=bench" for the benchmark scene, "?prefab=PATH" one prefab on its own). "?test" installs the read-only debug hook that the
 // browser tests read.
 import { director, resources } from "engine";
 import { installDebugHook, startBrowser } from "../engine/browser";
 import { DEMO_SCENE, registerDemoScene } from "./demo";
 import { readHostParam } from "./hostParam";
 import { installBench } from "./bench";
+import { showPrefab } from "./prefabView";
+import { registerGameResources } from "../assets/resources";
 
 const LAUNCH_SCENE = "quorvane_loading";
 
@@ -19,6 +21,7 @@ function firstScene(params: URLSearchParams): string {
 function main(): void {
   const params = new URLSearchParams(location.search);
   readHostParam(params);
+  registerGameResources();
   registerDemoScene();
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) {
@@ -28,7 +31,11 @@ function main(): void {
   const bench = params.get("scene") === "bench";
   const rt = startBrowser({
     canvas,
-    entry: () => (bench ? installBench() : director.loadScene(firstScene(params))),
+    entry: () => {
+      const prefab = params.get("prefab");
+      if (bench) installBench();
+      else if (!(prefab && showPrefab(prefab))) director.loadScene(firstScene(params));
+    },
   });
   if (rt && (params.has("test") || bench)) installDebugHook(rt);
 }
