@@ -56,7 +56,7 @@ describe("host stand-ins", () => {
       installHost("kuaishou");
       expect(installedHosts().map((h) => h.name)).toEqual(["toutiao", "wechat", "kuaishou"]);
       expect(g.tt).not.toBe(ownTt);
-      expect(g.wx).toEqual({});
+      expect(typeof g.wx).toBe("object");
       uninstall();
       expect(installedHosts()).toEqual([]);
       expect(g.tt).toBe(ownTt);

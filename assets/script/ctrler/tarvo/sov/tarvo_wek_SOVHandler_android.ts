@@ -1,0 +1,7 @@
+// Share-or-video handler of the native Android editions: shares and videos take the base road through the
+// host's own controllers.
+import { SOVHandler } from "./tarvo_wek_SOVHandler";
+
+export class tarvo_wek_SOVHandler_android extends SOVHandler {}
+
+export default tarvo_wek_SOVHandler_android;

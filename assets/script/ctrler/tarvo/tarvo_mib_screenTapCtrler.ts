@@ -1,0 +1,97 @@
+// The screen-recording controller fw.cls.screenTap. It hides the hosts' recorders behind one
+// interface: start and stop around each level, checkReaward after a pass, share for the reward.
+// Without a recorder item every operation is silent and checkReaward() is false, which is what
+// the game scene and the success screen expect on hosts that cannot record.
+//
+// The recorder items of Toutiao and Kuaishou are not built yet: until they are, no host gets an
+// item and the share offers that depend on a recording stay hidden everywhere.
+
+declare global {
+  interface FwControllers {
+    screenTap?: screenTapCtrler | null;
+  }
+}
+
+/** what a host's recorder item offers */
+export interface ScreenTapItem {
+  StartRecord(): void;
+  stopRecord(): void;
+  shareRecord(callback: (result: number) => void): void;
+  show?(): void;
+  hide?(): void;
+  clip?(a: unknown, b: unknown): void;
+  /** seconds recorded in the current or last recording */
+  readonly time: number;
+  hadShare: boolean;
+  ready: boolean;
+}
+
+/** the shortest recording that earns the share reward, in seconds */
+export const REWARD_MIN_SECONDS = 5;
+
+type FwLike = { isZJTD?: boolean; isKS?: boolean; hasScreenRecording?: boolean };
+
+export class screenTapCtrler {
+  hasInit = false;
+  item: ScreenTapItem | null = null;
+
+  constructor() {
+    if (this.hasInit) return;
+    this.hasInit = true;
+    const f = (globalThis as unknown as { fw?: FwLike }).fw;
+    console.log("[screenTapCtrler][init]", !!f?.isZJTD, !!f?.isKS, !f?.hasScreenRecording);
+  }
+
+  start(): void {
+    console.error("[screenTapCtrler][start]");
+    this._forward("StartRecord");
+  }
+
+  stop(): void {
+    console.log("[screenTapCtrler][stop]");
+    this._forward("stopRecord");
+  }
+
+  /** 1 shared, 0 cancelled, -1 failed; refusals do not call back */
+  share(callback: (result: number) => void): void {
+    console.log("[screenTapCtrler][share]");
+    this._forward("shareRecord", callback);
+  }
+
+  checkReaward(): boolean {
+    const it = this.item;
+    if (!it) return false;
+    console.log("[screenTapCtrler][checkReaward]", it.hadShare, it.time, it.ready);
+    return !it.hadShare && it.time >= REWARD_MIN_SECONDS && it.ready;
+  }
+
+  show(): void {
+    console.log("[screenTapCtrler][show]");
+    this._forward("show");
+  }
+
+  hide(): void {
+    console.log("[screenTapCtrler][hide]");
+    this._forward("hide");
+  }
+
+  clip(a: unknown, b: unknown): void {
+    console.log("[screenTapCtrler][clip]");
+    this._forward("clip", a, b);
+  }
+
+  on_UISHOW_ev(_v: unknown): void {}
+  on_UIHIDE_ev(_v: unknown): void {}
+
+  private _forward(op: keyof ScreenTapItem, ...args: unknown[]): void {
+    const fn = this.item ? (this.item as unknown as Record<string, unknown>)[op] : undefined;
+    if (typeof fn !== "function") return;
+    try {
+      fn.apply(this.item, args);
+    } catch (e) {
+      console.error("[screenTapCtrler][" + op + "] failed:", e);
+    }
+  }
+}
+
+export default screenTapCtrler;
