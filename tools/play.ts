@@ -1,27 +1,66 @@
 // npm run play -- --prefab PATH --script "tap btn; wait 1"
-// Boots headless, runs the script and prints what happened as JSON lines.
+// npm run play -- --game [--host NAME] [--storage FILE] [--series KEY --level N] --script "..."
+// Boots headless (one prefab, or the whole game from its launch scene), runs the script and prints
+// what happened as JSON lines: events of both channels, scene launches, toasts, clips, errors.
+import { readFileSync } from "node:fs";
 import { parseArgs } from "node:util";
 import { ScriptedPlayer } from "./player/ScriptedPlayer";
+import { bootGame } from "./player/bootGame";
 import { registerDemo } from "./demo/demoPrefab";
 import { registerGameResources } from "../assets/resources";
 
+const USAGE = `usage: npm run play -- --prefab PATH --script STEPS
+       npm run play -- --game [--host NAME] [--storage FILE] [--series KEY --level N] [--backend URL] --script STEPS`;
+
+function print(l: unknown): void {
+  process.stdout.write(JSON.stringify(l) + "\n");
+}
+
+function boot(values: Record<string, string | boolean | undefined>): ScriptedPlayer | null {
+  if (values.game || values.host || values.series) {
+    const storage = typeof values.storage === "string" ? JSON.parse(readFileSync(values.storage, "utf8")) : undefined;
+    const player = bootGame({
+      host: values.host as string | undefined,
+      storage,
+      series: values.series as string | undefined,
+      level: values.level !== undefined ? Number(values.level) : undefined,
+      backendUrl: values.backend as string | undefined,
+    });
+    for (const l of player.recorder.lines) print(l);
+    player.recorder.onLine = print;
+    return player;
+  }
+  if (typeof values.prefab === "string") {
+    registerDemo();
+    registerGameResources();
+    const player = new ScriptedPlayer();
+    player.recorder.onLine = print;
+    return player.bootPrefab(values.prefab) ? player : null;
+  }
+  return null;
+}
+
 function main(): number {
+  // the game's own logs go to stderr, so stdout carries only the JSON lines
+  const toErr = (...a: unknown[]) => process.stderr.write(a.map((x) => (typeof x === "string" ? x : JSON.stringify(x) ?? String(x))).join(" ") + "\n");
+  console.log = console.info = console.warn = console.debug = toErr;
   const { values } = parseArgs({
     options: {
       prefab: { type: "string" },
+      game: { type: "boolean", default: false },
+      host: { type: "string" },
+      storage: { type: "string" },
+      series: { type: "string" },
+      level: { type: "string" },
+      backend: { type: "string" },
       script: { type: "string", default: "" },
       wait: { type: "string", default: "0" },
     },
     allowPositionals: false,
   });
-  registerDemo();
-  registerGameResources();
-  const player = new ScriptedPlayer();
-  player.recorder.onLine = (l) => process.stdout.write(JSON.stringify(l) + "\n");
-  if (values.prefab) {
-    if (!player.bootPrefab(values.prefab)) return 2;
-  } else {
-    console.error("usage: npm run play -- --prefab PATH --script STEPS");
+  const player = boot(values);
+  if (!player) {
+    console.error(USAGE);
     return 2;
   }
   player.run(values.script ?? "");

@@ -1,8 +1,12 @@
 // Registers everything the game loads by path below the resource root.
 import { registerTables } from "./registerTables";
 import { registerLevels } from "./registerLevels";
+import { registerServices } from "./registerServices";
+import { registerScenes } from "../scene/registerScenes";
 
 export function registerGameResources(): void {
   registerTables();
+  registerServices();
   registerLevels();
+  registerScenes();
 }

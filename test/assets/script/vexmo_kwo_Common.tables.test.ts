@@ -308,6 +308,7 @@ describe("the level map and row look-ups on the shipped tables", () => {
     ["a present prefab is cached and logged", true, "log 预加载关卡 关卡数： 678"],
   ])("preloadLevelByDevelopmentID: %s", (_, present, line) => {
     if (present) resources.registerPrefab(LEVEL_PREFAB_PATH + 678, { name: "vexmo_kwo_level678" });
+    else resources.unregister(LEVEL_PREFAB_PATH + 678);
     hub.preloadLevelByDevelopmentID(678);
     game.step();
     expect(lines).toContain(line);

@@ -1,0 +1,136 @@
+// Building blocks of the five scenes: the "Canvas" root with its fit rule, the paper background,
+// labels and buttons in the common look, and the honest placeholder of a scene whose screen is not
+// built yet.
+import { SpriteFrame, view, type ComponentDef, type NodeDef } from "engine";
+
+export const DESIGN_WIDTH = 750;
+export const DESIGN_HEIGHT = 1334;
+
+export const COLOURS = {
+  paper: "#FFF6E5",
+  text: "#3A2E23",
+  textSecondary: "#8A7A66",
+  white: "#FFFFFF",
+} as const;
+
+/** what a placeholder label appends to the scene's name */
+export const PENDING_MARK = "(尚未完成)";
+
+/** height ÷ width of the window, 0 when unknown */
+export function screenRatio(): number {
+  const s = view.getFrameSize();
+  return s.width > 0 && s.height > 0 ? s.height / s.width : 0;
+}
+
+/** A screen's fit: the design width on screens taller than the rule allows, the design height otherwise. */
+export interface Fit {
+  fitWidth: boolean;
+  fitHeight: boolean;
+}
+
+/** Fit of the start and game scenes: the width once height ÷ width exceeds 16/9 by more than 0.1. */
+export function fitBeyond16by9(ratio = screenRatio()): Fit {
+  const wide = ratio - 16 / 9 > 0.1;
+  return { fitWidth: wide, fitHeight: !wide };
+}
+
+/** Fit of the level selection: the width once height ÷ width exceeds 1.6. */
+export function fitBeyond1_6(ratio = screenRatio()): Fit {
+  const wide = ratio > 1.6;
+  return { fitWidth: wide, fitHeight: !wide };
+}
+
+export const FIT_HEIGHT: Fit = Object.freeze({ fitWidth: false, fitHeight: true });
+
+export function picture(path: string): ComponentDef {
+  return { type: "Sprite", props: { spriteFrame: new SpriteFrame(path), sizeMode: 0 } };
+}
+
+/** The scene root "Canvas": a Canvas component with the fit, then the scene's own components. */
+export function canvasRoot(fit: Fit, components: ComponentDef[], children: NodeDef[]): NodeDef {
+  return {
+    name: "Canvas",
+    x: DESIGN_WIDTH / 2,
+    y: DESIGN_HEIGHT / 2,
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    components: [
+      {
+        type: "Canvas",
+        props: { designResolution: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT }, ...fit },
+      },
+      ...components,
+    ],
+    children,
+  };
+}
+
+/** Warm paper behind everything, larger than any screen. */
+export function background(): NodeDef {
+  return {
+    name: "bg",
+    width: 1600,
+    height: 3000,
+    color: COLOURS.paper,
+    components: [picture("common/white")],
+  };
+}
+
+export interface LabelOpts {
+  x?: number;
+  y?: number;
+  fontSize?: number;
+  color?: string;
+  /** wrap at this width */
+  width?: number;
+  active?: boolean;
+}
+
+export function label(name: string, text: string, o: LabelOpts = {}): NodeDef {
+  const fontSize = o.fontSize ?? 32;
+  const props: Record<string, unknown> = { string: text, fontSize, lineHeight: Math.round(fontSize * 1.4) };
+  if (o.width) props.overflow = 3;
+  const def: NodeDef = {
+    name,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    color: o.color ?? COLOURS.text,
+    components: [{ type: "Label", props }],
+  };
+  if (o.width) def.width = o.width;
+  if (o.active === false) def.active = false;
+  return def;
+}
+
+/** A rounded accent button with a white caption; `click` is its Button component. */
+export function button(
+  name: string,
+  caption: string,
+  click: ComponentDef,
+  o: { x?: number; y?: number; active?: boolean } = {},
+): NodeDef {
+  const def: NodeDef = {
+    name,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    width: 280,
+    height: 96,
+    components: [picture("common/button"), click],
+    children: [label("label", caption, { fontSize: 36, color: COLOURS.white, y: 4 })],
+  };
+  if (o.active === false) def.active = false;
+  return def;
+}
+
+/** A full-screen node for a panel or a host of instances, hidden unless `active`. */
+export function hostNode(name: string, active = true, extra: Partial<NodeDef> = {}): NodeDef {
+  return { name, width: DESIGN_WIDTH, height: DESIGN_HEIGHT, active, ...extra };
+}
+
+/** The label of a scene whose screen is not built yet: its name and "(尚未完成)". */
+export function pendingLabel(sceneName: string): NodeDef {
+  return label("pendingLabel", sceneName + " " + PENDING_MARK, {
+    fontSize: 40,
+    color: COLOURS.textSecondary,
+  });
+}

@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Canvas, Label, director, game, resetEngine, view } from "engine";
+import { registerScenes } from "@/assets/scene/registerScenes";
+import { fitBeyond16by9, fitBeyond1_6 } from "@/assets/scene/sceneParts";
+import { captureConsole } from "@/test/support/hubFixtures";
+
+beforeEach(() => {
+  resetEngine();
+  captureConsole();
+  registerScenes();
+});
+
+/** Builds the scene alone (no start-up around it: only its own nodes are looked at). */
+function build(name: string) {
+  director.loadScene(name);
+  game.step();
+  const scene = director.getScene()!;
+  expect(scene.name).toBe(name);
+  return scene.getChildByName("Canvas")!;
+}
+
+describe("fit rules", () => {
+  it.each([
+    // height ÷ width, start and game scenes fit the width, level selection fits the width
+    [1334 / 750, false, true],
+    [1.9, true, true],
+    [1.6, false, false],
+    [1.33, false, false],
+  ])("at %f: start/game width %s, level width %s", (ratio, wide, levelWide) => {
+    expect(fitBeyond16by9(ratio)).toEqual({ fitWidth: wide, fitHeight: !wide });
+    expect(fitBeyond1_6(ratio)).toEqual({ fitWidth: levelWide, fitHeight: !levelWide });
+  });
+
+  it("a tall window makes the start screen fit the width", () => {
+    view.setFrameSize(390, 844);
+    expect(build("quorvane_start").getComponent(Canvas)!.fitWidth).toBe(true);
+  });
+});
+
+describe("the scenes without a screen yet", () => {
+  it.each(["quorvane_start", "quorvane_level", "quorvane_game"])(
+    "%s shows its name, marked as not done",
+    (name) => {
+      const canvas = build(name);
+      expect(canvas.getComponent(Canvas)).not.toBeNull();
+      expect(canvas.getChildByName("pendingLabel")!.getComponent(Label)!.string).toBe(name + " (尚未完成)");
+    },
+  );
+
+  it.each([
+    ["levelNode", true],
+    ["keyBar", true],
+    ["tipUI", false],
+    ["successUI", false],
+    ["shareUI", false],
+    ["touchMask", false],
+    ["interludeAnimUI", false],
+    ["skipNode", true],
+    ["shopNode", true],
+    ["tipsNode", true],
+    ["commonPopNode", true],
+  ])("the game scene has %s under its Canvas (active %s)", (node, active) => {
+    const n = build("quorvane_game").getChildByName(node);
+    expect(n).not.toBeNull();
+    expect(n!.active).toBe(active);
+  });
+});

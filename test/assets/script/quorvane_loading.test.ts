@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SysOS, director, game, resetEngine, resources, setSystemInfo } from "engine";
+import { installedHosts, uninstall } from "@/hosts";
+import { RESTART_NODE_DELAY, reportFirstLaunch } from "@/assets/script/quorvane_loading";
+import { captureConsole } from "@/test/support/hubFixtures";
+import { endRun, freshRun, useScriptedHttp } from "@/test/support/bootFixtures";
+
+const FRAME = 1 / 60;
+let lines: string[];
+
+beforeEach(() => {
+  resetEngine();
+  lines = captureConsole();
+  useScriptedHttp();
+});
+
+afterEach(() => {
+  delete (globalThis as Record<string, unknown>).tt;
+  uninstall();
+  endRun();
+});
+
+function frames(n: number): void {
+  for (let i = 0; i < n; i++) game.step(FRAME);
+}
+
+const restartNode = () => director.getScene()!.getChildByName("Canvas")!.getChildByName("restartNode")!;
+
+describe("the launch scene", () => {
+  it.each([
+    // frames after the launch scene came up, splash asked for
+    [3, false],
+    [4, true],
+  ])("after %i frames the splash scene was asked for: %s", (n, asked) => {
+    freshRun();
+    director.loadScene("quorvane_loading");
+    frames(1); // the launch scene comes up and has its first frame
+    frames(n - 1);
+    expect(resources.log.includes("scene:quorvane_splash")).toBe(asked);
+  });
+
+  it("asks for the splash scene once", () => {
+    freshRun();
+    director.loadScene("quorvane_loading");
+    const load = vi.spyOn(director, "loadScene");
+    frames(4);
+    expect(load.mock.calls.filter((c) => c[0] === "quorvane_splash")).toHaveLength(1);
+  });
+
+  it.each([
+    // seconds after the hand-over, reload node shown
+    [RESTART_NODE_DELAY - 0.1, false],
+    [RESTART_NODE_DELAY + 0.05, true],
+  ])("a splash scene that does not come: %s s later the reload node shows: %s", (seconds, shown) => {
+    freshRun();
+    resources.failNext("scene:quorvane_splash", 1);
+    director.loadScene("quorvane_loading");
+    frames(4);
+    expect(restartNode().active).toBe(false);
+    frames(Math.round(seconds / FRAME));
+    expect(director.getScene()!.name).toBe("quorvane_loading");
+    expect(restartNode().active).toBe(shown);
+  });
+});
+
+describe("the first-launch report", () => {
+  it("goes to Toutiao's analytics with empty parameters", () => {
+    const reportAnalytics = vi.fn();
+    (globalThis as Record<string, unknown>).tt = { reportAnalytics };
+    reportFirstLaunch();
+    expect(reportAnalytics).toHaveBeenCalledWith("ZRK_Firstall", {});
+  });
+
+  it.each([
+    [SysOS.ANDROID, "jsb.AppActivity.sendMsg", ["(Ljava/lang/String;)V", "ZRK_Firstall"]],
+    [SysOS.IOS, "jsb.AppController.customTrackerWithName:andDictString:", ["ZRK_Firstall", ""]],
+  ])("on the native shell of %s goes to %s", (os, api, args) => {
+    freshRun({ host: "ios" });
+    setSystemInfo({ os });
+    reportFirstLaunch();
+    expect(
+      installedHosts()[0]
+        .callsTo(api)
+        .map((c) => c.args),
+    ).toEqual([args]);
+  });
+
+  it("elsewhere is a console line", () => {
+    reportFirstLaunch();
+    expect(lines).toContain("log [quorvane_loading][runGame] ZRK_Firstall");
+  });
+});

@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { JsonAsset, director, game, resetEngine, resources, sys } from "engine";
+import { uninstall } from "@/hosts";
+import { CFG_DIR, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import {
+  FIRST_RUN_MAX_TICKS,
+  FIRST_RUN_POLL,
+  ROUTE_DELAY,
+  changeScene,
+} from "@/assets/script/quorvane_splash";
+import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
+import { captureConsole } from "@/test/support/hubFixtures";
+import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
+import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+import { bootGame, prepareBoot, runUntil } from "@/tools/player/bootGame";
+import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
+
+const FRAME = 1 / 60;
+/** the first-entry wait: 0.7 × frame time up to 1 */
+const WAIT = 1 / 0.7;
+const RETURNING = savedPlayer(TODAY, ["firstGame"]);
+
+beforeEach(() => {
+  resetEngine();
+  captureConsole();
+  useScriptedHttp();
+  setSaveDataUtcOffset(480);
+  game.setNow(T0);
+});
+
+afterEach(() => {
+  resources.unregister(CFG_DIR + "baseCheckpoint_TT");
+  uninstall();
+  endRun();
+});
+
+/** game time of each launch of the scene, as the player recorded it */
+function launches(player: ScriptedPlayer, scene: string): number[] {
+  return player.recorder.lines.filter((l) => l.channel === "scene" && l.args[0] === scene).map((l) => l.t);
+}
+
+function frames(n: number): void {
+  for (let i = 0; i < n; i++) game.step(FRAME);
+}
+
+describe("routing", () => {
+  it.each([
+    [1, "quorvane_game"],
+    [2, "quorvane_level"],
+    [3, "quorvane_level"],
+    [4, "quorvane_game"],
+    [5, "quorvane_start"],
+    [6, "quorvane_start"],
+    [7, "quorvane_level"],
+    // the scenes of 8 to 11 are not part of this game: the start screen instead
+    [8, "quorvane_start"],
+    [9, "quorvane_start"],
+    [10, "quorvane_start"],
+    [11, "quorvane_start"],
+    // indices the router does not know
+    [12, "quorvane_start"],
+    [-1, "quorvane_start"],
+    [2.5, "quorvane_start"],
+    [Number.NaN, "quorvane_start"],
+  ])("index %s goes through the splash to %s at once", (index, scene) => {
+    bootGame({ storage: RETURNING });
+    const seen = director.sceneLog.length;
+    changeScene(index);
+    frames(3);
+    expect(director.sceneLog.slice(seen)).toEqual(["quorvane_splash", scene]);
+    // the router never resets the index
+    expect(vexmo_kwo_Common.previousSceneIndex).toBe(index);
+  });
+
+  it("keeps one scene manager when the splash is entered again", () => {
+    bootGame({ storage: RETURNING });
+    const mgr = vexmo_kwo_Common.sceneMgr;
+    changeScene(6);
+    frames(3);
+    const roots = director.getScene()!.children.filter((c) => c.name === "persistRootNode");
+    expect(roots).toHaveLength(1);
+    expect(vexmo_kwo_Common.sceneMgr).toBe(mgr);
+  });
+});
+
+describe("the first entry", () => {
+  it.each([
+    // save data, where the player goes, after how long on the splash (s)
+    ["a fresh install", {}, "quorvane_game", WAIT + FIRST_RUN_POLL + ROUTE_DELAY],
+    ["the day of the first start", savedPlayer(TODAY), "quorvane_game", WAIT + FIRST_RUN_POLL + ROUTE_DELAY],
+    [
+      "the first day after the first game",
+      savedPlayer(TODAY, ["firstGame"]),
+      "quorvane_start",
+      WAIT + ROUTE_DELAY,
+    ],
+    ["the next day", savedPlayer("2-3"), "quorvane_start", WAIT + ROUTE_DELAY],
+    ["the same day of another month", savedPlayer("1-4"), "quorvane_start", WAIT + ROUTE_DELAY],
+    [
+      "another day with the guide flag",
+      savedPlayer("0-1", ["firstGame"]),
+      "quorvane_start",
+      WAIT + ROUTE_DELAY,
+    ],
+  ])("%s goes to the right scene after the waits", (_what, storage, scene, seconds) => {
+    const player = bootGame({ storage });
+    expect(director.getScene()!.name).toBe(scene);
+    const onSplash = launches(player, scene)[0] - launches(player, "quorvane_splash")[0];
+    // the table loads answer on the frames after a poll tick
+    expect(onSplash).toBeGreaterThanOrEqual(seconds - FRAME);
+    expect(onSplash).toBeLessThanOrEqual(seconds + 4 * FRAME);
+  });
+
+  it("the first game opens level 1 of the main series", () => {
+    bootGame();
+    const lv = globalThis.fw.cls.lvIndex as { currentGameIndex: string; currentLevel: number };
+    expect(GameModeData.currentGameModeCfg).toBe("baseCheckpoint");
+    expect(lv.currentGameIndex).toBe("baseCheckpoint");
+    expect(lv.currentLevel).toBe(1);
+    expect(vexmo_kwo_Common.agentLevelMap.length).toBe(
+      (vexmo_kwo_Common.Cfg.baseCheckpoint as unknown[]).length,
+    );
+  });
+
+  it("stores the guide step before any table arrives, so a closed app starts normally next time", () => {
+    prepareBoot();
+    director.loadScene("quorvane_loading");
+    frames(5 + Math.ceil(WAIT / FRAME) + 1);
+    expect(director.getScene()!.name).toBe("quorvane_splash");
+    expect(JSON.parse(sys.localStorage.getItem("pirtu2_kwo_guideData")!)).toEqual(["firstGame"]);
+  });
+
+  it("shows the health advice and the rights notice once the wait is over", () => {
+    prepareBoot({ storage: RETURNING });
+    director.loadScene("quorvane_loading");
+    frames(6);
+    const canvas = () => director.getScene()!.getChildByName("Canvas")!;
+    expect(canvas().getChildByName("ageTips")!.active).toBe(false);
+    frames(Math.ceil(WAIT / FRAME) + 1);
+    expect(canvas().getChildByName("ageTips")!.active).toBe(true);
+    expect(canvas().getChildByName("copyRight")!.active).toBe(true);
+  });
+
+  it("a splash left early fires none of its timers in the next scene", () => {
+    const player = prepareBoot({ storage: RETURNING });
+    director.loadScene("quorvane_loading");
+    frames(6 + Math.ceil(WAIT / FRAME) + 1); // the 2-s timer is pending now
+    director.loadScene("quorvane_level");
+    frames(Math.ceil(ROUTE_DELAY / FRAME) + 10);
+    expect(director.getScene()!.name).toBe("quorvane_level");
+    expect(launches(player, "quorvane_start")).toEqual([]);
+  });
+});
+
+describe("the first run when the main series' table is missing", () => {
+  it("on Toutiao without a _TT table the main series' own table is used", () => {
+    bootGame({ host: "toutiao" });
+    expect(director.getScene()!.name).toBe("quorvane_game");
+    expect(resources.log).not.toContain(CFG_DIR + "baseCheckpoint_TT");
+  });
+
+  it("on Toutiao a _TT table, when there is one, replaces the series' table", () => {
+    const rows = [{ ID: 1, DevelopmentID: 1, SharkCheckpoint: 0 }];
+    resources.register(CFG_DIR + "baseCheckpoint_TT", new JsonAsset(rows));
+    bootGame({ host: "toutiao" });
+    expect(director.getScene()!.name).toBe("quorvane_game");
+    expect(vexmo_kwo_Common.Cfg.baseCheckpoint).toEqual(rows);
+  });
+
+  it("a series table that never arrives sends the player to the start screen", () => {
+    const player = prepareBoot();
+    resources.failNext(CFG_DIR + "SeriesOrder", 10000);
+    director.loadScene("quorvane_loading");
+    expect(runUntil(player, ["quorvane_start", "quorvane_game"])).toBe(true);
+    expect(director.getScene()!.name).toBe("quorvane_start");
+    const onSplash = launches(player, "quorvane_start")[0] - launches(player, "quorvane_splash")[0];
+    expect(onSplash).toBeGreaterThan(WAIT + FIRST_RUN_MAX_TICKS * FIRST_RUN_POLL - 0.1);
+    expect(onSplash).toBeLessThan(WAIT + FIRST_RUN_MAX_TICKS * FIRST_RUN_POLL + 0.5);
+  });
+});

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director, game, resetEngine } from "engine";
+import { uninstall } from "@/hosts";
+import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { bootGame } from "@/tools/player/bootGame";
+import { captureConsole } from "@/test/support/hubFixtures";
+import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
+import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+
+const RETURNING = savedPlayer(TODAY, ["firstGame"]);
+
+beforeEach(() => {
+  resetEngine();
+  captureConsole();
+  useScriptedHttp();
+  setSaveDataUtcOffset(480);
+  game.setNow(T0);
+});
+
+afterEach(() => {
+  uninstall();
+  endRun();
+});
+
+const lvIndex = () =>
+  globalThis.fw.cls.lvIndex as { currentGameIndex: string; currentLevel: number; maxLv: number };
+
+describe("bootGame", () => {
+  it("boots a returning player to the start screen, with the scene as the player's root", () => {
+    const player = bootGame({ storage: RETURNING });
+    expect(player.root).toBe(director.getScene());
+    expect(director.sceneLog).toEqual(["quorvane_loading", "quorvane_splash", "quorvane_start"]);
+    expect(player.recorder.find("boot-timeout", "error")).toEqual([]);
+  });
+
+  it("takes the save data as given", () => {
+    bootGame({ storage: { ...RETURNING, pirtu2_kwo_keyCount: "7" } });
+    expect(globalThis.fw.lsd.keyCount.value).toBe(7);
+  });
+
+  it.each(["wechat", "toutiao", "kuaishou", "ios", "qtt"])("boots on the %s stand-in", (host) => {
+    const player = bootGame({ host, storage: RETURNING });
+    expect(director.getScene()!.name).toBe("quorvane_start");
+    expect(player.recorder.find("boot-timeout", "error")).toEqual([]);
+  });
+
+  it("an unknown host name is reported and the game runs as the desktop host", () => {
+    const player = bootGame({ host: "nowhere", storage: RETURNING });
+    expect(player.recorder.find("no-host", "error")).toHaveLength(1);
+    expect(globalThis.fw.isUnkown).toBe(true);
+    expect(director.getScene()!.name).toBe("quorvane_start");
+  });
+
+  it.each([
+    // series, level asked for, level played
+    ["baseCheckpoint", 5, 5],
+    ["shuziCheckpoint", undefined, 1],
+    ["tianseCheckpoint", 999, 10],
+  ])("goes into %s at level %s through the router (level %i)", (series, level, played) => {
+    bootGame({ storage: RETURNING, series, level });
+    expect(director.getScene()!.name).toBe("quorvane_game");
+    expect(director.sceneLog.slice(-2)).toEqual(["quorvane_splash", "quorvane_game"]);
+    expect(vexmo_kwo_Common.previousSceneIndex).toBe(1);
+    expect(globalThis.gmd.currentGameModeCfg).toBe(series);
+    expect(lvIndex().currentGameIndex).toBe(series);
+    expect(lvIndex().currentLevel).toBe(played);
+  });
+
+  it("a second boot in the same process starts a new run", () => {
+    bootGame({ storage: RETURNING, series: "baseCheckpoint", level: 3 });
+    const firstFw = globalThis.fw;
+    bootGame({ storage: RETURNING });
+    expect(globalThis.fw).not.toBe(firstFw);
+    expect(vexmo_kwo_Common.previousSceneIndex).toBe(0);
+    expect(director.getScene()!.name).toBe("quorvane_start");
+  });
+});

@@ -1,0 +1,143 @@
+// Boots the whole game headless, as a launch on a phone would: a fresh engine, the given save data
+// in storage, the named host stand-in, the game's resources, then the launch scene; the game clock
+// runs through the splash scene's waits until the start screen (or, on the day of the first start,
+// the game scene) is up. With a series and a level it then goes into the game scene at that level
+// the way a series choice does, through the splash router.
+import {
+  MemoryStorage,
+  SysOS,
+  SysPlatform,
+  director,
+  game,
+  resetEngine,
+  setStorageBackend,
+  setSystemInfo,
+  type SystemInfo,
+} from "engine";
+import { installHost, uninstall } from "../../hosts";
+import { registerGameResources } from "../../assets/resources";
+import { StartUpMgr } from "../../assets/script/startup/StartUpMgr";
+import { dataSyncCtrler } from "../../assets/script/data/quorvane_LocalStorageObject";
+import { GameModeData } from "../../assets/script/data/kesta_hox_gameModeData";
+import { VexmoKwoCommon, vexmo_kwo_Common } from "../../assets/script/vexmo_kwo_Common";
+import {
+  SCENE_GAME,
+  SCENE_LOADING,
+  SCENE_START,
+  chooseLevel,
+  chooseSeries,
+  changeScene,
+} from "../../assets/script/quorvane_splash";
+import { ScriptedPlayer } from "./ScriptedPlayer";
+
+const FRAME = 1 / 60;
+/** game seconds a boot may take before it is reported as stuck */
+export const BOOT_LIMIT_SECONDS = 30;
+/** the routing index of a level button */
+const ROUTE_TO_GAME = 1;
+
+export interface BootOptions {
+  /** host stand-in by name (hosts/); none: the unrecognised desktop host */
+  host?: string;
+  /** the save data: storage key -> stored text */
+  storage?: Record<string, string>;
+  /** series key (ApplySonTest) to play */
+  series?: string;
+  /** level of that series (by default its first level without a pass) */
+  level?: number;
+  /** base address of the game back end, also asked for the server date */
+  backendUrl?: string;
+}
+
+/** What a native shell's stand-in cannot say through its globals: the system it runs on. */
+const HOST_SYSTEMS: Readonly<Record<string, Partial<SystemInfo>>> = {
+  ios: { os: SysOS.IOS, platform: SysPlatform.IPHONE, isNative: true, isBrowser: false, isMobile: true },
+};
+
+/** The hub's run state that a new process would start without. */
+function resetRunState(): void {
+  const fresh = new VexmoKwoCommon();
+  const hub = vexmo_kwo_Common;
+  hub.previousSceneIndex = fresh.previousSceneIndex;
+  hub.Cfg = fresh.Cfg;
+  hub.agentLevelMap = [];
+  hub.game = undefined;
+  hub.gameScene = undefined;
+  hub.sceneMgr = null;
+  hub.serverTime = null;
+  hub.currentLevel = fresh.currentLevel;
+  hub.reloadLevelTime = fresh.reloadLevelTime;
+  GameModeData.currentGameModeCfg = "";
+  StartUpMgr.resetForNewRun();
+  dataSyncCtrler.resetInstance();
+  const g = globalThis as Record<string, unknown>;
+  delete g.fw;
+  delete g.cst;
+  delete g.gmd;
+}
+
+function setBackend(url: string | undefined): void {
+  const settings = { ...(globalThis.__BUILD_SETTINGS__ ?? {}) };
+  if (url) {
+    settings.BMS_TEST_URL = url;
+    settings.pageUrl = url;
+  } else {
+    delete settings.BMS_TEST_URL;
+    delete settings.pageUrl;
+  }
+  globalThis.__BUILD_SETTINGS__ = settings;
+}
+
+/** Runs frames until one of the scenes is launched (and has started), at most BOOT_LIMIT_SECONDS. */
+export function runUntil(player: ScriptedPlayer, scenes: string[]): boolean {
+  const seen = director.sceneLog.length;
+  const frames = Math.round(BOOT_LIMIT_SECONDS / FRAME);
+  for (let i = 0; i < frames; i++) {
+    game.step(FRAME);
+    const launched = director.sceneLog.slice(seen);
+    if (launched.some((name) => scenes.includes(name))) {
+      game.step(FRAME);
+      return true;
+    }
+  }
+  player.recorder.push("error", "boot-timeout", [scenes.join(" or "), director.getScene()?.name ?? null]);
+  return false;
+}
+
+/**
+ * Everything a boot does before the launch scene is asked for: a fresh engine and run state, the
+ * save data in storage, the back-end address, the host stand-in and the game's resources. Tests
+ * that need to change a resource before the launch use this and then load the launch scene.
+ */
+export function prepareBoot(options: BootOptions = {}): ScriptedPlayer {
+  uninstall();
+  resetEngine();
+  resetRunState();
+  setStorageBackend(new MemoryStorage(options.storage ?? {}));
+  setBackend(options.backendUrl);
+  const player = new ScriptedPlayer();
+  if (options.host) {
+    if (installHost(options.host)) setSystemInfo(HOST_SYSTEMS[options.host] ?? {});
+    else player.recorder.push("error", "no-host", [options.host]);
+  }
+  registerGameResources();
+  return player;
+}
+
+/**
+ * Boots the game to the start screen (or the game scene on the first-run day); with `series`,
+ * then into the game scene at `level` of that series. The player's root is the current scene.
+ */
+export function bootGame(options: BootOptions = {}): ScriptedPlayer {
+  const player = prepareBoot(options);
+  director.loadScene(SCENE_LOADING);
+  runUntil(player, [SCENE_START, SCENE_GAME]);
+  if (options.series) {
+    chooseSeries(options.series);
+    chooseLevel(options.level);
+    changeScene(ROUTE_TO_GAME);
+    runUntil(player, [SCENE_GAME]);
+  }
+  player.root = director.getScene();
+  return player;
+}
