@@ -1,0 +1,305 @@
+// Drawings of the class-style choice levels: the picture cards of 323 and 715, the crow of 372 with
+// its beak drawn apart (the beak is a tappable spot of its own), the trophy of 591 whole, cracked
+// twice and broken, and the red ring of 372 and 678.
+import {
+  type Ctx2D,
+  type PictureDraw,
+  commonPictures,
+  drawEmoji,
+  ellipsePath,
+  registerPicture,
+  roundRectPath,
+} from "engine";
+
+const DIR = "vexmo_kwo/texture/level/";
+
+/** The answer highlight of 372 and 678. */
+export const RED_CIRCLE_PICTURE = DIR + "redCircle";
+
+/** Level 323: the strongman and three things he can lift. */
+export const L323_PICTURES = {
+  strongman: DIR + "vexmo_kwo_level323/strongman",
+  box: DIR + "vexmo_kwo_level323/box",
+  melon: DIR + "vexmo_kwo_level323/melon",
+  bag: DIR + "vexmo_kwo_level323/bag",
+} as const;
+
+/** Level 715: the chicken and three animals that swim. */
+export const L715_PICTURES = {
+  chicken: DIR + "vexmo_kwo_level715/chicken",
+  duck: DIR + "vexmo_kwo_level715/duck",
+  penguin: DIR + "vexmo_kwo_level715/penguin",
+  fish: DIR + "vexmo_kwo_level715/fish",
+} as const;
+
+/** Level 372: the crow without its beak, and the beak. */
+export const CROW_PICTURE = DIR + "vexmo_kwo_level372/crow";
+export const BEAK_PICTURE = DIR + "vexmo_kwo_level372/beak";
+export const CROW_SIZE = { width: 400, height: 325 } as const;
+export const BEAK_SIZE = { width: 120, height: 96 } as const;
+
+/** Level 591: the trophy before the first hit, then after each of the three hits. */
+export const TROPHY_PICTURES = [
+  DIR + "vexmo_kwo_level591/trophy",
+  DIR + "vexmo_kwo_level591/trophy_crack1",
+  DIR + "vexmo_kwo_level591/trophy_crack2",
+  DIR + "vexmo_kwo_level591/trophy_broken",
+] as const;
+export const TROPHY_SIZE = 320;
+
+const EMOJI: Record<string, string> = {
+  [L323_PICTURES.strongman]: "🏋️",
+  [L323_PICTURES.box]: "📦",
+  [L323_PICTURES.melon]: "🍉",
+  [L323_PICTURES.bag]: "🎒",
+  [L715_PICTURES.chicken]: "🐔",
+  [L715_PICTURES.duck]: "🦆",
+  [L715_PICTURES.penguin]: "🐧",
+  [L715_PICTURES.fish]: "🐟",
+};
+export const PICTURE_CARD_SIZE = 220;
+
+/** A white card with an emoji on it, the emoji inset so the card shows round it. */
+function emojiCard(emoji: string): PictureDraw {
+  return (ctx, w, h, frame) => {
+    commonPictures.drawCard(ctx, w, h, frame);
+    ctx.save();
+    ctx.translate(w * 0.1, h * 0.1);
+    drawEmoji(ctx, emoji, w * 0.8, h * 0.8);
+    ctx.restore();
+  };
+}
+
+// ---------------------------------------------------------------- the crow (drawn in 320 x 260, y down)
+
+const CROW_BLACK = "#2D2D3A";
+const CROW_WING = "#1C1C26";
+
+const drawCrow: PictureDraw = (ctx, w, h) => {
+  ctx.save();
+  ctx.scale(w / 320, h / 260);
+  // legs
+  ctx.strokeStyle = "#8A7A66";
+  ctx.lineWidth = 7;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(130, 200);
+  ctx.lineTo(122, 248);
+  ctx.moveTo(165, 200);
+  ctx.lineTo(172, 248);
+  ctx.stroke();
+  // tail
+  ctx.fillStyle = CROW_WING;
+  ctx.beginPath();
+  ctx.moveTo(70, 128);
+  ctx.lineTo(8, 150);
+  ctx.lineTo(20, 178);
+  ctx.lineTo(76, 172);
+  ctx.closePath();
+  ctx.fill();
+  // body and head
+  ctx.fillStyle = CROW_BLACK;
+  ellipsePath(ctx, 145, 150, 88, 58);
+  ctx.fill();
+  ellipsePath(ctx, 225, 97, 46, 44);
+  ctx.fill();
+  // wing
+  ctx.fillStyle = CROW_WING;
+  ctx.save();
+  ctx.translate(128, 146);
+  ctx.rotate(-0.18);
+  ellipsePath(ctx, 0, 0, 62, 30);
+  ctx.fill();
+  ctx.restore();
+  // eye
+  ctx.fillStyle = "#FFFFFF";
+  ellipsePath(ctx, 240, 86, 11, 11);
+  ctx.fill();
+  ctx.fillStyle = "#000000";
+  ellipsePath(ctx, 243, 86, 5, 5);
+  ctx.fill();
+  ctx.restore();
+};
+
+/** The open beak, drawn in the middle of its box with room round it for the finger. */
+const drawBeak: PictureDraw = (ctx, w, h) => {
+  ctx.save();
+  ctx.scale(w / 100, h / 80);
+  ctx.fillStyle = "#F4A259";
+  ctx.strokeStyle = "#B86A22";
+  ctx.lineWidth = 3;
+  ctx.lineJoin = "round";
+  // upper half
+  ctx.beginPath();
+  ctx.moveTo(10, 20);
+  ctx.quadraticCurveTo(62, 20, 95, 38);
+  ctx.lineTo(10, 40);
+  ctx.closePath();
+  ctx.fill();
+  ctx.stroke();
+  // lower half, a little open
+  ctx.beginPath();
+  ctx.moveTo(10, 43);
+  ctx.lineTo(86, 45);
+  ctx.quadraticCurveTo(50, 64, 10, 60);
+  ctx.closePath();
+  ctx.fill();
+  ctx.stroke();
+  ctx.restore();
+};
+
+// ---------------------------------------------------------------- the trophy (box 100 x 100, y down)
+
+const GOLD = "#FFBF00";
+const GOLD_DARK = "#C98F00";
+
+function cupPath(ctx: Ctx2D): void {
+  ctx.beginPath();
+  ctx.moveTo(24, 12);
+  ctx.lineTo(76, 12);
+  ctx.quadraticCurveTo(78, 52, 50, 58);
+  ctx.quadraticCurveTo(22, 52, 24, 12);
+  ctx.closePath();
+}
+
+function drawCup(ctx: Ctx2D): void {
+  // handles
+  ctx.strokeStyle = GOLD_DARK;
+  ctx.lineWidth = 4;
+  ellipsePath(ctx, 22, 28, 10, 12);
+  ctx.stroke();
+  ellipsePath(ctx, 78, 28, 10, 12);
+  ctx.stroke();
+  cupPath(ctx);
+  ctx.fillStyle = GOLD;
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  // a star on the cup
+  ctx.fillStyle = "#FFFFFF";
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 ? 4 : 9;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const x = 50 + r * Math.cos(a),
+      y = 30 + r * Math.sin(a);
+    if (i) ctx.lineTo(x, y);
+    else ctx.moveTo(x, y);
+  }
+  ctx.closePath();
+  ctx.fill();
+}
+
+/** Stem, foot and the plaque that says what the cup stands for. */
+function drawFoot(ctx: Ctx2D): void {
+  ctx.fillStyle = GOLD_DARK;
+  ctx.fillRect(45, 57, 10, 15);
+  ctx.fillStyle = GOLD;
+  roundRectPath(ctx, 32, 71, 36, 8, 2);
+  ctx.fill();
+  ctx.fillStyle = "#8B5A2B";
+  roundRectPath(ctx, 22, 79, 56, 17, 3);
+  ctx.fill();
+  ctx.fillStyle = "#FFFFFF";
+  ctx.font = "bold 10px sans-serif";
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("世界纪录", 50, 88);
+}
+
+const CRACKS: [number, number][][] = [
+  [
+    [42, 12],
+    [46, 22],
+    [41, 30],
+    [47, 40],
+  ],
+  [
+    [64, 12],
+    [59, 24],
+    [65, 32],
+    [56, 46],
+  ],
+];
+
+function drawCracks(ctx: Ctx2D, n: number): void {
+  ctx.strokeStyle = "#5A3A10";
+  ctx.lineWidth = 2;
+  ctx.lineJoin = "round";
+  for (const crack of CRACKS.slice(0, n)) {
+    ctx.beginPath();
+    crack.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+    ctx.stroke();
+  }
+}
+
+function trophy(cracks: number): PictureDraw {
+  return (ctx, w, h) => {
+    ctx.save();
+    ctx.scale(w / 100, h / 100);
+    drawCup(ctx);
+    drawCracks(ctx, cracks);
+    drawFoot(ctx);
+    ctx.restore();
+  };
+}
+
+/** The cup split along its crack, the halves fallen apart, shards on the foot. */
+const drawBrokenTrophy: PictureDraw = (ctx, w, h) => {
+  const split: [number, number][] = [
+    [50, 0],
+    [46, 22],
+    [52, 32],
+    [47, 44],
+    [50, 62],
+  ];
+  const half = (side: -1 | 1) => {
+    ctx.save();
+    ctx.translate(50 + side * 5, 56);
+    ctx.rotate(side * 0.22);
+    ctx.translate(-50, -50);
+    ctx.beginPath();
+    ctx.moveTo(side < 0 ? 0 : 100, 0);
+    split.forEach(([x, y]) => ctx.lineTo(x, y));
+    ctx.lineTo(side < 0 ? 0 : 100, 62);
+    ctx.closePath();
+    ctx.clip();
+    drawCup(ctx);
+    ctx.restore();
+  };
+  ctx.save();
+  ctx.scale(w / 100, h / 100);
+  half(-1);
+  half(1);
+  ctx.fillStyle = GOLD;
+  ctx.strokeStyle = GOLD_DARK;
+  ctx.lineWidth = 1;
+  for (const [x, y] of [
+    [36, 68],
+    [60, 66],
+    [70, 70],
+  ]) {
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.lineTo(x + 5, y - 3);
+    ctx.lineTo(x + 3, y + 2);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  }
+  drawFoot(ctx);
+  ctx.restore();
+};
+
+export function registerChoiceClassPictures(): void {
+  for (const [path, emoji] of Object.entries(EMOJI))
+    registerPicture(path, emojiCard(emoji), { width: PICTURE_CARD_SIZE, height: PICTURE_CARD_SIZE });
+  registerPicture(RED_CIRCLE_PICTURE, commonPictures.drawRedRing, { width: 200, height: 200 });
+  registerPicture(CROW_PICTURE, drawCrow, CROW_SIZE);
+  registerPicture(BEAK_PICTURE, drawBeak, BEAK_SIZE);
+  const size = { width: TROPHY_SIZE, height: TROPHY_SIZE };
+  registerPicture(TROPHY_PICTURES[0], trophy(0), size);
+  registerPicture(TROPHY_PICTURES[1], trophy(1), size);
+  registerPicture(TROPHY_PICTURES[2], trophy(2), size);
+  registerPicture(TROPHY_PICTURES[3], drawBrokenTrophy, size);
+}
