@@ -1,5 +1,6 @@
-// The "?host=NAME" query parameter names the host stand-in the page runs under. It is kept in a
-// global for the start-up to read once the stand-ins are wired in; no stand-in is installed here.
+// The "?host=NAME" query parameter names the host stand-in the page runs under: its globals are
+// installed before the game starts, so the start-up detects that host as it would on a phone.
+import { hostNames, installHost } from "../hosts";
 
 declare global {
   /** the host stand-in asked for by the page's "?host=" parameter, or null */
@@ -12,4 +13,14 @@ export function readHostParam(params: URLSearchParams): string | null {
   if (raw && !name) console.error(`[web][host] ignoring the host name "${raw}"`);
   globalThis.__HOST_NAME__ = name;
   return name;
+}
+
+/** Installs the named stand-in; an unknown name is logged and the game runs as the desktop host. */
+export function installHostParam(name: string | null): void {
+  if (!name) return;
+  if (!hostNames().includes(name)) {
+    console.error(`[web][host] no stand-in named "${name}" (known: ${hostNames().join(", ")})`);
+    return;
+  }
+  installHost(name);
 }

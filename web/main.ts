@@ -5,9 +5,10 @@
 import { director, resources } from "engine";
 import { installDebugHook, startBrowser } from "../engine/browser";
 import { DEMO_SCENE, registerDemoScene } from "./demo";
-import { readHostParam } from "./hostParam";
+import { installHostParam, readHostParam } from "./hostParam";
 import { installBench } from "./bench";
 import { showPrefab } from "./prefabView";
+import { installGameTestHook } from "./testHooks";
 import { registerGameResources } from "../assets/resources";
 
 const LAUNCH_SCENE = "quorvane_loading";
@@ -20,7 +21,9 @@ function firstScene(params: URLSearchParams): string {
 
 function main(): void {
   const params = new URLSearchParams(location.search);
-  readHostParam(params);
+  installHostParam(readHostParam(params));
+  // the start-up asks the page's own address for the server date
+  globalThis.__BUILD_SETTINGS__ = { ...(globalThis.__BUILD_SETTINGS__ ?? {}), pageUrl: location.href };
   registerGameResources();
   registerDemoScene();
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
@@ -38,6 +41,7 @@ function main(): void {
     },
   });
   if (rt && (params.has("test") || bench)) installDebugHook(rt);
+  if (params.has("test")) installGameTestHook();
 }
 
 main();

@@ -16,7 +16,7 @@ export const PATHS = {
 };
 
 export async function openDemo(page: Page, url: string): Promise<void> {
-  await page.goto(url + "/?test=1");
+  await page.goto(url + "/?scene=demo&test=1");
   await page.waitForFunction(() => (globalThis as any).__engine?.ready() === true, null, { timeout: 15000 });
   await settle(page);
 }

@@ -10,6 +10,7 @@ import { serve, StaticServer } from "../../tools/serve";
 import { FONT_STACK } from "../../engine/render/text/font";
 import { findChromium, launch } from "../../tools/chromium";
 import { Case, Outcome, assert, near, runCases } from "./harness";
+import { gameCases } from "./game";
 import {
   PATHS,
   closeTo,
@@ -315,6 +316,15 @@ async function main(): Promise<number> {
       },
       { group: "desktop 1280x800", opts: { width: 1280, height: 800 }, cases: desktopCases },
     ];
+    {
+      const browser = await launch(exe, { width: 375, height: 667, deviceScaleFactor: 2 });
+      try {
+        const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+        await runCases("game 375x667@2x", gameCases(page, srv.url, RESULTS_DIR), out);
+      } finally {
+        await browser.close();
+      }
+    }
     for (const s of sizes) {
       const browser = await launch(exe, s.opts);
       try {

@@ -1,0 +1,95 @@
+// Browser cases of the game itself: the served page runs the whole start-up and reaches the start
+// screen; the scene manager's toast and choice dialog are drawn readable and answer real taps.
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { Case, assert } from "./harness";
+import { node, regionStats, settle } from "./page";
+
+const SCENE_START = "quorvane_start";
+
+async function waitForScene(page: Page, name: string, ms = 20000): Promise<void> {
+  const t0 = Date.now();
+  while (Date.now() - t0 < ms) {
+    const s = await page.evaluate(() => (globalThis as any).__engine?.scene?.() ?? null);
+    if (s === name) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the page did not reach ${name}`);
+}
+
+/** A box around a node's content, in CSS pixels. */
+async function boxOf(page: Page, path: string): Promise<{ x: number; y: number; w: number; h: number }> {
+  const n = await node(page, path);
+  assert(n, `no node at ${path}`);
+  const vp = await page.evaluate(() => (globalThis as any).__engine.viewport());
+  const s = vp.scale as number;
+  return { x: n.screenX - (n.width * s) / 2, y: n.screenY - (n.height * s) / 2, w: n.width * s, h: n.height * s };
+}
+
+export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
+  return [
+    {
+      name: "on the day of the first start the page goes straight into the game scene",
+      run: async () => {
+        await page.goto(url + "/?test=1");
+        await page.evaluate(() => localStorage.clear());
+        await page.reload();
+        await waitForScene(page, "quorvane_game");
+        await settle(page, 6);
+        await page.screenshot({ path: join(resultsDir, "game-first-run.png") });
+      },
+    },
+    {
+      name: "on a later day the served page runs the start-up and reaches the start screen",
+      run: async () => {
+        // the player registered on the 1st of another month (months count from 0)
+        await page.evaluate(() => {
+          localStorage.clear();
+          const other = (new Date().getMonth() + 1) % 12;
+          localStorage.setItem("pirtu2_kwo_firstRegisteredDay", JSON.stringify(`${other}-1`));
+        });
+        await page.reload();
+        await waitForScene(page, SCENE_START);
+        await settle(page, 6);
+        await page.screenshot({ path: join(resultsDir, "game-start.png") });
+      },
+    },
+    {
+      name: "the toast is drawn as a dark pill with light text over the scene",
+      run: async () => {
+        const ok = await page.evaluate(() => (globalThis as any).__game.toast("恭喜获得一把钥匙"));
+        assert(ok, "no scene manager on the page");
+        await settle(page, 8);
+        const pill = await boxOf(page, "persistRootNode/vexmo_kwo_tipsUI/bg");
+        const stats = await regionStats(page, pill);
+        assert(stats.dark > stats.total * 0.4, `the toast is not dark enough (${stats.dark}/${stats.total})`);
+        const text = await node(page, "persistRootNode/vexmo_kwo_tipsUI/text");
+        assert(text?.text === "恭喜获得一把钥匙", `toast text is ${text?.text}`);
+        await page.screenshot({ path: join(resultsDir, "game-toast.png") });
+      },
+    },
+    {
+      name: "the choice dialog shows its texts and answers a real tap on its yes button",
+      run: async () => {
+        await page.waitForTimeout(2200); // let the toast fade
+        const ok = await page.evaluate(() => (globalThis as any).__game.choose("提示", "假装看视频", "看完", "没看完"));
+        assert(ok, "no scene manager on the page");
+        await page.waitForTimeout(900); // fade-in and the tap guard
+        const msg = await node(page, "Canvas/choosePanel/content/msg");
+        assert(msg?.text === "假装看视频", `dialog message is ${msg?.text}`);
+        const yes = await node(page, "Canvas/choosePanel/content/yesBtn/label");
+        assert(yes?.text === "看完", `yes button reads ${yes?.text}`);
+        const card = await boxOf(page, "Canvas/choosePanel/content/msg");
+        const stats = await regionStats(page, card);
+        assert(stats.dark > 20, "the dialog message draws no dark text");
+        await page.screenshot({ path: join(resultsDir, "game-choose.png") });
+        const btn = await node(page, "Canvas/choosePanel/content/yesBtn");
+        await page.mouse.click(btn!.screenX, btn!.screenY);
+        await page.waitForTimeout(400);
+        const answers = await page.evaluate(() => (globalThis as any).__game.answers);
+        assert(JSON.stringify(answers) === '["yes"]', `answers ${JSON.stringify(answers)}`);
+        assert(!(await node(page, "Canvas/choosePanel")), "the dialog is still there after the answer");
+      },
+    },
+  ];
+}

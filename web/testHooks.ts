@@ -1,0 +1,38 @@
+// "?test" pages also get a few game actions that the browser tests drive (a toast, the choice
+// dialog), so those screens can be looked at in a real browser. Nothing else installs them.
+import { vexmo_kwo_Common } from "../assets/script/vexmo_kwo_Common";
+
+export interface GameTestHook {
+  toast(text: string): boolean;
+  choose(title: string, msg: string, yes: string, no: string): boolean;
+  answers: string[];
+}
+
+export function installGameTestHook(target: Record<string, unknown> = globalThis as never): void {
+  const answers: string[] = [];
+  const mgr = () => vexmo_kwo_Common.sceneMgr as unknown as {
+    showTipsUI(t: string): void;
+    showChoosePanel(o: Record<string, unknown>): void;
+  } | null;
+  const hook: GameTestHook = {
+    answers,
+    toast(text) {
+      const m = mgr();
+      m?.showTipsUI(text);
+      return !!m;
+    },
+    choose(titleText, msgText, yesText, noText) {
+      const m = mgr();
+      m?.showChoosePanel({
+        titleText,
+        msgText,
+        yesText,
+        noText,
+        yesCB: () => answers.push("yes"),
+        noCB: () => answers.push("no"),
+      });
+      return !!m;
+    },
+  };
+  target.__game = hook;
+}
