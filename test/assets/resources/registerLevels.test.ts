@@ -57,7 +57,14 @@ describe("registerLevels", () => {
     expect(load(tipPrefabPath(id)).err === null).toBe(needsTip);
   });
 
-  it.each([2, 5, 10, -993])("level %i, not built, fails to load like a missing prefab", (id) => {
+  // a few rows of the tables whose levels are not built yet
+  const UNBUILT = ROWS.map((r) => r.DevelopmentID).filter((id) => !LEVEL_PREFABS.has(id)).slice(0, 4);
+
+  it("some rows are not built yet, so the missing-level path is exercised", () => {
+    expect(UNBUILT.length).toBeGreaterThan(0);
+  });
+
+  it.each(UNBUILT)("level %i, not built, fails to load like a missing prefab", (id) => {
     const missing = load("vexmo_kwo/prefab/level/nothing_here");
     const { err, prefab } = load(levelPrefabPath(id));
     expect(prefab).toBeNull();

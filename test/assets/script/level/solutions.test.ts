@@ -28,8 +28,8 @@ describe.each(SOLUTIONS)("level prefab $prefab", (s) => {
     const p = boot(s.prefab);
     p.run(s.solve);
     const inputEnd = p.recorder.now();
-    p.wait(s.success2After + 1);
-    expect(p.recorder.find("error")).toEqual([]);
+    p.wait((s.success1Within ?? 0) + s.success2After + 1);
+    expect(p.recorder.lines.filter((l) => l.channel === "error")).toEqual([]);
     const s1 = p.recorder.find("game_success1", "game");
     const s2 = p.recorder.find("game_success2", "game");
     expect(s1).toHaveLength(1);
