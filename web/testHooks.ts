@@ -1,21 +1,31 @@
 // "?test" pages also get a few game actions that the browser tests drive (a toast, the choice
 // dialog), so those screens can be looked at in a real browser. Nothing else installs them.
+import { gameEvents } from "engine";
 import { vexmo_kwo_Common } from "../assets/script/vexmo_kwo_Common";
 
 export interface GameTestHook {
   toast(text: string): boolean;
   choose(title: string, msg: string, yes: string, no: string): boolean;
   answers: string[];
+  /** names of the events sent on the game's channel, in order */
+  events: string[];
 }
 
 export function installGameTestHook(target: Record<string, unknown> = globalThis as never): void {
   const answers: string[] = [];
+  const events: string[] = [];
+  const emit = gameEvents.emit;
+  gameEvents.emit = function (type: string, ...args: unknown[]) {
+    events.push(type);
+    return emit.call(gameEvents, type, ...args);
+  };
   const mgr = () => vexmo_kwo_Common.sceneMgr as unknown as {
     showTipsUI(t: string): void;
     showChoosePanel(o: Record<string, unknown>): void;
   } | null;
   const hook: GameTestHook = {
     answers,
+    events,
     toast(text) {
       const m = mgr();
       m?.showTipsUI(text);

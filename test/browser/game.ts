@@ -91,5 +91,27 @@ export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
         assert(!(await node(page, "Canvas/choosePanel")), "the dialog is still there after the answer");
       },
     },
+    {
+      name: "the text-input level takes its answer typed on the keyboard, blanks around it",
+      run: async () => {
+        await page.goto(url + "/?test=1&prefab=vexmo_kwo/prefab/level/vexmo_kwo_level607");
+        await page.waitForFunction(() => (globalThis as any).__engine?.ready() === true, null, { timeout: 15000 });
+        await settle(page, 6);
+        const root = "Canvas/vexmo_kwo_level607";
+        const box = await node(page, `${root}/editBox`);
+        assert(box, "no edit box");
+        await page.mouse.click(box.screenX, box.screenY);
+        await page.waitForTimeout(200);
+        await page.keyboard.type("  穆翎 ");
+        await page.waitForTimeout(200);
+        const ok = await node(page, `${root}/okBtn`);
+        assert(ok, "no OK button");
+        await page.mouse.click(ok.screenX, ok.screenY);
+        await page.waitForTimeout(600);
+        const events = await page.evaluate(() => (globalThis as any).__game.events as string[]);
+        assert(events.includes("game_success1"), `no game_success1 after typing (events: ${events.slice(-5).join(", ")})`);
+        await page.screenshot({ path: join(resultsDir, "level607-typed.png") });
+      },
+    },
   ];
 }
