@@ -2,11 +2,13 @@
 import { registerTables } from "./registerTables";
 import { registerLevels } from "./registerLevels";
 import { registerServices } from "./registerServices";
+import { registerKeyPanels } from "./registerKeyPanels";
 import { registerScenes } from "../scene/registerScenes";
 
 export function registerGameResources(): void {
   registerTables();
   registerServices();
+  registerKeyPanels();
   registerLevels();
   registerScenes();
 }

@@ -5,17 +5,39 @@
 // lives in the save data fw.lsd.
 //
 // Other members of the hub are added by their own modules and are not here yet:
-//   rewarded videos and keys: QQPlayLookVideo, setKeyCount, checkIfCanSignIn, jumpLevel, ShakeAnim,
-//     captureTexture, getLvForeshow, replayWord;
-//   statistics: subEvent, subEventKS, setStatisticsEvent, iOSCustomTrackerWithName, kivoIosSubEvent,
-//     fixLevelNmb and the per-series level reports;
+//   statistics: subEvent, setStatisticsEvent, iOSCustomTrackerWithName, kivoIosSubEvent,
+//     kivoIosSubEvent_ad, fixLevelNmb and the per-series level reports;
 //   back-end requests: url, httpRequest, request, conversionRequest, getServerTime;
 //   host calls that wait for the host facade and the native bridge: sendStatistics, createImage,
 //     createVideo, loadVideo, releaseVideo, toQQPlayShare, toOtherSmallGame, checkIQFunnelMode,
 //     create_order_ios, hiddenIosAd, saveUserInfo, the native part of addVibrate.
-import { Button, JsonAsset, Label, Node, Prefab, game, instantiate, random, resources, sys } from "engine";
+import {
+  Button,
+  Camera,
+  JsonAsset,
+  Label,
+  Node,
+  Prefab,
+  RenderTexture,
+  Sprite,
+  delayTime,
+  director,
+  game,
+  instantiate,
+  random,
+  repeatForever,
+  resources,
+  rotateTo,
+  sequence,
+  spriteFrameFromTexture,
+  sys,
+  view,
+} from "engine";
 import type { tarvo_mib_lvlIndexCtrler } from "./ctrler/tarvo/tarvo_mib_lvlIndexCtrler";
 import { getSaveDataUtcOffset, setOnVersionUpgrade } from "./data/localStorageData";
+import { GameConst } from "./config/tarvo_wek_const";
+import { GameEvent, emitEvent } from "./vexmo_kwo_Events";
+import Util from "../packages/fw-wek/FrameWork/fw_wek_framework/util/fw_wek_Util";
 
 // ---------------------------------------------------------------- paths and limits
 
@@ -28,6 +50,47 @@ export const LOOK_VIDEO_TIP_PREFAB_PATH = "vexmo_kwo/prefab/around/pirtu2_hox_ui
 export const CFG_LOAD_TRIES = 5;
 /** Pause between two tries of a table load, in milliseconds of game time. */
 export const CFG_RETRY_PAUSE_MS = 1000;
+
+/** The game scene the debug level jump opens. */
+export const GAME_SCENE_NAME = "quorvane_game";
+/** The debug level jump loads the game scene after this pause, ms. */
+export const JUMP_LEVEL_LOAD_DELAY_MS = 500;
+/** ... and starts the level this long after the scene has loaded, ms. */
+export const JUMP_LEVEL_START_DELAY_MS = 1000;
+export const JUMP_LEVEL_ERROR_TEXT = "输入关卡错误";
+/** How long a key flies from its start to the key bar, seconds (fade in 0.2, move 1, fade out 0.2). */
+export const KEY_FLIGHT_SECONDS = 1.4;
+/** Action tag of the hub's wiggle, so that a second wiggle replaces the first instead of stacking. */
+export const SHAKE_ACTION_TAG = 0x5a4b;
+/** The publisher's ad-button-click event type. */
+export const IOS_AD_BUTTON_CLICK_EVENT = 6;
+/** Signature of the native Kuaishou money-flow report: two texts, no result. */
+const SEND_MSG_KS_SIGNATURE = "(Ljava/lang/String;Ljava/lang/String;)V";
+
+/** Key-change reasons derived from the placement of the last rewarded video. */
+export const KEY_REASON_BY_PLACEMENT: Readonly<Record<string, number>> = {
+  [GameConst.VideoADType.START_GET_KEY]: 101,
+  [GameConst.VideoADType.SHOP]: 102,
+  [GameConst.VideoADType.GAME_GET_KEY]: 106,
+  [GameConst.VideoADType.TIPS_GET_KEY]: 107,
+  [GameConst.VideoADType.SKIP_GET_KEY]: 108,
+  [GameConst.VideoADType.TREASURE]: 109,
+  [GameConst.VideoADType.SUCCEED_VIDEO_GET_KEY]: 110,
+  [GameConst.VideoADType.SUCCEED_GEY_KEY]: 111,
+  [GameConst.VideoADType.SUCCEED_HALDENFUL_BOX]: 112,
+  [GameConst.VideoADType.SIGNIN_DOUBLE_GET]: 113,
+  [GameConst.VideoADType.SIGNIN_DIRECTELY_GET]: 114,
+};
+
+/** What a rewarded video answers: 1 watched to the end, 0 with the reason otherwise. */
+export type VideoResult = (result: 0 | 1, message?: string) => void;
+
+/** The growth-line object that the title ladder reads; this system does not define one. */
+export interface GrowthLine {
+  growthLineLv?: number[];
+  getGrowthLineLvState?(maxLv: number): boolean;
+  [member: string]: any;
+}
 
 /** Local keys of the hub's own meta-game state. */
 export const DAILY_INFO_KEY = "vexmo_kwo_dailyInfo";
@@ -485,6 +548,24 @@ export class VexmoKwoCommon {
 
   /** Set by the statistics module; the level index reports passes through it when present. */
   subEvent?: (name: string, params?: Record<string, unknown>) => void;
+
+  /** the growth-line object of the title ladder and the egg screens; none in this system */
+  growthLineCommon: GrowthLine | null = null;
+  /** encouragement lines of the foreshow */
+  replayWord: string[] = [
+    "再想想，答案就在眼前！",
+    "换个角度看看吧！",
+    "别被题目骗了哦！",
+    "相信自己，你可以的！",
+    "细心一点，马上就过关！",
+    "脑洞开大一点试试！",
+    "答案往往很简单！",
+    "坚持就是胜利！",
+    "你离高智商只差一步！",
+  ];
+  /** keys credited but still flying to the key bar: flight id -> keys and the time it lands */
+  private _keyFlights = new Map<number, { count: number; until: number }>();
+  private _keyFlightSeq = 0;
 
   // ============================================================ switches
 
@@ -973,6 +1054,324 @@ export class VexmoKwoCommon {
     if (!key) console.error("传入索引有误");
     return key;
   }
+
+  // ============================================================ rewarded videos and keys
+
+  /**
+   * Plays a rewarded video for the placement (NORMAL when none) and answers `callback`(1) once it
+   * was watched to the end, `callback`(0, message) otherwise; the message is also shown as a toast.
+   * The caller grants its reward itself, and only on 1.
+   */
+  QQPlayLookVideo(placement?: string | null, callback?: VideoResult | null): void {
+    const type = typeof placement === "string" && placement !== "" ? placement : GameConst.VideoADType.NORMAL;
+    const answer = (result: 0 | 1, message?: string): void => {
+      if (typeof callback !== "function") return;
+      try {
+        callback(result, message);
+      } catch (e) {
+        console.error("[common][QQPlayLookVideo] callback failed:", e);
+      }
+    };
+    if (flag("isIOS")) this._stat("kivoIosSubEvent_ad", type, IOS_AD_BUTTON_CLICK_EVENT);
+    if (this.removeAds) {
+      answer(1);
+      return;
+    }
+    const sov = fwOrNull()?.cls?.sov;
+    const onAnswer = (message?: string): void => {
+      if (!message) {
+        answer(1, message);
+        return;
+      }
+      this.sceneMgr?.showTipsUI(String(message));
+      answer(0, String(message));
+    };
+    if (!sov || typeof sov.videoOrShare !== "function") {
+      // no controller, no video: answered like a host without rewarded videos, on a later frame
+      console.error("[common][QQPlayLookVideo] no share-or-video controller");
+      game.setTimeout(() => onAnswer("不支持视频广告，请更新版本"), 0);
+      return;
+    }
+    try {
+      sov.videoOrShare(type, onAnswer);
+    } catch (e) {
+      console.error("[common][QQPlayLookVideo] video request failed:", e);
+      game.setTimeout(() => onAnswer("内容正在加载中，请稍后再试！"), 0);
+    }
+  }
+
+  /** Adds delta keys (negative to spend), stores the balance at once and reports the change. */
+  setKeyCount(delta: number, reason?: string | number | null): void {
+    const e = saveEntry<number>("keyCount", "setKeyCount");
+    if (!e) return;
+    if (typeof delta !== "number" || !Number.isFinite(delta)) {
+      // a change that is no number would turn the balance into one
+      console.error("[common][setKeyCount] not a key count, balance kept:", delta);
+      return;
+    }
+    let balance = Number(e.value);
+    if (!Number.isFinite(balance)) {
+      console.error("[common][setKeyCount] stored balance unreadable, counted as 0:", e.value);
+      balance = 0;
+    }
+    e.value = balance + delta;
+    const lastPlacement = fwOrNull()?.sdk?.adCtrler?.rewardVideoType;
+    console.log("setKeyCount", delta, reason, lastPlacement);
+    let why: string | number | undefined =
+      reason === null || reason === undefined || reason === "" ? undefined : reason;
+    if (
+      why === undefined &&
+      typeof lastPlacement === "string" &&
+      Object.hasOwn(KEY_REASON_BY_PLACEMENT, lastPlacement)
+    )
+      why = KEY_REASON_BY_PLACEMENT[lastPlacement];
+    const lv = lvIndexOrNull();
+    const params: Record<string, unknown> = {
+      Level: lv ? lv.nextRlsLv - 1 : 0,
+      MoneyType: "钥匙",
+      MoneyLeft: e.value,
+      ChangeNum: Math.abs(delta),
+      AddOrReduce: delta > 0 ? 1 : 0,
+    };
+    if (why !== undefined) params.Reason = why;
+    this.subEventKS("MoneyFLow", params);
+  }
+
+  /** The money-flow channel: reaches the native Kuaishou Android edition only. */
+  subEventKS(name: string, params?: Record<string, unknown> | null): void {
+    const text = Util.objToPath2(params ?? {});
+    console.log("subEventKS打点统计_______________________" + name, text);
+    if (!flag("isANDROID_KS")) return;
+    const call = (globalThis as { jsb?: { reflection?: { callStaticMethod?: unknown } } }).jsb?.reflection
+      ?.callStaticMethod;
+    if (typeof call !== "function") return;
+    try {
+      call("AppActivity", "sendMsgKS", SEND_MSG_KS_SIGNATURE, String(name), text);
+    } catch (e) {
+      console.error("[common][subEventKS] native report failed:", e);
+    }
+  }
+
+  /**
+   * Credits the keys now and starts a flight of them for the key bar. The keys are the player's
+   * from this call on: the flight is only the picture, so a flight that is cut short (the scene is
+   * left, a second flight takes the one flying key) loses nothing. Returns the flight's id.
+   */
+  startKeyFlight(count = 1, reason?: string | number | null, seconds = KEY_FLIGHT_SECONDS): number {
+    const before = this._balance();
+    this.setKeyCount(count, reason);
+    const credited = this._balance() - before;
+    const id = ++this._keyFlightSeq;
+    if (credited > 0) {
+      const ms = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+      this._keyFlights.set(id, { count: credited, until: game.now() + ms });
+    }
+    return id;
+  }
+
+  /** The flight has landed (or its picture was dropped): its keys show in the key bar from now on. */
+  endKeyFlight(id: number): void {
+    this._keyFlights.delete(id);
+  }
+
+  /** Keys credited whose flight has not landed yet; a flight never lingers past its time. */
+  keysInFlight(): number {
+    const now = game.now();
+    let n = 0;
+    for (const [id, f] of this._keyFlights) {
+      if (now >= f.until) this._keyFlights.delete(id);
+      else n += f.count;
+    }
+    return n;
+  }
+
+  /** The balance the key bar shows: the stored balance less the keys still flying towards it. */
+  getShownKeyCount(): number {
+    return this._balance() - this.keysInFlight();
+  }
+
+  private _balance(): number {
+    const v = Number(fwOrNull()?.lsd?.keyCount?.value);
+    return Number.isFinite(v) ? v : 0;
+  }
+
+  /** A statistics operation of the hub when its module is in; statistics never fail their caller. */
+  private _stat(name: string, ...args: unknown[]): void {
+    const fn = (this as unknown as Record<string, unknown>)[name];
+    if (typeof fn !== "function") {
+      console.log("[common][" + name + "] statistics not ready");
+      return;
+    }
+    try {
+      fn.apply(this, args);
+    } catch (e) {
+      console.error("[common][" + name + "] failed:", e);
+    }
+  }
+
+  /** Whether the meta-game's sign-in can be claimed now; the answer is kept in fw.bb.canSignIn. */
+  checkIfCanSignIn(): boolean {
+    const f = fwOrNull();
+    const cache = f?.bb?.canSignIn as { value: boolean | null } | undefined;
+    const setCan = (v: boolean): void => {
+      if (cache && typeof cache === "object") cache.value = v;
+    };
+    if (!cache || typeof cache !== "object")
+      console.error("[common][checkIfCanSignIn] no blackboard value canSignIn");
+    if (cache?.value === true) return true;
+    const e = saveEntry<Record<string, unknown>>("signInState", "checkIfCanSignIn");
+    const state = e && isRecord(e.value) ? e.value : {};
+    const slots = ["1", "2", "3", "4", "5"].map((k) => state[k]);
+    if (slots.some((v) => v === 2)) {
+      setCan(true);
+      return true;
+    }
+    const newDay = (): boolean => {
+      const util = f?.Util && typeof f.Util.loginInterval === "function" ? f.Util : Util;
+      return !!util.loginInterval();
+    };
+    const claimed = slots.filter((v) => v === 1).length;
+    if (claimed >= 5) {
+      console.log("签到已满了！");
+      if (newDay()) {
+        console.log("签到已满了,需要重置！");
+        if (e) e.value = {};
+        setCan(true);
+        return true;
+      }
+      console.log("签到已满了,非第二天则不重置！");
+      setCan(false);
+      return false;
+    }
+    console.log("有签到，接着判断当天日期");
+    if (newDay() || claimed === 0) {
+      setCan(true);
+      return true;
+    }
+    return false;
+  }
+
+  /** An endless wiggle of the node: 8°, 0, -8°, 0 twice, 0.05 s a step, then `pause` seconds. */
+  ShakeAnim(node: Node | null | undefined, pause = 3): void {
+    if (!node || !node.isValid) return;
+    const step = 0.05;
+    const wiggle = repeatForever(
+      sequence(
+        rotateTo(step, 8),
+        rotateTo(step, 0),
+        rotateTo(step, -8),
+        rotateTo(step, 0),
+        rotateTo(step, 8),
+        rotateTo(step, 0),
+        rotateTo(step, -8),
+        rotateTo(step, 0),
+        delayTime(Math.max(0, Number(pause) || 0)),
+      ),
+    );
+    wiggle.setTag(SHAKE_ACTION_TAG);
+    // each level start wiggles the tip button again; the new wiggle replaces the running one
+    node.stopActionByTag(SHAKE_ACTION_TAG);
+    node.runAction(wiggle);
+  }
+
+  /** Renders the current scene once into a picture of width x height (the visible size) for the sprite. */
+  captureTexture(sprite: Sprite | null | undefined, width?: number, height?: number): void {
+    if (!sprite) {
+      console.error("[common][captureTexture] no sprite");
+      return;
+    }
+    const canvas = director.getScene()?.getChildByName("Canvas");
+    if (!canvas) {
+      console.error("[common][captureTexture] the scene has no Canvas");
+      return;
+    }
+    let holder = canvas.getChildByName("CaptureNode");
+    if (!holder) {
+      holder = new Node("CaptureNode");
+      canvas.addChild(holder);
+    }
+    const camera = holder.getComponent(Camera) ?? holder.addComponent(Camera);
+    camera.enabled = true;
+    camera.cullingMask = 0xffffffff;
+    const visible = view.getVisibleSize();
+    const texture = new RenderTexture();
+    texture.initWithSize(width ?? visible.width, height ?? visible.height, 8);
+    camera.targetTexture = texture;
+    camera.render();
+    camera.enabled = false;
+    const frame = spriteFrameFromTexture(texture);
+    if (frame) sprite.spriteFrame = frame;
+  }
+
+  /** The step of the title ladder that the player has reached. */
+  getCurrentTitle(): number {
+    const g = this.growthLineCommon;
+    const steps = g && Array.isArray(g.growthLineLv) ? g.growthLineLv : [];
+    const lv = lvIndexOrNull();
+    let reached = this.getMaxPassedLevelInNormalMode() + 1;
+    if (lv) reached = Math.min(reached, lv.maxLv);
+    let n = 0;
+    steps.forEach((threshold, i) => {
+      if (reached > threshold) n = i;
+    });
+    if (g && typeof g.getGrowthLineLvState === "function" && !g.getGrowthLineLvState(lv ? lv.maxLv : 0))
+      return steps.length;
+    return n;
+  }
+
+  /** A line for the level ahead: how far the next difficult or treasure level is, or encouragement. */
+  getLvForeshow(): string {
+    const encourage = (): string =>
+      this.replayWord.length ? this.replayWord[Math.floor(random() * this.replayWord.length)] : "";
+    if (this.isAuditing || !this.getIsReplay()) return encourage();
+    const next = this.LvTipAllMap.find((p) => Array.isArray(p) && p[0] > this.currentLevel);
+    if (!next) return encourage();
+    const ahead = next[0] - this.currentLevel;
+    return next[1] === 2
+      ? "再过" + ahead + "关就能打开宝箱！"
+      : "再过" + ahead + "关就是高难关卡，做好准备！";
+  }
+
+  /**
+   * The debug level jump: the current series' passes become levels 1 to level - 1, then the game
+   * scene opens on `level`. The number is checked first, so a mistyped one changes nothing.
+   */
+  jumpLevel(level: unknown, byNumber = false): void {
+    if (byNumber) {
+      // the development-number lists of that mode are not part of this game
+      console.error("[common][jumpLevel] jump by development number not supported:", level);
+      this.sceneMgr?.showTipsUI(JUMP_LEVEL_ERROR_TEXT);
+      return;
+    }
+    const target = typeof level === "number" ? level : NaN;
+    if (!Number.isInteger(target) || target < 1) {
+      this.sceneMgr?.showTipsUI(JUMP_LEVEL_ERROR_TEXT);
+      return;
+    }
+    const lv = lvIndexOrNull();
+    const entry = saveEntry<Record<string, unknown>>("clearLv_agency", "jumpLevel");
+    if (!lv || !entry) {
+      console.error("[common][jumpLevel] no level index or pass map, nothing changed");
+      return;
+    }
+    entry.reset();
+    const map: Record<string, unknown> = isRecord(entry.value) ? entry.value : {};
+    for (let k = 1; k < target; k++) map[String(k)] = 1;
+    if (entry.value === map) entry.update();
+    else entry.value = map;
+    lv.updateNextRlsLv();
+    game.setTimeout(() => {
+      director.loadScene(GAME_SCENE_NAME, (err) => {
+        if (err) return;
+        game.setTimeout(() => {
+          const now = lvIndexOrNull();
+          if (!now) return;
+          now.jumpToLv();
+          emitEvent(GameEvent.GAME_INIT_LEVEL);
+        }, JUMP_LEVEL_START_DELAY_MS);
+      });
+    }, JUMP_LEVEL_LOAD_DELAY_MS);
+  }
 }
 
 /** The hub. */
@@ -983,3 +1382,10 @@ export default vexmo_kwo_Common;
 setOnVersionUpgrade(() => {
   vexmo_kwo_Common.upGradeVersion = true;
 });
+
+declare global {
+  /** the debug level jump of the developer tools */
+  var jumpLevel: ((level: unknown, byNumber?: boolean) => void) | undefined;
+}
+
+globalThis.jumpLevel = (level: unknown, byNumber?: boolean) => vexmo_kwo_Common.jumpLevel(level, byNumber);

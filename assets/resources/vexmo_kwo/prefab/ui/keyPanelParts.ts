@@ -1,0 +1,71 @@
+// Parts of the hint, skip and second-chance panels. A panel definition can be built below another
+// root (the hint panel lives inside the game scene): `at` turns a path inside the panel into the
+// path from the definition's root, and clicks target the panel's own node.
+import { AudioClip, handler, ref, type ComponentDef, type NodeDef } from "engine";
+import { checkboxLookVideoUIDef } from "../around/pirtu2_hox_ui/checkboxLookVideoUI";
+import { COLOURS, label, picture } from "../around/popupParts";
+
+/** the panels' button clip */
+export function buttonClip(): AudioClip {
+  return new AudioClip("vexmo_kwo_btn", 0.05);
+}
+
+/** A path inside the panel as seen from the definition's root ("" when the panel is the root). */
+export function pathIn(base: string): (rel?: string) => string {
+  return (rel = "") => [base, rel].filter((p) => p !== "").join("/");
+}
+
+/** A Button (pressed look: scale 0.95) whose click calls a method of the panel's component. */
+export function clickOn(panelPath: string, component: string, method: string): ComponentDef {
+  return {
+    type: "Button",
+    props: { clickEvents: [handler(panelPath, component, method)], transition: 3, zoomScale: 0.95 },
+  };
+}
+
+/** The video icon of a video button: the normal look, or the Toutiao look. */
+export function videoIcon(name: string, x: number, toutiaoLook = false): NodeDef {
+  return {
+    name,
+    x,
+    y: 2,
+    width: 52,
+    height: 52,
+    components: [picture(toutiaoLook ? "vexmo_kwo/texture/common/📺" : "vexmo_kwo/texture/common/🎬")],
+  };
+}
+
+/** An accent video button: its video icons first, then its caption "label". */
+export function videoButton(
+  name: string,
+  caption: string,
+  o: { x?: number; y?: number; width?: number; icons: NodeDef[]; click: ComponentDef; active?: boolean },
+): NodeDef {
+  const def: NodeDef = {
+    name,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    width: o.width ?? 300,
+    height: 96,
+    components: [picture("common/button"), o.click],
+    children: [...o.icons, label("label", caption, { x: 30, y: 4, fontSize: 36, color: COLOURS.white })],
+  };
+  if (o.active === false) def.active = false;
+  return def;
+}
+
+/** The watch-video tick box inside a panel, with its references seen from the definition's root. */
+export function checkboxAt(at: (rel?: string) => string, name: string, y: number): NodeDef {
+  const boxPath = at("content/" + name);
+  return {
+    ...checkboxLookVideoUIDef,
+    name,
+    y,
+    components: [
+      {
+        type: "pirtu2_hox_checkboxLookVideoUI",
+        props: { gouIcon: ref(boxPath + "/box/gouIcon"), btnAudio: buttonClip() },
+      },
+    ],
+  };
+}
