@@ -38,15 +38,14 @@ describe("fit rules", () => {
 });
 
 describe("the scenes without a screen yet", () => {
-  it.each(["quorvane_start", "quorvane_level", "quorvane_game"])(
-    "%s shows its name, marked as not done",
-    (name) => {
-      const canvas = build(name);
-      expect(canvas.getComponent(Canvas)).not.toBeNull();
-      expect(canvas.getChildByName("pendingLabel")!.getComponent(Label)!.string).toBe(name + " (尚未完成)");
-    },
-  );
+  it.each(["quorvane_start", "quorvane_level"])("%s shows its name, marked as not done", (name) => {
+    const canvas = build(name);
+    expect(canvas.getComponent(Canvas)).not.toBeNull();
+    expect(canvas.getChildByName("pendingLabel")!.getComponent(Label)!.string).toBe(name + " (尚未完成)");
+  });
+});
 
+describe("the game scene", () => {
   it.each([
     ["levelNode", true],
     ["keyBar", true],
@@ -54,7 +53,8 @@ describe("the scenes without a screen yet", () => {
     ["successUI", false],
     ["shareUI", false],
     ["touchMask", false],
-    ["interludeAnimUI", false],
+    // the first level load shows the curtain
+    ["interludeAnimUI", true],
     ["skipNode", true],
     ["shopNode", true],
     ["tipsNode", true],

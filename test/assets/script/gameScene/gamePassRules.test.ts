@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetEngine, type MemoryStorage } from "engine";
+import { defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { applyInterstitialRules, countFestivalPass } from "@/assets/script/gameScene/gamePassRules";
+import { captureConsole, startFramework, startSaveData, stopFramework } from "@/test/support/hubFixtures";
+
+const hub = vexmo_kwo_Common;
+/** the fixtures' clock reads 4 March */
+const TODAY = 4;
+
+let insert: ReturnType<typeof vi.fn>;
+let localStore: MemoryStorage;
+
+beforeEach(() => {
+  resetEngine();
+  captureConsole();
+  localStore = startFramework();
+  startSaveData();
+  insert = vi.fn();
+  // the host facade as the rules use it: only its interstitial
+  (globalThis.fw as unknown as { sdk: unknown }).sdk = { showInsertAd: insert };
+  hub.lauchConfig = defaultLaunchConfig();
+  hub.enterLevelCount = 0;
+  hub.kivoIosAdFlag = false;
+});
+
+afterEach(() => {
+  hub.lauchConfig = defaultLaunchConfig();
+  hub.enterLevelCount = 0;
+  hub.kivoIosAdFlag = false;
+  stopFramework();
+});
+
+describe("the festival record", () => {
+  type Pass = [string, number];
+  it.each<[Pass[], number, Record<string, number[]>]>([
+    // passes (series, level), balloons, levels recorded
+    [[["baseCheckpoint", 3]], 1, { baseCheckpoint: [3] }],
+    [
+      [
+        ["baseCheckpoint", 3],
+        ["baseCheckpoint", 3],
+      ],
+      1,
+      { baseCheckpoint: [3] },
+    ],
+    [
+      [
+        ["baseCheckpoint", 3],
+        ["baseCheckpoint", 4],
+        ["shuziCheckpoint", 3],
+      ],
+      3,
+      { baseCheckpoint: [3, 4], shuziCheckpoint: [3] },
+    ],
+  ])("%j gives %i balloons", (passes, balloons, levels) => {
+    for (const [key, level] of passes) countFestivalPass(key, level);
+    expect(globalThis.fw.lsd.NationalDayData.value).toEqual({ levels, balloon: balloons });
+    // stored, not only changed in memory
+    expect(JSON.parse(localStore.getItem("pirtu2_kwo_NationalDayData")!)).toEqual({
+      levels,
+      balloon: balloons,
+    });
+  });
+
+  it("keeps what an older record holds and stores the new pass", () => {
+    globalThis.fw.lsd.NationalDayData.value = { levels: { baseCheckpoint: [1] }, balloon: 5, other: "x" };
+    expect(countFestivalPass("baseCheckpoint", 2)).toBe(true);
+    expect(countFestivalPass("baseCheckpoint", 1)).toBe(false);
+    expect(globalThis.fw.lsd.NationalDayData.value).toEqual({
+      levels: { baseCheckpoint: [1, 2] },
+      balloon: 6,
+      other: "x",
+    });
+  });
+});
+
+describe("the interstitial rules", () => {
+  it.each([
+    // what differs from the defaults, level, entered levels, video in level, rule A, rule B, count after
+    ["defaults, one level entered", {}, 10, 1, false, false, false, 1],
+    ["defaults, two levels entered", {}, 10, 2, false, false, true, 0],
+    ["defaults, a video in the level", {}, 10, 5, true, false, false, 0],
+    ["rule B off", { ScreenAd20: 0 }, 10, 5, false, false, false, 5],
+    ["AdCheckpoint 0", { AdCheckpoint: 0 }, 10, 5, false, false, false, 5],
+    [
+      "rule A, another day, every 5th",
+      { fullScreenAd: 1, startWinFullScreenAd: 5 },
+      10,
+      0,
+      false,
+      true,
+      false,
+      0,
+    ],
+    [
+      "rule A, another day, not a 3rd",
+      { fullScreenAd: 1, startWinFullScreenAd: 5, spaceWinFullScreenAdND: 3 },
+      10,
+      0,
+      false,
+      false,
+      false,
+      0,
+    ],
+    [
+      "rule A below its first level",
+      { fullScreenAd: 1, startWinFullScreenAd: 400 },
+      10,
+      0,
+      false,
+      false,
+      false,
+      0,
+    ],
+    ["rule A after a video", { fullScreenAd: 1, startWinFullScreenAd: 5 }, 10, 0, true, false, false, 0],
+    ["both rules", { fullScreenAd: 1, startWinFullScreenAd: 5 }, 10, 3, false, true, true, 0],
+  ])("%s", (_case, cfg, level, entered, video, ruleA, ruleB, after) => {
+    Object.assign(hub.lauchConfig, cfg);
+    globalThis.fw.lsd.firstLoginday.value = TODAY + 1;
+    hub.enterLevelCount = entered;
+    hub.kivoIosAdFlag = video;
+    expect(applyInterstitialRules(level)).toEqual({ ruleA, ruleB });
+    expect(insert).toHaveBeenCalledTimes(Number(ruleA) + Number(ruleB));
+    expect(hub.enterLevelCount).toBe(after);
+  });
+
+  it.each([
+    // first start on: today (every spaceWinFullScreenAd-th level), another day (every ...ND-th)
+    ["today", TODAY, 6, true],
+    ["today", TODAY, 4, false],
+    ["another day", TODAY + 1, 4, true],
+    ["another day", TODAY + 1, 6, false],
+  ])("first start %s: level %i shows rule A %s", (_day, firstDay, level, shown) => {
+    Object.assign(hub.lauchConfig, {
+      fullScreenAd: 1,
+      startWinFullScreenAd: 1,
+      spaceWinFullScreenAd: 3,
+      spaceWinFullScreenAdND: 4,
+      ScreenAd20: 0,
+    });
+    globalThis.fw.lsd.firstLoginday.value = firstDay;
+    expect(applyInterstitialRules(level).ruleA).toBe(shown);
+  });
+});

@@ -1,0 +1,583 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  Animation,
+  Canvas,
+  Widget,
+  view,
+  Label,
+  Node,
+  director,
+  game,
+  gameEvents,
+  input,
+  instantiate,
+  resources,
+  resetEngine,
+} from "engine";
+import { uninstall } from "@/hosts";
+import { LEVEL_PREFAB_PATH, defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import pumice_sound_manager from "@/assets/script/ctrler/tarvo/pumice_sound_manager";
+import {
+  GAME_MUSIC,
+  GIVE_UP_DELAY,
+  NO_NETWORK_TEXT,
+  PANEL_DELAY,
+  RECORD_START_DELAY,
+  RETRY_LOADING_TEXT,
+  quorvane_game,
+} from "@/assets/script/quorvane_game";
+import {
+  SCENE_GAME,
+  SCENE_LOADING,
+  SCENE_START,
+  chooseLevel,
+  chooseSeries,
+  changeScene,
+} from "@/assets/script/quorvane_splash";
+import { bootGame, prepareBoot, runUntil } from "@/tools/player/bootGame";
+import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
+import { captureConsole } from "@/test/support/hubFixtures";
+import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
+import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+
+const FRAME = 1 / 60;
+const RETURNING = savedPlayer(TODAY, ["firstGame"]);
+const hub = vexmo_kwo_Common;
+const BASE = "baseCheckpoint";
+
+interface Game {
+  player: ScriptedPlayer;
+  scene: quorvane_game;
+  canvas: Node;
+  child(name: string): Node;
+  levels(): Node[];
+  frames(n: number): void;
+  seconds(s: number): void;
+}
+
+function frames(n: number): void {
+  for (let i = 0; i < n; i++) game.step(FRAME);
+}
+function seconds(s: number): void {
+  frames(Math.round(s / FRAME - 1e-9));
+}
+
+/**
+ * A returning player goes from the start screen into the game scene at the level; `arrange` runs
+ * just before (failures to inject, storage to change). The scene is up for one frame on return.
+ */
+function enterGame(
+  level: number,
+  arrange?: () => void,
+  opts: { storage?: Record<string, string>; host?: string } = {},
+): Game {
+  const player = prepareBoot({ storage: { ...RETURNING, ...opts.storage }, host: opts.host });
+  director.loadScene(SCENE_LOADING);
+  runUntil(player, [SCENE_START]);
+  arrange?.();
+  chooseSeries(BASE);
+  chooseLevel(level);
+  changeScene(1);
+  runUntil(player, [SCENE_GAME]);
+  player.root = director.getScene();
+  return wrap(player);
+}
+
+function wrap(player: ScriptedPlayer): Game {
+  const canvas = director.getScene()!.getChildByName("Canvas")!;
+  const child = (name: string) => canvas.getChildByPath(name)!;
+  return {
+    player,
+    scene: canvas.getComponent(quorvane_game)!,
+    canvas,
+    child,
+    levels: () => child("levelNode").children.filter((c) => c.isValid && !c._toDestroy),
+    frames,
+    seconds,
+  };
+}
+
+/**
+ * A tap on level 1's right answer (the big "10", 460 x 330 at y -210) below the panels' cards,
+ * where only a panel's backdrop lies over it.
+ */
+function tapUnderCards(): void {
+  const at = { x: 375, y: 667 - 360 };
+  input.touchStart(901, at.x, at.y);
+  input.touchEnd(901, at.x, at.y);
+  frames(1);
+}
+
+const levelPath = (devId: number) => LEVEL_PREFAB_PATH + devId;
+const lvIndex = () => globalThis.fw.cls.lvIndex!;
+const toastText = (g: Game) =>
+  g.child("tipsNode").children[0]?.getChildByName("text")?.getComponent(Label)?.string ?? null;
+
+beforeEach(() => {
+  resetEngine();
+  captureConsole();
+  useScriptedHttp();
+  setSaveDataUtcOffset(480);
+  game.setNow(T0);
+  // run state the hub keeps for the whole process
+  hub.isGamePreLoad = false;
+  hub.enterLevelCount = 0;
+  hub.lauchConfig = defaultLaunchConfig();
+  hub.isShopLookVideo = 1;
+  hub.tipUIOpenType = 0;
+  hub.followDouYin = false;
+});
+
+afterEach(() => {
+  const h = hub as unknown as Record<string, unknown>;
+  delete h.reportLevelFinish;
+  delete h.reportLevelEnter;
+  uninstall();
+  endRun();
+});
+
+describe("loading a level", () => {
+  it("puts the level in at the first attempt: label, series name, count, music, then the recording", () => {
+    const g = enterGame(1);
+    const start = vi.spyOn(globalThis.fw.cls.screenTap!, "start");
+    expect(g.levels().map((n) => n.name)).toEqual(["vexmo_kwo_level1"]);
+    expect(g.child("levelLabel").getComponent(Label)!.string).toBe("第1关");
+    expect(g.child("levelModeText").getComponent(Label)!.string).toBe("基础大挑战");
+    expect(hub.enterLevelCount).toBe(1);
+    expect(pumice_sound_manager.bg_music_name).toBe(GAME_MUSIC);
+    seconds(RECORD_START_DELAY - 0.05);
+    expect(start).not.toHaveBeenCalled();
+    seconds(0.1);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // failed retries in the visit, loads that fail, level in, retries counted
+    [0, 1, true, 0],
+    [1, 2, true, 1],
+    [4, 5, false, 4],
+  ])("with %i failed retries (%i failed loads): level in %s", (failedRetries, failures, levelIn, counted) => {
+    const g = enterGame(1, () => resources.failNext(levelPath(1), failures));
+    // the first failure has answered: the mask and the loading text are up
+    expect(g.child("touchMask").active).toBe(true);
+    expect(hub.sceneMgr!.tipsUI!.getChildByName("text")!.getComponent(Label)!.string).toBe(
+      RETRY_LOADING_TEXT,
+    );
+    frames(failedRetries + 1);
+    expect(g.scene.retryTime).toBe(counted);
+    expect(g.levels()).toHaveLength(levelIn ? 1 : 0);
+    if (levelIn) {
+      expect(g.child("touchMask").active).toBe(false);
+      // a level that needed a retry does not count towards the interstitial rule
+      expect(hub.enterLevelCount).toBe(0);
+      expect(toastText(g)).toBeNull();
+      seconds(GIVE_UP_DELAY + 0.1);
+      expect(director.getScene()!.name).toBe(SCENE_GAME);
+      return;
+    }
+    expect(toastText(g)).toBe(NO_NETWORK_TEXT);
+    seconds(GIVE_UP_DELAY - 0.05);
+    expect(director.getScene()!.name).toBe(SCENE_GAME);
+    frames(6);
+    expect(hub.previousSceneIndex).toBe(7);
+    expect(director.sceneLog.slice(-2)).toEqual(["quorvane_splash", "quorvane_level"]);
+  });
+
+  it("spends one budget per visit: two failed retries on level 1 and two on level 2 give up", () => {
+    const g = enterGame(1, () => resources.failNext(levelPath(1), 3));
+    frames(3);
+    expect(g.levels().map((n) => n.name)).toEqual(["vexmo_kwo_level1"]);
+    expect(g.scene.retryTime).toBe(2);
+    // after the preload of level 2 has answered
+    resources.failNext(levelPath(5), 3);
+    lvIndex().jumpToLv(2);
+    gameEvents.emit("game_initLevel");
+    frames(3);
+    expect(g.scene.retryTime).toBe(4);
+    expect(g.levels()).toHaveLength(0);
+    expect(toastText(g)).toBe(NO_NETWORK_TEXT);
+  });
+
+  it("a level that is not built fails like a missing prefab and ends in the give-up", () => {
+    const g = enterGame(1);
+    // the first level of the main series whose prefab this build does not have
+    const i = hub.agentLevelMap.findIndex((id) => !resources.has(levelPath(id)));
+    expect(i).toBeGreaterThan(0);
+    lvIndex().jumpToLv(i + 1);
+    gameEvents.emit("game_initLevel");
+    frames(5);
+    expect(g.levels()).toHaveLength(0);
+    expect(g.scene.retryTime).toBe(4);
+    expect(toastText(g)).toBe(NO_NETWORK_TEXT);
+  });
+
+  it.each([
+    ["two loads in the same frame", 0],
+    ["a restart while the first load retries", 2],
+  ])("%s leave one level under levelNode", (_case, failures) => {
+    const g = enterGame(1, () => resources.failNext(levelPath(1), failures));
+    const before = g.scene.retryTime;
+    g.scene.init();
+    g.scene.init();
+    frames(4);
+    expect(g.levels()).toHaveLength(1);
+    expect(g.child("touchMask").active).toBe(false);
+    // the abandoned load's retries are not counted
+    expect(g.scene.retryTime).toBe(before);
+    seconds(3);
+    expect(g.child("levelNode").children).toHaveLength(1);
+  });
+
+  it.each([
+    // level, passes already in the numbers series, prefab preloaded
+    [1, 0, levelPath(5)],
+    [99, 0, levelPath(1669)],
+    [99, 2, levelPath(1671)],
+  ])("level %i with %i passes in the next series preloads %s", (level, passes, path) => {
+    const shuzi: Record<string, number> = {};
+    for (let k = 1; k <= passes; k++) shuzi[String(k)] = 1;
+    let from = 0;
+    enterGame(level, () => (from = resources.log.length), {
+      storage: { pirtu2_kwo_shuziCheckpoint: JSON.stringify(shuzi) },
+    });
+    expect(resources.log.slice(from)).toContain(path);
+  });
+
+  it("preloads the level selection once per process", () => {
+    const g = enterGame(1);
+    changeScene(1);
+    runUntil(g.player, [SCENE_GAME]);
+    expect(director.sceneLog.filter((n) => n === SCENE_GAME)).toHaveLength(2);
+    expect(resources.log.filter((p) => p === "scene:quorvane_level")).toHaveLength(1);
+  });
+});
+
+describe("the pass flow", () => {
+  function passGame(): Game & { stop: ReturnType<typeof vi.spyOn>; finish: ReturnType<typeof vi.fn> } {
+    const g = enterGame(1);
+    const finish = vi.fn();
+    (hub as unknown as Record<string, unknown>).reportLevelFinish = finish;
+    const stop = vi.spyOn(globalThis.fw.cls.screenTap!, "stop");
+    return Object.assign(g, { stop, finish });
+  }
+
+  it.each([
+    // events, success panel, successState, recordings stopped, finish reports
+    [["game_success1", "game_success2"], true, 2, 1, 1],
+    [["game_success2"], false, 0, 1, 0],
+    [["game_success1"], false, 1, 0, 0],
+    [["game_success1", "game_success2", "game_success2"], true, 2, 2, 1],
+    [["game_success1", "game_success2", "game_success1", "game_success2"], true, 2, 2, 1],
+  ])("%j: success panel %s, state %i, %i stops, %i reports", (events, panel, state, stops, reports) => {
+    const g = passGame();
+    const show = vi.spyOn(g.scene, "showSuccessUI");
+    for (const e of events) gameEvents.emit(e);
+    expect(g.scene.successState).toBe(state);
+    expect(g.stop).toHaveBeenCalledTimes(stops);
+    expect(g.finish).toHaveBeenCalledTimes(reports);
+    expect(show).toHaveBeenCalledTimes(panel ? 1 : 0);
+    seconds(PANEL_DELAY - 0.05);
+    expect(g.child("successUI").active).toBe(false);
+    seconds(0.1);
+    expect(g.child("successUI").active).toBe(panel);
+  });
+
+  it("a second game_success2 changes nothing but the recording", () => {
+    const g = passGame();
+    hub.enterLevelCount = 5;
+    const insert = vi.spyOn(globalThis.fw.sdk, "showInsertAd");
+    gameEvents.emit("game_success1");
+    gameEvents.emit("game_success2");
+    seconds(1);
+    const festival = JSON.stringify(globalThis.fw.lsd.NationalDayData.value);
+    const show = vi.spyOn(g.scene, "showSuccessUI");
+    gameEvents.emit("game_success2");
+    seconds(1);
+    expect(g.stop).toHaveBeenCalledTimes(2);
+    expect(insert).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+    expect(g.finish).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(globalThis.fw.lsd.NationalDayData.value)).toBe(festival);
+    expect(g.scene.successState).toBe(2);
+  });
+
+  it.each([
+    // ShareAdd0, recording qualifies, skip, panel shown
+    [1, true, false, "shareUI"],
+    [1, true, true, "successUI"],
+    [1, false, false, "successUI"],
+    [0, true, false, "successUI"],
+  ])("ShareAdd0 %i, qualifying %s, skip %s: %s", (shareAdd0, qualifies, skip, panel) => {
+    const g = passGame();
+    hub.lauchConfig.ShareAdd0 = shareAdd0;
+    vi.spyOn(globalThis.fw.cls.screenTap!, "checkReaward").mockReturnValue(qualifies);
+    if (skip) {
+      hub.isSkipLevel = true;
+      g.scene.skipFunc();
+    } else {
+      gameEvents.emit("game_success1");
+      gameEvents.emit("game_success2");
+    }
+    seconds(PANEL_DELAY + 0.05);
+    const other = panel === "shareUI" ? "successUI" : "shareUI";
+    expect(g.child(panel).active).toBe(true);
+    expect(g.child(other).active).toBe(false);
+  });
+
+  it("the share panel leads on to the success panel", () => {
+    const g = passGame();
+    hub.lauchConfig.ShareAdd0 = 1;
+    vi.spyOn(globalThis.fw.cls.screenTap!, "checkReaward").mockReturnValue(true);
+    gameEvents.emit("game_success1");
+    gameEvents.emit("game_success2");
+    seconds(PANEL_DELAY + 0.05);
+    g.player.run("tap continueBtn");
+    expect(g.child("shareUI").active).toBe(false);
+    seconds(PANEL_DELAY + 0.05);
+    expect(g.child("successUI").active).toBe(true);
+  });
+});
+
+describe("played by the scripted player", () => {
+  it("level 1: game_success1, game_success2 2.4 s later, the success panel 0.5 s after that", () => {
+    const player = bootGame({ series: BASE, level: 1 });
+    const g = wrap(player);
+    player.run("tap btn6");
+    let opened: number | null = null;
+    for (let i = 0; i < 240 && opened === null; i++) {
+      player.wait(FRAME);
+      if (g.child("successUI").active) opened = player.recorder.now();
+    }
+    const s1 = player.recorder.find("game_success1", "game");
+    const s2 = player.recorder.find("game_success2", "game");
+    expect(s1).toHaveLength(1);
+    expect(s2).toHaveLength(1);
+    expect(s2[0].t - s1[0].t).toBeCloseTo(2.4, 1);
+    expect(opened! - s2[0].t).toBeCloseTo(0.5, 1);
+    expect(player.recorder.find("error", "error")).toEqual([]);
+  });
+
+  it("the stand-in success panel records the pass and its next button starts level 2", () => {
+    const g = enterGame(1);
+    g.player.run("tap btn6; wait 3");
+    expect(g.child("successUI").active).toBe(true);
+    expect(g.child("successUI/card/tipLabel").getComponent(Label)!.string).toBe("最大的数不看数值,看个头!");
+    expect(g.child("successUI/card/nextBtn/label").getComponent(Label)!.string).toBe("下一关");
+    expect(globalThis.fw.lsd.clearLv_agency.value).toHaveProperty("1", 1);
+    g.player.run("tap nextBtn; wait 0.1");
+    expect(lvIndex().currentLevel).toBe(2);
+    expect(g.child("successUI").active).toBe(false);
+    expect(g.levels().map((n) => n.name)).toEqual(["vexmo_kwo_level5"]);
+    expect(g.scene.successState).toBe(0);
+  });
+
+  it("at the last level of the series the stand-in leads back to the level selection", () => {
+    const g = enterGame(99);
+    gameEvents.emit("game_success1");
+    gameEvents.emit("game_success2");
+    seconds(PANEL_DELAY + 0.05);
+    expect(g.child("successUI/card/nextBtn/label").getComponent(Label)!.string).toBe("返回");
+    g.player.run("tap nextBtn; wait 0.1");
+    expect(director.getScene()!.name).toBe("quorvane_level");
+    expect(globalThis.fw.lsd.clearLv_agency.value).toHaveProperty("99", 1);
+  });
+});
+
+describe("panels over the level", () => {
+  const open: Record<string, (g: Game) => void> = {
+    nothing: () => {},
+    hint: (g) => (g.child("tipUI").active = true),
+    skip: (g) => g.child("skipNode").addChild(instantiate(g.scene.skipPrefab!)),
+    success: (g) => (g.child("successUI").active = true),
+    share: (g) => (g.child("shareUI").active = true),
+  };
+
+  it.each([
+    ["nothing", 1],
+    ["hint", 0],
+    ["skip", 0],
+    ["success", 0],
+    ["share", 0],
+  ])("with %s open, a right tap on the level gives %i game_success1", (panel, heard) => {
+    const g = enterGame(1);
+    open[panel](g);
+    frames(1);
+    tapUnderCards();
+    seconds(0.1);
+    expect(g.player.recorder.find("game_success1", "game")).toHaveLength(heard);
+  });
+
+  it.each([
+    ["under the success panel", PANEL_DELAY + 0.05],
+    ["before the success panel opens", 0],
+  ])("a skipped level solved %s reports no second pass", (_when, after) => {
+    const g = enterGame(1);
+    const finish = vi.fn();
+    (hub as unknown as Record<string, unknown>).reportLevelFinish = finish;
+    g.scene.skipFunc();
+    seconds(after);
+    tapUnderCards();
+    seconds(3);
+    expect(g.scene.successState).toBe(2);
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(g.child("successUI").active).toBe(true);
+  });
+});
+
+describe("listeners and operations", () => {
+  it.each([
+    // isShopLookVideo, hint panel shown, keys added, tipUIOpenType after
+    [0, true, 0, 0],
+    [3, false, 1, 0],
+    [4, true, 0, 2],
+    [7, false, 0, 0],
+  ])(
+    "unityAds1 with isShopLookVideo %i: hint %s, +%i key, tipUIOpenType %i",
+    (look, hint, keys, openType) => {
+      const g = enterGame(1);
+      const before = globalThis.fw.lsd.keyCount.value;
+      hub.isShopLookVideo = look;
+      gameEvents.emit("unityAds1");
+      expect(g.child("tipUI").active).toBe(hint);
+      expect(globalThis.fw.lsd.keyCount.value).toBe(before + keys);
+      expect(hub.tipUIOpenType).toBe(openType);
+      expect(hub.isShopLookVideo).toBe(look === 7 ? 7 : 1);
+    },
+  );
+
+  it.each([
+    // operation, node it shows, delay
+    ["showSuccessUI", "successUI", PANEL_DELAY],
+    ["showShareUI", "shareUI", PANEL_DELAY],
+  ] as const)("%s shows %s after %f s", (op, node, delay) => {
+    const g = enterGame(1);
+    const more = vi.spyOn(globalThis.fw.sdk, "showMoreGameBtn");
+    g.scene[op]();
+    expect(more).toHaveBeenCalledTimes(op === "showSuccessUI" ? 1 : 0);
+    seconds(delay - 0.05);
+    expect(g.child(node).active).toBe(false);
+    seconds(0.1);
+    expect(g.child(node).active).toBe(true);
+  });
+
+  it("a level that arrives cancels the panels still pending", () => {
+    const g = enterGame(1);
+    g.scene.showSuccessUI();
+    g.scene.init();
+    seconds(PANEL_DELAY + 0.1);
+    expect(g.child("successUI").active).toBe(false);
+    expect(g.levels()).toHaveLength(1);
+  });
+
+  it("restarting resets the play and loads the level again", () => {
+    const g = enterGame(1);
+    const first = g.levels()[0];
+    gameEvents.emit("game_success1");
+    g.scene.errorTimes = 2;
+    g.scene.isShowTips = true;
+    gameEvents.emit("game_initLevel");
+    expect([g.scene.successState, g.scene.errorTimes, g.scene.isShowTips]).toEqual([0, 0, false]);
+    frames(2);
+    expect(g.levels()).toHaveLength(1);
+    expect(g.levels()[0]).not.toBe(first);
+    expect(hub.enterLevelCount).toBe(2);
+  });
+
+  it("holds the hub's references and the playing flag while it lives, and lets go when left", () => {
+    const g = enterGame(1);
+    expect(hub.game).toBe(g.scene);
+    expect(hub.gameScene).toBe(g.scene);
+    expect(lvIndex().isPlaying).toBe(true);
+    gameEvents.on("show_color_egg", () => {});
+    const stop = vi.spyOn(globalThis.fw.cls.screenTap!, "stop");
+    changeScene(7);
+    frames(4);
+    expect(director.getScene()!.name).toBe("quorvane_level");
+    expect(hub.game).toBeNull();
+    expect(hub.gameScene).toBeNull();
+    expect(lvIndex().isPlaying).toBe(false);
+    expect(stop).toHaveBeenCalled();
+    expect(gameEvents.hasEventListener("show_color_egg")).toBe(false);
+    // the listeners went with the component
+    expect(gameEvents.hasEventListener("game_success2")).toBe(false);
+  });
+
+  it("the curtain holds while the level loads and plays out once it is in", () => {
+    const g = enterGame(1, () => resources.failNext(levelPath(1), 3));
+    const curtain = g.child("interludeAnimUI");
+    const anim = curtain.getComponent(Animation)!;
+    expect(curtain.active).toBe(true);
+    expect(anim.getAnimationState("interlude")!.isPaused).toBe(true);
+    frames(3);
+    expect(g.levels()).toHaveLength(1);
+    expect(anim.getAnimationState("interlude")!.isPaused).toBe(false);
+    seconds(0.75);
+    expect(curtain.active).toBe(false);
+  });
+
+  it.each([
+    // host, app name, profile operation offered, followed already, level, panel added
+    ["toutiao", "Douyin", true, false, 6, true],
+    ["toutiao", "Douyin", true, false, 5, false],
+    ["toutiao", "Douyin", true, true, 6, false],
+    ["toutiao", "Douyin", false, false, 6, false],
+    ["toutiao", "Toutiao", true, false, 6, false],
+    ["kuaishou", "", true, false, 6, true],
+    ["kuaishou", "", false, false, 6, false],
+    [undefined, "", true, false, 6, false],
+  ])(
+    "on %s (%s), profile %s, followed %s, level %i: follow panel %s",
+    (host, app, profile, followed, level, added) => {
+      const g = enterGame(
+        level,
+        () => {
+          hub.followDouYin = followed;
+          const h = globalThis as Record<string, any>;
+          if (h.tt) h.tt.getSystemInfoSync = () => ({ appName: app });
+          if (profile && h.tt) h.tt.openAwemeUserProfile = () => {};
+          if (profile && h.kwaigame) h.kwaigame.openUserProfile = () => {};
+        },
+        { host },
+      );
+      expect(g.canvas.getChildByName("followJumpPanel") !== null).toBe(added);
+    },
+  );
+
+  it("the scene's toast shows again after it has faded out", () => {
+    const g = enterGame(1);
+    g.scene.showTipsUI("一");
+    const toast = g.child("tipsNode").children[0];
+    seconds(2);
+    expect(toast.active).toBe(false);
+    g.scene.showTipsUI("二");
+    expect([toast.active, toast.opacity, toastText(g)]).toEqual([true, 255, "二"]);
+    expect(g.child("tipsNode").children).toHaveLength(1);
+    seconds(2);
+    expect(toast.active).toBe(false);
+  });
+
+  it("the touch mask left by a give-up swallows the restart button", () => {
+    const g = enterGame(1, () => resources.failNext(levelPath(1), 5));
+    frames(4);
+    expect(g.child("touchMask").active).toBe(true);
+    const loads = resources.log.length;
+    g.player.run("tap restartBtn");
+    expect(resources.log.slice(loads)).not.toContain(levelPath(1));
+  });
+
+  it.each([
+    // window, fits the width, key bar's top alignment
+    [[750, 1334], false, 32],
+    [[390, 844], true, 57],
+  ])("a %j window: fit width %s, key bar at top %i", ([w, h], wide, top) => {
+    const before = view.getFrameSize();
+    view.setFrameSize(w, h);
+    try {
+      const g = enterGame(1);
+      expect(g.canvas.getComponent(Canvas)!.fitWidth).toBe(wide);
+      expect(g.child("keyBar").getComponent(Widget)!.top).toBe(top);
+    } finally {
+      view.setFrameSize(before.width, before.height);
+    }
+  });
+});
