@@ -1,7 +1,10 @@
 // Building blocks of the five scenes: the "Canvas" root with its fit rule, the paper background,
 // labels and buttons in the common look, and the honest placeholder of a scene whose screen is not
 // built yet.
-import { SpriteFrame, view, type ComponentDef, type NodeDef } from "engine";
+import { view, type ComponentDef, type NodeDef } from "engine";
+import { labelNode, picture, type LabelOpts } from "../resources/vexmo_kwo/prefab/nodeParts";
+
+export { picture, type LabelOpts };
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
@@ -42,10 +45,6 @@ export function fitBeyond1_6(ratio = screenRatio()): Fit {
 
 export const FIT_HEIGHT: Fit = Object.freeze({ fitWidth: false, fitHeight: true });
 
-export function picture(path: string): ComponentDef {
-  return { type: "Sprite", props: { spriteFrame: new SpriteFrame(path), sizeMode: 0 } };
-}
-
 /** The scene root "Canvas": a Canvas component with the fit, then the scene's own components. */
 export function canvasRoot(fit: Fit, components: ComponentDef[], children: NodeDef[]): NodeDef {
   return {
@@ -76,30 +75,9 @@ export function background(): NodeDef {
   };
 }
 
-export interface LabelOpts {
-  x?: number;
-  y?: number;
-  fontSize?: number;
-  color?: string;
-  /** wrap at this width */
-  width?: number;
-  active?: boolean;
-}
-
+/** A label in the scenes' type: lines 1.4 times the font size. */
 export function label(name: string, text: string, o: LabelOpts = {}): NodeDef {
-  const fontSize = o.fontSize ?? 32;
-  const props: Record<string, unknown> = { string: text, fontSize, lineHeight: Math.round(fontSize * 1.4) };
-  if (o.width) props.overflow = 3;
-  const def: NodeDef = {
-    name,
-    x: o.x ?? 0,
-    y: o.y ?? 0,
-    color: o.color ?? COLOURS.text,
-    components: [{ type: "Label", props }],
-  };
-  if (o.width) def.width = o.width;
-  if (o.active === false) def.active = false;
-  return def;
+  return labelNode(name, text, o, 1.4);
 }
 
 /** A rounded accent button with a white caption; `click` is its Button component. */

@@ -26,28 +26,21 @@ function clamp(v: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, v));
 }
 
-/** The actions one after another; each starts when the one before it ends. */
-export class Sequence extends Action {
-  private _actions: Action[];
-  private _durs: number[] = [];
-  private _starts: number[] = [];
-  private _state: number[] = [];
+/**
+ * What a sequence and a spawn share: their children with each child's duration and run state,
+ * measured again at every start; progress turns into a time, and a stop stops the running ones.
+ */
+abstract class ActionGroup extends Action {
+  protected _actions: Action[];
+  protected _durs: number[] = [];
+  protected _state: number[] = [];
 
-  constructor(actions: ActionList) {
+  constructor(actions: ActionList, who: string) {
     super();
-    this._actions = flatten(actions, "Sequence");
-    this._measure();
+    this._actions = flatten(actions, who);
   }
-  private _measure(): void {
-    let t = 0;
-    this._durs = this._actions.map((a) => a.getDuration());
-    this._starts = this._durs.map((d) => {
-      const s = t;
-      t += d;
-      return s;
-    });
-    this._duration = t;
-  }
+  /** Sets the children's durations and the group's own. */
+  protected abstract _measure(): void;
   getActions(): Action[] {
     return this._actions;
   }
@@ -58,6 +51,31 @@ export class Sequence extends Action {
   }
   protected override _progress(p: number): void {
     this._seekTime(p * this._duration);
+  }
+  override stop(): void {
+    this._actions.forEach((a, i) => this._state[i] === RUNNING && a.stop());
+    this._state = this._actions.map(() => DONE);
+    super.stop();
+  }
+}
+
+/** The actions one after another; each starts when the one before it ends. */
+export class Sequence extends ActionGroup {
+  private _starts: number[] = [];
+
+  constructor(actions: ActionList) {
+    super(actions, "Sequence");
+    this._measure();
+  }
+  protected _measure(): void {
+    let t = 0;
+    this._durs = this._actions.map((a) => a.getDuration());
+    this._starts = this._durs.map((d) => {
+      const s = t;
+      t += d;
+      return s;
+    });
+    this._duration = t;
   }
   protected override _seekTime(time: number): void {
     const target = this.target;
@@ -85,11 +103,6 @@ export class Sequence extends Action {
       }
     }
   }
-  override stop(): void {
-    this._actions.forEach((a, i) => this._state[i] === RUNNING && a.stop());
-    this._state = this._actions.map(() => DONE);
-    super.stop();
-  }
   protected _make(): Sequence {
     return new Sequence(this._actions.map((a) => a.clone()));
   }
@@ -99,30 +112,14 @@ export class Sequence extends Action {
 }
 
 /** The actions together; it ends with the longest. */
-export class Spawn extends Action {
-  private _actions: Action[];
-  private _durs: number[] = [];
-  private _state: number[] = [];
-
+export class Spawn extends ActionGroup {
   constructor(actions: ActionList) {
-    super();
-    this._actions = flatten(actions, "Spawn");
+    super(actions, "Spawn");
     this._measure();
   }
-  private _measure(): void {
+  protected _measure(): void {
     this._durs = this._actions.map((a) => a.getDuration());
     this._duration = this._durs.reduce((m, d) => Math.max(m, d), 0);
-  }
-  getActions(): Action[] {
-    return this._actions;
-  }
-  override startWithTarget(target: any): void {
-    super.startWithTarget(target);
-    this._measure();
-    this._state = this._actions.map(() => IDLE);
-  }
-  protected override _progress(p: number): void {
-    this._seekTime(p * this._duration);
   }
   protected override _seekTime(time: number): void {
     const target = this.target;
@@ -147,11 +144,6 @@ export class Spawn extends Action {
         if (gen !== this._gen) return;
       }
     }
-  }
-  override stop(): void {
-    this._actions.forEach((a, i) => this._state[i] === RUNNING && a.stop());
-    this._state = this._actions.map(() => DONE);
-    super.stop();
   }
   protected _make(): Spawn {
     return new Spawn(this._actions.map((a) => a.clone()));
@@ -257,13 +249,31 @@ export class Repeat extends Action {
   }
 }
 
+/**
+ * What the actions that run their inner action from their own start to their own stop share: the
+ * inner action, checked on construction, and a stop that stops it too. (A repeat starts its inner
+ * action at its first step instead, and stops it only while it runs.)
+ */
+abstract class InnerActionWrapper extends Action {
+  constructor(
+    protected _inner: Action,
+    who: string,
+  ) {
+    super();
+    if (!isAction(_inner)) console.error(`[${who}][constructor] not an action`, _inner);
+  }
+  override stop(): void {
+    if (this.target !== null && isAction(this._inner)) this._inner.stop();
+    super.stop();
+  }
+}
+
 /** The action again and again until stopped; never done. */
-export class RepeatForever extends Action {
+export class RepeatForever extends InnerActionWrapper {
   private _cycle = 0;
 
-  constructor(private _inner: Action) {
-    super();
-    if (!isAction(_inner)) console.error("[RepeatForever][constructor] not an action", _inner);
+  constructor(inner: Action) {
+    super(inner, "RepeatForever");
     this._duration = Infinity;
   }
   getInnerAction(): Action {
@@ -303,10 +313,6 @@ export class RepeatForever extends Action {
     }
     inner.seek(Math.max(0, time - this._cycle * d));
   }
-  override stop(): void {
-    if (this.target !== null && isAction(this._inner)) this._inner.stop();
-    super.stop();
-  }
   protected _make(): RepeatForever {
     return new RepeatForever(this._inner.clone());
   }
@@ -316,16 +322,15 @@ export class RepeatForever extends Action {
 }
 
 /** Runs the inner action faster (factor > 1) or slower; the factor may change while it runs. */
-export class Speed extends Action {
+export class Speed extends InnerActionWrapper {
   private _innerTime = 0;
   private _last = 0;
 
   constructor(
-    private _inner: Action,
+    inner: Action,
     private _speed: number,
   ) {
-    super();
-    if (!isAction(_inner)) console.error("[Speed][constructor] not an action", _inner);
+    super(inner, "Speed");
     if (!(_speed >= 0)) {
       console.error(`[Speed][constructor] bad factor ${_speed}, using 1`);
       this._speed = 1;
@@ -361,10 +366,6 @@ export class Speed extends Action {
     if (!isAction(this._inner)) return true;
     return this._innerTime >= this._inner.getDuration() - EPS;
   }
-  override stop(): void {
-    if (this.target !== null && isAction(this._inner)) this._inner.stop();
-    super.stop();
-  }
   protected _make(): Speed {
     return new Speed(this._inner.clone(), this._speed);
   }
@@ -374,16 +375,15 @@ export class Speed extends Action {
 }
 
 /** Runs the action on another target, as a step of an action of this node. */
-export class TargetedAction extends Action {
+export class TargetedAction extends InnerActionWrapper {
   constructor(
     private _forced: any,
-    private _inner: Action,
+    inner: Action,
   ) {
-    super();
-    if (!isAction(_inner)) console.error("[TargetedAction][constructor] not an action", _inner);
+    super(inner, "TargetedAction");
     if (_forced === null || typeof _forced !== "object")
       console.error("[TargetedAction][constructor] bad target", _forced);
-    this._duration = isAction(_inner) ? _inner.getDuration() : 0;
+    this._duration = isAction(inner) ? inner.getDuration() : 0;
   }
   getForcedTarget(): any {
     return this._forced;
@@ -398,10 +398,6 @@ export class TargetedAction extends Action {
   }
   protected override _seekTime(time: number): void {
     if (this.target !== null && this._forced && isAction(this._inner)) this._inner.seek(time);
-  }
-  override stop(): void {
-    if (this.target !== null && isAction(this._inner)) this._inner.stop();
-    super.stop();
   }
   protected _make(): TargetedAction {
     return new TargetedAction(this._forced, this._inner.clone());

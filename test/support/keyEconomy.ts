@@ -1,8 +1,9 @@
 // Set-up of the tests of keys, rewarded videos and their panels: the unrecognised host with its
 // desktop controllers, the save data, the tables, the level index on a chosen level, the
-// share-or-video controller, the scene manager, and a small stand-in of the game scene (the real
-// one is built elsewhere) that offers what the panels call on it.
-import { vi } from "vitest";
+// share-or-video controller, the scene manager, the hooks that every panel test file runs round
+// its tests, and a small stand-in of the game scene (the real one is built elsewhere) that offers
+// what the panels call on it.
+import { afterEach, beforeEach, vi } from "vitest";
 import {
   Component,
   SceneAsset,
@@ -12,6 +13,7 @@ import {
   memoryStorage,
   ref,
   registerComponent,
+  resetEngine,
   setStorageBackend,
   type MemoryStorage,
   type Node,
@@ -105,6 +107,25 @@ export function stopKeyEconomy(): void {
   setSaveDataUtcOffset(null);
   delete (globalThis as Record<string, unknown>).fw;
   resetHubState();
+}
+
+/**
+ * The hooks of a file of key panel tests: each test starts on a fresh engine with the console
+ * silenced, then runs `before`; it ends with the mocks restored, then `after`, then the key
+ * economy stopped.
+ */
+export function keyPanelTestHooks(o: { before?: () => void; after?: () => void } = {}): void {
+  beforeEach(() => {
+    resetEngine();
+    for (const level of ["log", "warn", "error"] as const)
+      vi.spyOn(console, level).mockImplementation(() => {});
+    o.before?.();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    o.after?.();
+    stopKeyEconomy();
+  });
 }
 
 export const keys = (): number => globalThis.fw.lsd.keyCount.value;

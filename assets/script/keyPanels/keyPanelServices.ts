@@ -5,6 +5,7 @@ import { AudioClip, Node, audioEngine } from "engine";
 import { GameConst } from "../config/tarvo_wek_const";
 import { GameModeData } from "../data/kesta_hox_gameModeData";
 import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
+import type { pirtu2_hox_checkboxLookVideoUI } from "../around/pirtu2_hox_checkboxLookVideoUI";
 
 /** The publisher's placement id sent with its ad events (the publisher events are off in this game). */
 export const PUBLISHER_RIT_ID = 0;
@@ -72,6 +73,33 @@ export function panelStat(name: string, ...args: unknown[]): void {
   } catch (e) {
     console.error("[keyPanels][" + name + "] failed:", e);
   }
+}
+
+/** A video of the host's own that stands in for the hub's: it calls `reward` once watched. */
+export type VideoPath = (reward: () => void) => void;
+
+/**
+ * A rewarded video that pays for a panel's service: the hub's video of the placement, or
+ * `videoPath` in its stead (as the confirm popup does on Toutiao). Its watched end runs `reward`,
+ * then the level's video report.
+ */
+export function payByVideo(placement: string, reward: () => void, videoPath?: VideoPath | null): void {
+  const watched = (): void => {
+    reward();
+    panelStat("reportLevelVideo", ...seriesAndLevel());
+  };
+  if (videoPath) videoPath(watched);
+  else
+    vexmo_kwo_Common.QQPlayLookVideo(placement, (result) => {
+      if (result === 1) watched();
+    });
+}
+
+/** Hides a panel's watch-video tick box: through its component, or the bare node without one. */
+export function hideVideoCheckbox(node: Node | null): void {
+  const box = node?.getComponent("pirtu2_hox_checkboxLookVideoUI") as pirtu2_hox_checkboxLookVideoUI | null;
+  if (box) box.controlShowOrHide(false);
+  else if (node) node.active = false;
 }
 
 /** The publisher's event 5 for a rewarded-video button that has just been shown. */

@@ -17,19 +17,20 @@ import {
   sequence,
 } from "engine";
 import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
-import type { pirtu2_hox_checkboxLookVideoUI } from "../around/pirtu2_hox_checkboxLookVideoUI";
 import {
   BannerADType,
   PasterADType,
   VideoADType,
   gameSceneOrNull,
   hidePanelAd,
+  hideVideoCheckbox,
   keyBalance,
   panelStat,
+  payByVideo,
   playPanelClip,
-  seriesAndLevel,
   showPanelAd,
   type KeyPanelScene,
+  type VideoPath,
 } from "./keyPanelServices";
 
 export const SKIP_UI_PREFAB = "vexmo_kwo/prefab/ui/vexmo_kwo_skipUI";
@@ -95,11 +96,7 @@ export class vexmo_kwo_Skip extends Component {
   }
 
   initUI(): void {
-    const box = this.checkboxLookVideoNode?.getComponent(
-      "pirtu2_hox_checkboxLookVideoUI",
-    ) as pirtu2_hox_checkboxLookVideoUI | null;
-    if (box) box.controlShowOrHide(false);
-    else if (this.checkboxLookVideoNode) this.checkboxLookVideoNode.active = false;
+    hideVideoCheckbox(this.checkboxLookVideoNode);
     const enough = keyBalance() >= SKIP_COST;
     if (this.okBtnNode) this.okBtnNode.active = enough;
     if (enough && this.desLavel) this.desLavel.string = SKIP_DESCRIPTION;
@@ -214,26 +211,20 @@ export function openSkipPanel(skipNode: Node | null | undefined, prefab?: Prefab
  * with fewer, a rewarded video of the placement GAME_GET_SKIP (`videoPath` replaces it, as the
  * confirm popup does on Toutiao) whose watched end passes the level without touching the balance.
  */
-export function paySkip(
-  scene: KeyPanelScene,
-  openPanel: () => void,
-  videoPath?: ((reward: () => void) => void) | null,
-): void {
+export function paySkip(scene: KeyPanelScene, openPanel: () => void, videoPath?: VideoPath | null): void {
   if (keyBalance() >= SKIP_COST) {
     openPanel();
     return;
   }
-  const reward = (): void => {
-    hub.isSkipLevel = true;
-    if (typeof scene.skipFunc === "function") scene.skipFunc();
-    else console.error("[vexmo_kwo_Skip][paySkip] the game scene has no skipFunc");
-    panelStat("reportLevelVideo", ...seriesAndLevel());
-  };
-  if (videoPath) videoPath(reward);
-  else
-    hub.QQPlayLookVideo(VideoADType.GAME_GET_SKIP, (result) => {
-      if (result === 1) reward();
-    });
+  payByVideo(
+    VideoADType.GAME_GET_SKIP,
+    () => {
+      hub.isSkipLevel = true;
+      if (typeof scene.skipFunc === "function") scene.skipFunc();
+      else console.error("[vexmo_kwo_Skip][paySkip] the game scene has no skipFunc");
+    },
+    videoPath,
+  );
 }
 
 export default vexmo_kwo_Skip;

@@ -11,20 +11,22 @@
 // counter take.
 import { AudioClip, Component, Label, Node, Prefab, instantiate, registerComponent, resources } from "engine";
 import { TIP_PREFAB_PATH, vexmo_kwo_Common, type LevelRow } from "../vexmo_kwo_Common";
-import type { pirtu2_hox_checkboxLookVideoUI } from "../around/pirtu2_hox_checkboxLookVideoUI";
 import {
   BannerADType,
   PasterADType,
   VideoADType,
   gameSceneOrNull,
   hidePanelAd,
+  hideVideoCheckbox,
   keyBalance,
   panelStat,
+  payByVideo,
   playPanelClip,
   seriesAndLevel,
   showPanelAd,
   videoButtonShownStat,
   type KeyPanelScene,
+  type VideoPath,
 } from "./keyPanelServices";
 
 export const OFFER_TEXT = "查看提示，轻松过关！";
@@ -36,6 +38,15 @@ export const TIP_MODE_HINT = 0;
 export const TIP_MODE_OFFER = 1;
 
 const hub = vexmo_kwo_Common;
+
+/** The game scene's refresh of its video badges; a failure is logged under `tag`. */
+function refreshBadges(scene: KeyPanelScene, tag: string): void {
+  try {
+    scene.dealBottomBtnVideoIcon?.();
+  } catch (e) {
+    console.error(tag + " badge refresh failed:", e);
+  }
+}
 
 /** A hint text is set when it is not null, not empty and not 0. */
 function hintText(v: unknown): string | null {
@@ -87,11 +98,7 @@ export class vexmo_kwo_Tip extends Component {
   }
 
   initUI(): void {
-    const box = this.checkboxLookVideoNode?.getComponent(
-      "pirtu2_hox_checkboxLookVideoUI",
-    ) as pirtu2_hox_checkboxLookVideoUI | null;
-    if (box) box.controlShowOrHide(false);
-    else if (this.checkboxLookVideoNode) this.checkboxLookVideoNode.active = false;
+    hideVideoCheckbox(this.checkboxLookVideoNode);
 
     for (const l of [this.tipText1, this.tipText2]) if (l) l.node.active = false;
     if (this.imgTip) this.imgTip.active = false;
@@ -161,7 +168,7 @@ export class vexmo_kwo_Tip extends Component {
     const scene = gameSceneOrNull();
     if (scene) {
       scene.isShowTips = true;
-      this._refreshBadges(scene);
+      refreshBadges(scene, "[vexmo_kwo_Tip]");
     }
     if (this.showTipBtnNode) this.showTipBtnNode.active = false;
   }
@@ -178,14 +185,6 @@ export class vexmo_kwo_Tip extends Component {
       if (seq !== this._hintSeq || !this.prefabTip || !this.prefabTip.isValid) return;
       this.prefabTip.addChild(instantiate(prefab));
     });
-  }
-
-  private _refreshBadges(scene: KeyPanelScene): void {
-    try {
-      scene.dealBottomBtnVideoIcon?.();
-    } catch (e) {
-      console.error("[vexmo_kwo_Tip] badge refresh failed:", e);
-    }
   }
 
   /** The offer's free-get button: the hint for a rewarded video. */
@@ -205,7 +204,7 @@ export class vexmo_kwo_Tip extends Component {
       const scene = gameSceneOrNull();
       if (scene?.isShowTips) {
         hub.recordTip[1] = 2;
-        this._refreshBadges(scene);
+        refreshBadges(scene, "[vexmo_kwo_Tip]");
       } else if (scene) scene.isShowTips = true;
       if (this.node && this.node.isValid) this.initUI();
     });
@@ -258,11 +257,7 @@ export function openTipPanel(tipUINode: Node | null | undefined, mode: number): 
  * placement GAME_TIPS, as the confirm popup does on Toutiao). `open` shows the panel in hint
  * mode. Nothing opens and nothing is taken when the video is not watched.
  */
-export function payHint(
-  scene: KeyPanelScene,
-  open: () => void,
-  videoPath?: ((reward: () => void) => void) | null,
-): void {
+export function payHint(scene: KeyPanelScene, open: () => void, videoPath?: VideoPath | null): void {
   if (isHintPaidThisPlay(scene)) {
     open();
     return;
@@ -270,26 +265,14 @@ export function payHint(
   const grant = (): void => {
     scene.isShowTips = true;
     open();
-    try {
-      scene.dealBottomBtnVideoIcon?.();
-    } catch (e) {
-      console.error("[vexmo_kwo_Tip][payHint] badge refresh failed:", e);
-    }
+    refreshBadges(scene, "[vexmo_kwo_Tip][payHint]");
   };
   if (keyBalance() > 0) {
     hub.setKeyCount(-1);
     grant();
     return;
   }
-  const reward = (): void => {
-    grant();
-    panelStat("reportLevelVideo", ...seriesAndLevel());
-  };
-  if (videoPath) videoPath(reward);
-  else
-    hub.QQPlayLookVideo(VideoADType.GAME_TIPS, (result) => {
-      if (result === 1) reward();
-    });
+  payByVideo(VideoADType.GAME_TIPS, grant, videoPath);
 }
 
 export default vexmo_kwo_Tip;

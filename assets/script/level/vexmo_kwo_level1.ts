@@ -2,8 +2,8 @@
 // "10" of button 6. After 5 s unsolved the number pulses and a hand points at it; the right tap
 // stops both and hides the hand before the tick. Idle events "game_tip1" at 30 s and
 // "game_tip2" at 60 s.
-import { EventTouch, Node, moveTo, registerComponent, repeatForever, scaleTo, sequence } from "engine";
-import { OldStyleLevel, zeros } from "../common/OldStyleLevel";
+import { Node, moveTo, registerComponent, repeatForever, scaleTo, sequence } from "engine";
+import { OldStyleChoiceLevel } from "../common/OldStyleChoiceLevel";
 import type { OldIdleForm } from "../common/levelFeedback";
 
 /** The right button's custom data. */
@@ -15,41 +15,26 @@ export const HINT_DELAY = 5;
 /** The hand starts at the number's position plus this offset. */
 export const HAND_OFFSET = { x: 50, y: 80 } as const;
 
-export class vexmo_kwo_level1 extends OldStyleLevel {
+/** `onBtn` is the click handler of the six number buttons. */
+export class vexmo_kwo_level1 extends OldStyleChoiceLevel {
   /** the right number's node (it pulses during the hint) */
   numNode: Node | null = null;
   /** the pointing hand, hidden at load */
   handNode: Node | null = null;
 
+  protected readonly rightValue = RIGHT_VALUE;
+  protected readonly wrongCount = WRONG_COUNT;
   protected override idleForm: OldIdleForm = "tip1tip2";
-
-  override onLoad(): void {
-    super.onLoad();
-    this.btnState = zeros(WRONG_COUNT);
-  }
 
   override update(dt: number): void {
     super.update(dt);
-    if (this.timer > HINT_DELAY && this.only1 && this.only2) {
-      this.only2 = false;
-      this.startHint();
-    }
+    if (this.hintDue(HINT_DELAY)) this.startHint();
   }
 
-  /** Click handler of the six number buttons; `data` is the button's number. */
-  onBtn(event: EventTouch | null, data: string | number): void {
-    if (!this.only1) return;
-    const value = Number(data);
-    if (value === RIGHT_VALUE) {
-      this.only1 = false;
-      this.stopHint();
-      this.playRightAction();
-      return;
-    }
-    if (this.btnState[value - 1] === 0) {
-      const at = event && typeof event.getLocation === "function" ? event.getLocation() : undefined;
-      this.playWrongAction(this.node, at);
-    }
+  /** The hint stops and the hand goes before the tick. */
+  protected override onRight(): void {
+    this.stopHint();
+    this.playRightAction();
   }
 
   private startHint(): void {

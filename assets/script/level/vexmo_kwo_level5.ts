@@ -2,18 +2,8 @@
 // animals that walk back and forth across the screen are wrong. After 5 s unsolved the snail
 // pulses and a hand bobs beside it, for ever: the right answer stops neither, nor the walks.
 // Idle events "game_tip1" at 30 s and "game_tip2" at 60 s.
-import {
-  EventTouch,
-  Node,
-  callFunc,
-  moveBy,
-  moveTo,
-  registerComponent,
-  repeatForever,
-  scaleTo,
-  sequence,
-} from "engine";
-import { OldStyleLevel, zeros } from "../common/OldStyleLevel";
+import { Node, callFunc, moveBy, moveTo, registerComponent, repeatForever, scaleTo, sequence } from "engine";
+import { OldStyleChoiceLevel } from "../common/OldStyleChoiceLevel";
 import type { OldIdleForm } from "../common/levelFeedback";
 
 /** The right button's custom data (the snail). */
@@ -36,38 +26,25 @@ export const WALKS: readonly { toLeft: number; toRight: number; homeX: number; t
   { toLeft: 30, toRight: 40, homeX: 183, toHome: 10 },
 ];
 
-export class vexmo_kwo_level5 extends OldStyleLevel {
+/** `onBtn` is the click handler of the animals and the snail. */
+export class vexmo_kwo_level5 extends OldStyleChoiceLevel {
   /** the four walking animals, then the snail */
   btnNode: Node[] = [];
   /** the hand of the hint, hidden at load */
   handNode: Node | null = null;
 
+  protected readonly rightValue = RIGHT_VALUE;
+  protected readonly wrongCount = WRONG_COUNT;
   protected override idleForm: OldIdleForm = "tip1tip2";
 
   override onLoad(): void {
     super.onLoad();
-    this.btnState = zeros(WRONG_COUNT);
     this.startWalks();
   }
 
   override update(dt: number): void {
     super.update(dt);
-    if (this.timer > HINT_DELAY && this.only1 && this.only2) {
-      this.only2 = false;
-      this.startHint();
-    }
-  }
-
-  /** Click handler of the animals and the snail; `data` is the button's number. */
-  onBtn(event: EventTouch | null, data: string | number): void {
-    if (!this.only1) return;
-    const value = Number(data);
-    if (value === RIGHT_VALUE) {
-      this.only1 = false;
-      this.playRightAction();
-      return;
-    }
-    if (this.btnState[value - 1] === 0) this.playWrongAction(this.node, touchPoint(event));
+    if (this.hintDue(HINT_DELAY)) this.startHint();
   }
 
   /** Each animal walks to the left turn, faces right, walks to the right turn, faces back, walks home. */
@@ -107,7 +84,3 @@ export class vexmo_kwo_level5 extends OldStyleLevel {
   }
 }
 registerComponent(vexmo_kwo_level5, "vexmo_kwo_level5");
-
-function touchPoint(event: EventTouch | null): { x: number; y: number } | undefined {
-  return event && typeof event.getLocation === "function" ? event.getLocation() : undefined;
-}

@@ -1,8 +1,8 @@
 // Level 591: "打破世界纪录！". The counter button invites a record number of taps, but the record
 // to break is the trophy: three hits crack it, crack it again and break it, and the tick pops
 // beside it. The counter counts on for ever and never ends the level.
-import { Label, Node, Sprite, SpriteFrame, registerComponent } from "engine";
-import { ClassStyleLevel } from "../common/ClassStyleLevel";
+import { Label, Sprite, SpriteFrame, registerComponent } from "engine";
+import { ClassStyleTapLevel } from "../common/ClassStyleTapLevel";
 import { playClip } from "../common/levelFeedback";
 
 export const RIGHT_VALUE = 2;
@@ -11,7 +11,8 @@ export const FINSH_START = 4;
 /** The tick's place in the trophy's space. */
 export const TICK_OFFSET = { x: 25, y: -150 } as const;
 
-export class vexmo_kwo_level591 extends ClassStyleLevel {
+/** `onBtn` judges a hit; only the trophy's third hit calls it, with the trophy as target. */
+export class vexmo_kwo_level591 extends ClassStyleTapLevel {
   /** the counter label */
   count: Label | null = null;
   /** the trophy's picture */
@@ -20,6 +21,9 @@ export class vexmo_kwo_level591 extends ClassStyleLevel {
   trophySpriteFrame: SpriteFrame[] = [];
 
   finshNum = FINSH_START;
+
+  protected readonly rightValue = RIGHT_VALUE;
+  protected readonly tickOffset = TICK_OFFSET;
 
   override onLoad(): void {
     super.onLoad();
@@ -43,18 +47,6 @@ export class vexmo_kwo_level591 extends ClassStyleLevel {
     this.countNum += 1;
     if (this.count) this.count.string = String(Math.floor(this.countNum));
     playClip(this.btnAudio);
-  }
-
-  /** Judges a hit; only the trophy's third hit calls it, with the trophy as target. */
-  onBtn(event: { target?: Node | null } | null, data: string | number): void {
-    if (this.isEnd) return;
-    const target = event?.target ?? null;
-    if (Number(data) === RIGHT_VALUE) {
-      this.isEnd = true;
-      this.playRightAction(target, TICK_OFFSET);
-      return;
-    }
-    this.playWrongAction(target);
   }
 
   /** A tap that only clicks. */

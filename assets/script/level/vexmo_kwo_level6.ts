@@ -2,8 +2,8 @@
 // (button 6). After the tick's 2 s hold the seven nodes of `lineNode` (a red ring round the words
 // and six arrows down to the leaf) fade in one after another, 0.3 s each, and only then
 // "game_success2" is sent.
-import { EventTouch, Node, registerComponent } from "engine";
-import { OldStyleLevel, zeros } from "../common/OldStyleLevel";
+import { Node, registerComponent } from "engine";
+import { OldStyleChoiceLevel } from "../common/OldStyleChoiceLevel";
 import { tickInPlace } from "../common/levelFeedback";
 
 /** The right button's custom data (the leaf). */
@@ -11,26 +11,13 @@ export const RIGHT_VALUE = 6;
 /** Wrong buttons (data 1 to 5). */
 export const WRONG_COUNT = 5;
 
-export class vexmo_kwo_level6 extends OldStyleLevel {
+/** `onBtn` is the click handler of the six pictures. */
+export class vexmo_kwo_level6 extends OldStyleChoiceLevel {
   /** revealed in this order after the tick's hold, hidden at load */
   lineNode: Node[] = [];
 
-  override onLoad(): void {
-    super.onLoad();
-    this.btnState = zeros(WRONG_COUNT);
-  }
-
-  /** Click handler of the six pictures; `data` is the button's number. */
-  onBtn(event: EventTouch | null, data: string | number): void {
-    if (!this.only1) return;
-    const value = Number(data);
-    if (value === RIGHT_VALUE) {
-      this.only1 = false;
-      this.playRightAction();
-      return;
-    }
-    if (this.btnState[value - 1] === 0) this.playWrongAction(this.node, touchPoint(event));
-  }
+  protected readonly rightValue = RIGHT_VALUE;
+  protected readonly wrongCount = WRONG_COUNT;
 
   /** The tick in place, then the line reveal, then "game_success2". */
   override playRightAction(): void {
@@ -39,7 +26,3 @@ export class vexmo_kwo_level6 extends OldStyleLevel {
   }
 }
 registerComponent(vexmo_kwo_level6, "vexmo_kwo_level6");
-
-function touchPoint(event: EventTouch | null): { x: number; y: number } | undefined {
-  return event && typeof event.getLocation === "function" ? event.getLocation() : undefined;
-}

@@ -1,7 +1,7 @@
 // Level 715: "谁不会游泳？". Four animals; the duck, the penguin and the fish all swim, the
 // chicken does not. The tick pops beside the tapped picture, a cross on the centre of a wrong one.
-import { Node, registerComponent } from "engine";
-import { ClassStyleLevel } from "../common/ClassStyleLevel";
+import { registerComponent } from "engine";
+import { ClassStyleTapLevel } from "../common/ClassStyleTapLevel";
 
 /** The custom data of the right card. */
 export const RIGHT_VALUE = 2;
@@ -9,19 +9,10 @@ export const RIGHT_VALUE = 2;
 export const TICK_OFFSET = { x: 25, y: -100 } as const;
 export const TICK_HOLD = 1.5;
 
-export class vexmo_kwo_level715 extends ClassStyleLevel {
+/** `onBtn` is the click handler of the four cards. */
+export class vexmo_kwo_level715 extends ClassStyleTapLevel {
+  protected readonly rightValue = RIGHT_VALUE;
+  protected readonly tickOffset = TICK_OFFSET;
   protected override rightHold = TICK_HOLD;
-
-  /** Click handler of the four cards; `event.target` is the tapped card. */
-  onBtn(event: { target?: Node | null } | null, data: string | number): void {
-    if (this.isEnd) return;
-    const target = event?.target ?? null;
-    if (Number(data) === RIGHT_VALUE) {
-      this.isEnd = true;
-      this.playRightAction(target, TICK_OFFSET);
-      return;
-    }
-    this.playWrongAction(target);
-  }
 }
 registerComponent(vexmo_kwo_level715, "vexmo_kwo_level715");

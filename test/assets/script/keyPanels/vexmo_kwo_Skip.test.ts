@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node, game, input, resetEngine, resources, type Label } from "engine";
+import { describe, expect, it, vi } from "vitest";
+import { Node, game, input, resources, type Label } from "engine";
 import {
   SHOP_UI_PREFAB,
   openSkipPanel,
@@ -9,9 +9,9 @@ import {
 import {
   bootKeyEconomy,
   hub,
+  keyPanelTestHooks,
   keys,
   runFixtureGameScene,
-  stopKeyEconomy,
   toastText,
   withVideo,
   type FixtureGameScene,
@@ -22,16 +22,7 @@ import {
 let k: KeyEconomy;
 let scene: FixtureGameScene;
 
-beforeEach(() => {
-  resetEngine();
-  for (const level of ["log", "warn", "error"] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  resources.unregister(SHOP_UI_PREFAB);
-  stopKeyEconomy();
-});
+keyPanelTestHooks({ after: () => resources.unregister(SHOP_UI_PREFAB) });
 
 function boot(keyCount: number, o: { audit?: number } = {}): void {
   k = bootKeyEconomy({ level: 3, keys: keyCount });

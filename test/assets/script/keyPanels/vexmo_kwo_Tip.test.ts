@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node, Prefab, game, input, instantiate, resetEngine, resources, type Label } from "engine";
+import { describe, expect, it, vi } from "vitest";
+import { Node, Prefab, game, input, instantiate, resources, type Label } from "engine";
 import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import { FakeAdCtrler } from "@/assets/script/sdk/fake/FakeAdCtrler";
 import { TIP_UI_PREFAB } from "@/assets/resources/vexmo_kwo/prefab/ui/vexmo_kwo_tipUI";
@@ -13,9 +13,9 @@ import { dialogTexts } from "@/test/support/dialogs";
 import {
   bootKeyEconomy,
   hub,
+  keyPanelTestHooks,
   keys,
   runFixtureGameScene,
-  stopKeyEconomy,
   toastText,
   withVideo,
   type FixtureGameScene,
@@ -26,16 +26,7 @@ import {
 let k: KeyEconomy;
 let scene: FixtureGameScene;
 
-beforeEach(() => {
-  resetEngine();
-  for (const level of ["log", "warn", "error"] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  resources.unregister(HINT_665);
-  stopKeyEconomy();
-});
+keyPanelTestHooks({ after: () => resources.unregister(HINT_665) });
 
 const HINT_665 = "vexmo_kwo/prefab/tips/vexmo_kwo_tip665";
 

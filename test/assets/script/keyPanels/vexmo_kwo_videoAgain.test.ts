@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node, SceneAsset, director, game, input, resetEngine, resources } from "engine";
+import { describe, expect, it, vi } from "vitest";
+import { Node, SceneAsset, director, game, input, resources } from "engine";
 import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import { VIDEO_AGAIN_UI_PREFAB, showVideoAgain } from "@/assets/script/keyPanels/vexmo_kwo_videoAgain";
 import { answerDialog } from "@/test/support/dialogs";
 import {
   bootKeyEconomy,
   hub,
+  keyPanelTestHooks,
   keys,
-  stopKeyEconomy,
   withVideo,
   type KeyEconomy,
   type VideoOutcome,
@@ -17,15 +17,10 @@ let k: KeyEconomy;
 let host: Node;
 let answers: boolean[];
 
-beforeEach(() => {
-  resetEngine();
-  for (const level of ["log", "warn", "error"] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-  answers = [];
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  stopKeyEconomy();
+keyPanelTestHooks({
+  before: () => {
+    answers = [];
+  },
 });
 
 function boot(platform?: Platform): void {

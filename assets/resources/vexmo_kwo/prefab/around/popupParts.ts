@@ -1,17 +1,15 @@
 // Building blocks of the popups in the common look: a dimmed full-screen backdrop that swallows
 // touches, a white card, rounded accent buttons with white text, dark text labels.
-import { SpriteFrame, handler, type ComponentDef, type NodeDef } from "engine";
+import { handler, type ComponentDef, type NodeDef } from "engine";
+import { labelNode, picture, type LabelOpts as NodeLabelOpts } from "../nodeParts";
+
+export { picture };
 
 export const COLOURS = {
   text: "#3A2E23",
   textSecondary: "#8A7A66",
   white: "#FFFFFF",
 } as const;
-
-/** a picture of the common catalogue, drawn into the node box */
-export function picture(path: string): ComponentDef {
-  return { type: "Sprite", props: { spriteFrame: new SpriteFrame(path), sizeMode: 0 } };
-}
 
 /** Black at opacity 150, larger than any screen, swallowing every touch that reaches it. */
 export function backdrop(name = "mask"): NodeDef {
@@ -24,36 +22,14 @@ export function backdrop(name = "mask"): NodeDef {
   };
 }
 
-export interface LabelOpts {
-  x?: number;
-  y?: number;
-  fontSize?: number;
-  color?: string;
-  /** wrap at this width (the node height follows the lines) */
-  width?: number;
+/** A label's place and look; a width wraps it (the node height follows the lines). */
+export interface LabelOpts extends NodeLabelOpts {
   bold?: boolean;
-  active?: boolean;
 }
 
+/** A label in the popups' type: lines 1.35 times the font size, bold or not. */
 export function label(name: string, text: string, o: LabelOpts = {}): NodeDef {
-  const fontSize = o.fontSize ?? 32;
-  const props: Record<string, unknown> = {
-    string: text,
-    fontSize,
-    lineHeight: Math.round(fontSize * 1.35),
-    isBold: !!o.bold,
-  };
-  if (o.width) props.overflow = 3;
-  const def: NodeDef = {
-    name,
-    x: o.x ?? 0,
-    y: o.y ?? 0,
-    color: o.color ?? COLOURS.text,
-    components: [{ type: "Label", props }],
-  };
-  if (o.width) def.width = o.width;
-  if (o.active === false) def.active = false;
-  return def;
+  return labelNode(name, text, o, 1.35, { isBold: !!o.bold });
 }
 
 export interface ButtonOpts {

@@ -1,20 +1,17 @@
 // Pieces that the old-style choice prefabs share beside the common ones: the level script's
-// component with its feedback fields, pictures of any size, picture buttons with an optional
-// caption, and titles built from pieces with gaps that a picture or a word of its own fills.
-import { ComponentDef, NodeDef, SpriteFrame, handler, ref } from "engine";
+// component with its feedback fields, the numbered buttons whose number is their custom data, and
+// titles built from pieces with gaps that a picture or a word of its own fills.
+import { ComponentDef, NodeDef, ref } from "engine";
 import {
   CLICK_CLIP,
   ERROR_CLIP,
   RIGHT_CLIP,
-  SCREEN,
-  TEXT_COLOR,
   TITLE_FONT,
   TITLE_Y,
+  pictureButtonDef,
+  textDef,
+  type PictureButton,
 } from "./levelPrefabParts";
-
-export function spriteOf(path: string): ComponentDef {
-  return { type: "Sprite", props: { spriteFrame: new SpriteFrame(path), sizeMode: 0 } };
-}
 
 /** The level script on the root, with the tick, the cross and the clips set. */
 export function levelScriptDef(script: string, props: Record<string, unknown> = {}): ComponentDef {
@@ -31,89 +28,33 @@ export function levelScriptDef(script: string, props: Record<string, unknown> = 
   };
 }
 
-/** The screen-sized root of a level prefab. */
-export function levelRootDef(name: string, script: ComponentDef, children: NodeDef[]): NodeDef {
-  return { name, width: SCREEN.width, height: SCREEN.height, components: [script], children };
+/** What a numbered button takes of its item: everything but its name, script and data. */
+export type NumberedButton = Omit<PictureButton, "name" | "script" | "data">;
+
+/** Buttons "btn1", "btn2", … in the items' order, each sending its number as its custom data. */
+export function numberedButtons<T>(
+  script: string,
+  items: readonly T[],
+  button: (item: T, i: number) => NumberedButton,
+): NodeDef[] {
+  return items.map((item, i) =>
+    pictureButtonDef({ name: "btn" + (i + 1), script, data: String(i + 1), ...button(item, i) }),
+  );
 }
 
-export interface ImageOptions {
-  active?: boolean;
-  opacity?: number;
-  angle?: number;
-  children?: NodeDef[];
-}
-
-/** A picture node of any size. */
-export function imageDef(
-  name: string,
-  path: string,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  o: ImageOptions = {},
-): NodeDef {
-  const def: NodeDef = { name, x, y, width, height, components: [spriteOf(path)] };
-  if (o.active === false) def.active = false;
-  if (o.opacity !== undefined) def.opacity = o.opacity;
-  if (o.angle !== undefined) def.angle = o.angle;
-  if (o.children) def.children = o.children;
-  return def;
-}
-
-/** A text label, sized to its text. */
-export function textDef(
-  name: string,
-  text: string,
-  x: number,
-  y: number,
-  fontSize: number,
-  color = TEXT_COLOR,
-): NodeDef {
-  return {
-    name,
-    x,
-    y,
-    color,
-    components: [
-      { type: "Label", props: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25) } },
-    ],
-  };
-}
-
-export interface PictureButton {
-  name: string;
-  /** the picture, or null for a button that shows nothing of its own */
-  path: string | null;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  script: string;
-  method?: string;
-  data: string;
-  /** a caption under the picture */
-  caption?: string;
-  captionSize?: number;
-  children?: NodeDef[];
-}
-
-/** A picture that clicks through to the level script with its custom data. */
-export function pictureButtonDef(b: PictureButton): NodeDef {
-  const components: ComponentDef[] = [];
-  if (b.path) components.push(spriteOf(b.path));
-  components.push({
-    type: "Button",
-    props: { clickEvents: [handler("", b.script, b.method ?? "onBtn", b.data)], transition: 0 },
-  });
-  const children = [...(b.children ?? [])];
-  if (b.caption) {
-    const size = b.captionSize ?? 30;
-    children.push(textDef("caption", b.caption, 0, -b.height / 2 + size * 0.9, size));
-  }
-  const def: NodeDef = { name: b.name, x: b.x, y: b.y, width: b.width, height: b.height, components };
-  if (children.length) def.children = children;
-  return def;
+/** Numbered square picture buttons of one size, one for each picture. */
+export function squarePictureButtons(
+  script: string,
+  pictures: readonly { path: string; x: number; y: number }[],
+  size: number,
+): NodeDef[] {
+  return numberedButtons(script, pictures, (p) => ({
+    path: p.path,
+    x: p.x,
+    y: p.y,
+    width: size,
+    height: size,
+  }));
 }
 
 /** A piece of a title row: text in the title's type, or a gap of a given width. */

@@ -1,7 +1,7 @@
 // Pieces that every level prefab definition shares: the screen-sized root, the title, answer
-// cards, the tick and the cross (hidden, at opacity 0 so that their fade-in shows), and the clip
-// paths of the level scripts.
-import { ComponentDef, NodeDef, SpriteFrame, handler } from "engine";
+// cards, pictures and picture buttons, text labels, the tick and the cross (hidden, at opacity 0
+// so that their fade-in shows), and the clip paths of the level scripts.
+import { ComponentDef, NodeDef, handler } from "engine";
 import {
   CARD_PICTURE,
   CROSS_PICTURE,
@@ -9,6 +9,9 @@ import {
   TICK_PICTURE,
   TICK_SIZE,
 } from "../../texture/common/levelPictures";
+import { TEXT_COLOR, picture } from "../nodeParts";
+
+export { TEXT_COLOR, picture as spriteOf };
 
 export const LEVEL_PREFAB_DIR = "vexmo_kwo/prefab/level/vexmo_kwo_level";
 export const TIP_PREFAB_DIR = "vexmo_kwo/prefab/tips/vexmo_kwo_tip";
@@ -18,15 +21,15 @@ export const ERROR_CLIP = "vexmo_kwo/audio/vexmo_kwo_error";
 export const RIGHT_CLIP = "vexmo_kwo/audio/vexmo_kwo_right";
 export const CLICK_CLIP = "vexmo_kwo/audio/vexmo_kwo_click";
 
-export const TEXT_COLOR = "#3A2E23";
 export const SCREEN = { width: 750, height: 1334 } as const;
 /** The question sits near the top of the play area. */
 export const TITLE_Y = 460;
 export const TITLE_FONT = 44;
 export const TITLE_WIDTH = 640;
 
-function sprite(path: string): ComponentDef {
-  return { type: "Sprite", props: { spriteFrame: new SpriteFrame(path), sizeMode: 0 } };
+/** The screen-sized root of a level prefab, with the level script's component. */
+export function levelRootDef(name: string, script: ComponentDef, children: NodeDef[]): NodeDef {
+  return { name, width: SCREEN.width, height: SCREEN.height, components: [script], children };
 }
 
 /** The question label (node "title"). */
@@ -66,7 +69,7 @@ export function cardButtonDef(b: CardButton): NodeDef {
     width: b.width,
     height: b.height,
     components: [
-      sprite(CARD_PICTURE),
+      picture(CARD_PICTURE),
       { type: "Button", props: { clickEvents: [handler("", b.component, b.method, b.data)], transition: 0 } },
     ],
     children: [
@@ -81,32 +84,19 @@ export function cardButtonDef(b: CardButton): NodeDef {
   };
 }
 
+/** A square mark, hidden at opacity 0 until its feedback shows it. */
+function hiddenMarkDef(name: string, x: number, y: number, size: number, path: string): NodeDef {
+  return { name, x, y, width: size, height: size, active: false, opacity: 0, components: [picture(path)] };
+}
+
 /** The tick, hidden until the right feedback shows it. */
 export function tickDef(x = 0, y = 0, name = "right"): NodeDef {
-  return {
-    name,
-    x,
-    y,
-    width: TICK_SIZE,
-    height: TICK_SIZE,
-    active: false,
-    opacity: 0,
-    components: [sprite(TICK_PICTURE)],
-  };
+  return hiddenMarkDef(name, x, y, TICK_SIZE, TICK_PICTURE);
 }
 
 /** The cross, hidden; the wrong feedback shows copies of it. */
 export function crossDef(x = 0, y = 0, name = "wrong"): NodeDef {
-  return {
-    name,
-    x,
-    y,
-    width: CROSS_SIZE,
-    height: CROSS_SIZE,
-    active: false,
-    opacity: 0,
-    components: [sprite(CROSS_PICTURE)],
-  };
+  return hiddenMarkDef(name, x, y, CROSS_SIZE, CROSS_PICTURE);
 }
 
 /** A picture node by path, for pictures of a level's own. */
@@ -118,5 +108,85 @@ export function pictureDef(
   size: number,
   active = true,
 ): NodeDef {
-  return { name, x, y, width: size, height: size, active, components: [sprite(path)] };
+  return { name, x, y, width: size, height: size, active, components: [picture(path)] };
+}
+
+export interface ImageOptions {
+  active?: boolean;
+  opacity?: number;
+  angle?: number;
+  children?: NodeDef[];
+}
+
+/** A picture node of any size. */
+export function imageDef(
+  name: string,
+  path: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  o: ImageOptions = {},
+): NodeDef {
+  const def: NodeDef = { name, x, y, width, height, components: [picture(path)] };
+  if (o.active === false) def.active = false;
+  if (o.opacity !== undefined) def.opacity = o.opacity;
+  if (o.angle !== undefined) def.angle = o.angle;
+  if (o.children) def.children = o.children;
+  return def;
+}
+
+/** A text label, sized to its text. */
+export function textDef(
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  fontSize: number,
+  color = TEXT_COLOR,
+): NodeDef {
+  return {
+    name,
+    x,
+    y,
+    color,
+    components: [
+      { type: "Label", props: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25) } },
+    ],
+  };
+}
+
+export interface PictureButton {
+  name: string;
+  /** the picture, or null for a button that shows nothing of its own */
+  path: string | null;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  script: string;
+  method?: string;
+  data: string;
+  /** a caption under the picture */
+  caption?: string;
+  captionSize?: number;
+  children?: NodeDef[];
+}
+
+/** A picture that clicks through to the level script (`onBtn` unless told) with its custom data. */
+export function pictureButtonDef(b: PictureButton): NodeDef {
+  const components: ComponentDef[] = [];
+  if (b.path) components.push(picture(b.path));
+  components.push({
+    type: "Button",
+    props: { clickEvents: [handler("", b.script, b.method ?? "onBtn", b.data)], transition: 0 },
+  });
+  const children = [...(b.children ?? [])];
+  if (b.caption) {
+    const size = b.captionSize ?? 30;
+    children.push(textDef("caption", b.caption, 0, -b.height / 2 + size * 0.9, size));
+  }
+  const def: NodeDef = { name: b.name, x: b.x, y: b.y, width: b.width, height: b.height, components };
+  if (children.length) def.children = children;
+  return def;
 }

@@ -3,17 +3,8 @@
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level1";
 import { HAND_PICTURE } from "../../texture/common/levelPictures";
-import {
-  CLICK_CLIP,
-  ERROR_CLIP,
-  RIGHT_CLIP,
-  SCREEN,
-  cardButtonDef,
-  crossDef,
-  pictureDef,
-  tickDef,
-  titleDef,
-} from "./levelPrefabParts";
+import { levelScriptDef } from "./choiceOldParts";
+import { cardButtonDef, crossDef, levelRootDef, pictureDef, tickDef, titleDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level1";
 const SMALL = { width: 190, height: 130, fontSize: 48 };
@@ -38,25 +29,10 @@ const card = (
     data: String(n),
   });
 
-export const vexmo_kwo_level1Def: NodeDef = {
-  name: "vexmo_kwo_level1",
-  width: SCREEN.width,
-  height: SCREEN.height,
-  components: [
-    {
-      type: SCRIPT,
-      props: {
-        rightNode: ref("right"),
-        wrongNode: ref("wrong"),
-        errorAudio: ERROR_CLIP,
-        rightAudio: RIGHT_CLIP,
-        btnAudio: CLICK_CLIP,
-        numNode: ref("btn6"),
-        handNode: ref("hand"),
-      },
-    },
-  ],
-  children: [
+export const vexmo_kwo_level1Def: NodeDef = levelRootDef(
+  "vexmo_kwo_level1",
+  levelScriptDef(SCRIPT, { numNode: ref("btn6"), handNode: ref("hand") }),
+  [
     titleDef("找出最大的数!"),
     card(1, "7", -220, 250, SMALL),
     card(2, "56", 0, 250, SMALL),
@@ -68,4 +44,4 @@ export const vexmo_kwo_level1Def: NodeDef = {
     tickDef(BIG_AT.x, BIG_AT.y),
     crossDef(),
   ],
-};
+);

@@ -3,8 +3,17 @@
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level10";
 import { RED_RING, SHAPE } from "../../texture/level/choiceOldPictures";
-import { imageDef, levelRootDef, levelScriptDef, pictureButtonDef } from "./choiceOldParts";
-import { TITLE_FONT, TITLE_Y, crossDef, tickDef, titleDef } from "./levelPrefabParts";
+import { levelScriptDef, squarePictureButtons } from "./choiceOldParts";
+import {
+  TITLE_FONT,
+  TITLE_Y,
+  crossDef,
+  imageDef,
+  levelRootDef,
+  pictureButtonDef,
+  tickDef,
+  titleDef,
+} from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level10";
 export const TITLE = "找到圆形。";
@@ -29,18 +38,7 @@ export const vexmo_kwo_level10Def: NodeDef = levelRootDef(
   levelScriptDef(SCRIPT, { redCircleNode: ref("redCircle") }),
   [
     titleDef(TITLE),
-    ...SHAPES.map((s, i) =>
-      pictureButtonDef({
-        name: "btn" + (i + 1),
-        path: s.path,
-        x: s.x,
-        y: s.y,
-        width: SIZE,
-        height: SIZE,
-        script: SCRIPT,
-        data: String(i + 1),
-      }),
-    ),
+    ...squarePictureButtons(SCRIPT, SHAPES, SIZE),
     pictureButtonDef({
       name: "btn6",
       path: null,

@@ -1,18 +1,19 @@
 // Prefab 169: "图中哪种颜色最多？". A white picture ("img") with a few small coloured things; the six
 // colour answers lie on its lower part, white among them (data 6, the fifth in order). The red
 // frame "line" round the picture blinks before the tick. The picture itself is a button too.
-import { NodeDef, handler, ref } from "engine";
+import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level169";
 import { ANSWER_CARD, COLOUR_PICTURE, RED_FRAME, SWATCH } from "../../texture/level/choiceOldPictures";
+import { levelScriptDef } from "./choiceOldParts";
 import {
+  crossDef,
   imageDef,
   levelRootDef,
-  levelScriptDef,
   pictureButtonDef,
-  spriteOf,
   textDef,
-} from "./choiceOldParts";
-import { crossDef, tickDef, titleDef } from "./levelPrefabParts";
+  tickDef,
+  titleDef,
+} from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level169";
 export const TITLE = "图中哪种颜色最多？";
@@ -36,17 +37,14 @@ export const vexmo_kwo_level169Def: NodeDef = levelRootDef(
   levelScriptDef(SCRIPT, { lineNode: ref("line") }),
   [
     titleDef(TITLE),
-    {
+    pictureButtonDef({
       name: "img",
-      x: PICTURE.x,
-      y: PICTURE.y,
-      width: PICTURE.width,
-      height: PICTURE.height,
-      components: [
-        spriteOf(COLOUR_PICTURE),
-        { type: "Button", props: { clickEvents: [handler("", SCRIPT, "playFalseAction")], transition: 0 } },
-      ],
-    },
+      path: COLOUR_PICTURE,
+      ...PICTURE,
+      script: SCRIPT,
+      method: "playFalseAction",
+      data: "",
+    }),
     ...ANSWERS.map((a, i) =>
       pictureButtonDef({
         name: "num" + (i + 1),

@@ -4,8 +4,16 @@
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level215";
 import { PIPES, PIPES_BOX, POOL, RED_RING, STOPCOCK } from "../../texture/level/choiceOldPictures";
-import { imageDef, levelRootDef, levelScriptDef, pictureButtonDef, textDef } from "./choiceOldParts";
-import { crossDef, tickDef, titleDef } from "./levelPrefabParts";
+import { levelScriptDef, numberedButtons } from "./choiceOldParts";
+import {
+  crossDef,
+  imageDef,
+  levelRootDef,
+  pictureButtonDef,
+  textDef,
+  tickDef,
+  titleDef,
+} from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level215";
 export const TITLE = "哪个水池最先注满？";
@@ -37,16 +45,11 @@ export const vexmo_kwo_level215Def: NodeDef = levelRootDef(
       script: SCRIPT,
       data: "7",
     }),
-    ...POOLS.map((p, i) =>
-      pictureButtonDef({
-        name: "btn" + (i + 1),
-        path: POOL,
-        ...p,
-        script: SCRIPT,
-        data: String(i + 1),
-        children: [textDef("label", String(i + 1), 0, 0, 48)],
-      }),
-    ),
+    ...numberedButtons(SCRIPT, POOLS, (p, i) => ({
+      path: POOL,
+      ...p,
+      children: [textDef("label", String(i + 1), 0, 0, 48)],
+    })),
     imageDef("redCircle", RED_RING, POOLS[1].x, POOLS[1].y, 230, 180, { active: false, opacity: 0 }),
     tickDef(0, 20),
     crossDef(),

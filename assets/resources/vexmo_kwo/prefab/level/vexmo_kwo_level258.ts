@@ -5,8 +5,8 @@
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level258";
 import { CRATE, SHELF } from "../../texture/level/choiceOldPictures";
-import { imageDef, levelRootDef, levelScriptDef } from "./choiceOldParts";
-import { SCREEN, crossDef, tickDef, titleDef } from "./levelPrefabParts";
+import { levelScriptDef } from "./choiceOldParts";
+import { SCREEN, crossDef, imageDef, levelRootDef, tickDef, titleDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level258";
 export const TITLE = "点击最右边的箱子?";

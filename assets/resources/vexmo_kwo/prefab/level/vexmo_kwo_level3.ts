@@ -3,8 +3,8 @@
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level3";
 import { ANSWER_CARD, ARROW, NO_LIGHT, TORCH_OFF } from "../../texture/level/choiceOldPictures";
-import { imageDef, levelRootDef, levelScriptDef, pictureButtonDef } from "./choiceOldParts";
-import { crossDef, tickDef, titleDef } from "./levelPrefabParts";
+import { levelScriptDef, numberedButtons } from "./choiceOldParts";
+import { crossDef, imageDef, levelRootDef, tickDef, titleDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level3";
 export const TITLE = "手电筒的光照向哪个方向？";
@@ -21,20 +21,15 @@ const CARD = { width: 280, height: 210 };
 export const vexmo_kwo_level3Def: NodeDef = levelRootDef("vexmo_kwo_level3", levelScriptDef(SCRIPT), [
   titleDef(TITLE),
   imageDef("torch", TORCH_OFF, 0, 210, 480, 183),
-  ...ANSWERS.map((a, i) =>
-    pictureButtonDef({
-      name: "btn" + (i + 1),
-      path: ANSWER_CARD,
-      x: a.x,
-      y: a.y,
-      ...CARD,
-      script: SCRIPT,
-      data: String(i + 1),
-      caption: a.caption,
-      captionSize: 34,
-      children: [imageDef("picture", a.path, 0, 25, 120, 120)],
-    }),
-  ),
+  ...numberedButtons(SCRIPT, ANSWERS, (a) => ({
+    path: ANSWER_CARD,
+    x: a.x,
+    y: a.y,
+    ...CARD,
+    caption: a.caption,
+    captionSize: 34,
+    children: [imageDef("picture", a.path, 0, 25, 120, 120)],
+  })),
   tickDef(ANSWERS[3].x, ANSWERS[3].y),
   crossDef(),
 ]);

@@ -3,15 +3,8 @@
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level37";
 import { EMOJI, RED_RING } from "../../texture/level/choiceOldPictures";
-import {
-  imageDef,
-  levelRootDef,
-  levelScriptDef,
-  pictureButtonDef,
-  textDef,
-  titleRow,
-} from "./choiceOldParts";
-import { crossDef, tickDef } from "./levelPrefabParts";
+import { levelScriptDef, numberedButtons, titleRow } from "./choiceOldParts";
+import { crossDef, imageDef, levelRootDef, pictureButtonDef, textDef, tickDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level37";
 /** The question, with the gap that the word fills. */
@@ -38,20 +31,15 @@ export const vexmo_kwo_level37Def: NodeDef = levelRootDef(
   levelScriptDef(SCRIPT, { redCircleNode: ref("redCircle") }),
   [
     ROW.title,
-    ...OBJECTS.map((o, i) =>
-      pictureButtonDef({
-        name: "btn" + (i + 1),
-        path: null,
-        x: o.x,
-        y: o.y,
-        ...CELL,
-        script: SCRIPT,
-        data: String(i + 1),
-        caption: o.caption,
-        captionSize: 30,
-        children: [imageDef("picture", o.path, 0, 25, 150, 150)],
-      }),
-    ),
+    ...numberedButtons(SCRIPT, OBJECTS, (o) => ({
+      path: null,
+      x: o.x,
+      y: o.y,
+      ...CELL,
+      caption: o.caption,
+      captionSize: 30,
+      children: [imageDef("picture", o.path, 0, 25, 150, 150)],
+    })),
     pictureButtonDef({
       name: "btn7",
       path: null,

@@ -14,8 +14,16 @@ import {
   SCREEN_AT,
   SCREEN_SIZE,
 } from "../../texture/level/choiceOldPictures";
-import { imageDef, levelRootDef, levelScriptDef, pictureButtonDef, spriteOf } from "./choiceOldParts";
-import { crossDef, tickDef, titleDef } from "./levelPrefabParts";
+import { levelScriptDef } from "./choiceOldParts";
+import {
+  crossDef,
+  imageDef,
+  levelRootDef,
+  pictureButtonDef,
+  spriteOf,
+  tickDef,
+  titleDef,
+} from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level38";
 export const TITLE = "电脑卡住了，请关闭电脑。";

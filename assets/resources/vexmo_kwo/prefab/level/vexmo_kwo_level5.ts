@@ -5,8 +5,8 @@ import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level5";
 import { WALKS } from "../../../../script/level/vexmo_kwo_level5";
 import { EMOJI } from "../../texture/level/choiceOldPictures";
-import { imageDef, levelRootDef, levelScriptDef, pictureButtonDef, titleRow } from "./choiceOldParts";
-import { crossDef, tickDef } from "./levelPrefabParts";
+import { levelScriptDef, squarePictureButtons, titleRow } from "./choiceOldParts";
+import { crossDef, imageDef, levelRootDef, pictureButtonDef, tickDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level5";
 /** The question, with the gap that the snail fills. */
@@ -34,17 +34,10 @@ export const vexmo_kwo_level5Def: NodeDef = levelRootDef(
   }),
   [
     ROW.title,
-    ...WALKERS.map((w, i) =>
-      pictureButtonDef({
-        name: "btn" + (i + 1),
-        path: w.picture,
-        x: WALKS[i].homeX,
-        y: w.y,
-        width: WALKER_SIZE,
-        height: WALKER_SIZE,
-        script: SCRIPT,
-        data: String(i + 1),
-      }),
+    ...squarePictureButtons(
+      SCRIPT,
+      WALKERS.map((w, i) => ({ path: w.picture, x: WALKS[i].homeX, y: w.y })),
+      WALKER_SIZE,
     ),
     pictureButtonDef({
       name: "btn5",

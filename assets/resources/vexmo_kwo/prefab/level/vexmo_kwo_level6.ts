@@ -4,8 +4,8 @@
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level6";
 import { EMOJI, RED_ARROW, RED_RING } from "../../texture/level/choiceOldPictures";
-import { imageDef, levelRootDef, levelScriptDef, pictureButtonDef } from "./choiceOldParts";
-import { TITLE_Y, crossDef, tickDef, titleDef } from "./levelPrefabParts";
+import { levelScriptDef, squarePictureButtons } from "./choiceOldParts";
+import { TITLE_Y, crossDef, imageDef, levelRootDef, tickDef, titleDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level6";
 export const TITLE = "哪个离我们最远？";
@@ -48,18 +48,7 @@ export const vexmo_kwo_level6Def: NodeDef = levelRootDef(
   }),
   [
     titleDef(TITLE),
-    ...PICTURES.map((p, i) =>
-      pictureButtonDef({
-        name: "btn" + (i + 1),
-        path: p.path,
-        x: p.x,
-        y: p.y,
-        width: SIZE,
-        height: SIZE,
-        script: SCRIPT,
-        data: String(i + 1),
-      }),
-    ),
+    ...squarePictureButtons(SCRIPT, PICTURES, SIZE),
     imageDef("redCircle", RED_RING, WORDS_AT.x, WORDS_AT.y, 108, 72, { active: false, opacity: 0 }),
     ...arrows,
     tickDef(LEAF.x + 160, LEAF.y + 40),

@@ -4,98 +4,58 @@
 import { NodeDef, handler, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level678";
 import { RED_CIRCLE_PICTURE } from "../../texture/level/choiceClassPictures";
-import {
-  CLICK_CLIP,
-  ERROR_CLIP,
-  RIGHT_CLIP,
-  SCREEN,
-  TEXT_COLOR,
-  TITLE_FONT,
-  TITLE_Y,
-  cardButtonDef,
-  crossDef,
-  pictureDef,
-  tickDef,
-} from "./levelPrefabParts";
+import { classLevelDef, wrongCardDef } from "./choiceClassParts";
+import { TEXT_COLOR, TITLE_FONT, TITLE_Y, crossDef, pictureDef, tickDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level678";
 /** The line "猫的孩子叫什么？" is 8 characters of one font size wide, centred. */
 const LINE_LEFT = -4 * TITLE_FONT;
 const CAT_X = LINE_LEFT + TITLE_FONT / 2;
+const CARD = { width: 250, height: 220, fontSize: 110 };
 
-const card = (n: number, text: string, x: number, y: number) =>
-  cardButtonDef({
-    name: "btn" + n,
-    x,
-    y,
-    width: 250,
-    height: 220,
-    text,
-    fontSize: 110,
-    component: SCRIPT,
-    method: "onBtn",
-    data: "1",
-  });
+const card = (n: number, text: string, x: number, y: number) => wrongCardDef(SCRIPT, CARD, n, text, x, y);
 
-export const vexmo_kwo_level678Def: NodeDef = {
-  name: SCRIPT,
-  width: SCREEN.width,
-  height: SCREEN.height,
-  components: [
-    {
-      type: SCRIPT,
-      props: {
-        wrongNode: ref("wrong"),
-        rightNode: ref("right"),
-        btnAudio: CLICK_CLIP,
-        errorAudio: ERROR_CLIP,
-        rightAudio: RIGHT_CLIP,
-        redCircle: ref("redCircle"),
+export const vexmo_kwo_level678Def: NodeDef = classLevelDef(SCRIPT, { redCircle: ref("redCircle") }, [
+  {
+    name: "cat",
+    x: CAT_X,
+    y: TITLE_Y,
+    width: TITLE_FONT + 24,
+    height: TITLE_FONT + 36,
+    components: [
+      { type: "Button", props: { clickEvents: [handler("", SCRIPT, "onBtn", "2")], transition: 0 } },
+    ],
+    children: [
+      {
+        name: "label",
+        color: TEXT_COLOR,
+        components: [{ type: "Label", props: { string: "猫", fontSize: TITLE_FONT, lineHeight: 56 } }],
       },
-    },
-  ],
-  children: [
-    {
-      name: "cat",
-      x: CAT_X,
-      y: TITLE_Y,
-      width: TITLE_FONT + 24,
-      height: TITLE_FONT + 36,
-      components: [
-        { type: "Button", props: { clickEvents: [handler("", SCRIPT, "onBtn", "2")], transition: 0 } },
-      ],
-      children: [
-        {
-          name: "label",
-          color: TEXT_COLOR,
-          components: [{ type: "Label", props: { string: "猫", fontSize: TITLE_FONT, lineHeight: 56 } }],
-        },
-      ],
-    },
-    {
-      name: "title",
-      x: LINE_LEFT + TITLE_FONT,
-      y: TITLE_Y,
-      anchorX: 0,
-      color: TEXT_COLOR,
-      components: [
-        {
-          type: "Label",
-          props: { string: "的孩子叫什么？", fontSize: TITLE_FONT, lineHeight: 56, horizontalAlign: 0 },
-        },
-      ],
-    },
-    { ...pictureDef("redCircle", RED_CIRCLE_PICTURE, CAT_X, TITLE_Y, 100), opacity: 0 },
-    {
-      name: "layout",
-      children: [
-        card(1, "狗", -150, 130),
-        card(2, "米", 150, 130),
-        card(3, "牛", -150, -150),
-        card(4, "苗", 150, -150),
-      ],
-    },
-    tickDef(),
-    crossDef(),
-  ],
-};
+    ],
+  },
+  {
+    name: "title",
+    x: LINE_LEFT + TITLE_FONT,
+    y: TITLE_Y,
+    anchorX: 0,
+    color: TEXT_COLOR,
+    components: [
+      {
+        type: "Label",
+        props: { string: "的孩子叫什么？", fontSize: TITLE_FONT, lineHeight: 56, horizontalAlign: 0 },
+      },
+    ],
+  },
+  { ...pictureDef("redCircle", RED_CIRCLE_PICTURE, CAT_X, TITLE_Y, 100), opacity: 0 },
+  {
+    name: "layout",
+    children: [
+      card(1, "狗", -150, 130),
+      card(2, "米", 150, 130),
+      card(3, "牛", -150, -150),
+      card(4, "苗", 150, -150),
+    ],
+  },
+  tickDef(),
+  crossDef(),
+]);

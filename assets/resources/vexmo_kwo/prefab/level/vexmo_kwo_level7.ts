@@ -2,8 +2,8 @@
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level7";
 import { SHAPE } from "../../texture/level/choiceOldPictures";
-import { levelRootDef, levelScriptDef, pictureButtonDef } from "./choiceOldParts";
-import { crossDef, tickDef, titleDef } from "./levelPrefabParts";
+import { levelScriptDef, squarePictureButtons } from "./choiceOldParts";
+import { crossDef, levelRootDef, tickDef, titleDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level7";
 export const TITLE = "哪个图形的边最多？";
@@ -19,18 +19,7 @@ const SIZE = 240;
 
 export const vexmo_kwo_level7Def: NodeDef = levelRootDef("vexmo_kwo_level7", levelScriptDef(SCRIPT), [
   titleDef(TITLE),
-  ...SHAPES.map((s, i) =>
-    pictureButtonDef({
-      name: "btn" + (i + 1),
-      path: s.path,
-      x: s.x,
-      y: s.y,
-      width: SIZE,
-      height: SIZE,
-      script: SCRIPT,
-      data: String(i + 1),
-    }),
-  ),
+  ...squarePictureButtons(SCRIPT, SHAPES, SIZE),
   tickDef(SHAPES[3].x, SHAPES[3].y),
   crossDef(),
 ]);

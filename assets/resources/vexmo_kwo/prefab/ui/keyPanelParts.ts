@@ -3,7 +3,48 @@
 // path from the definition's root, and clicks target the panel's own node.
 import { AudioClip, handler, ref, type ComponentDef, type NodeDef } from "engine";
 import { checkboxLookVideoUIDef } from "../around/pirtu2_hox_ui/checkboxLookVideoUI";
-import { COLOURS, label, picture } from "../around/popupParts";
+import { COLOURS, backdrop, card, closeButton, label, picture } from "../around/popupParts";
+
+export interface PanelShape {
+  /** the root's name */
+  name: string;
+  /** the panel's component and its properties */
+  component: string;
+  props: Record<string, unknown>;
+  /** the card's size */
+  width: number;
+  height: number;
+  title: string;
+  /** the card's nodes between the title and the close control */
+  body: NodeDef[];
+  /** the close control's Button */
+  close: ComponentDef;
+  /** nodes of the root after the card */
+  after?: NodeDef[];
+}
+
+/**
+ * A panel: a screen-sized root with the panel's component, the backdrop "mask" that swallows
+ * touches, and the white card "content" with the title on top, the body, then the close control
+ * "closeBtn" in its top-right corner.
+ */
+export function panelDef(p: PanelShape): NodeDef {
+  return {
+    name: p.name,
+    width: 750,
+    height: 1334,
+    components: [{ type: p.component, props: p.props }],
+    children: [
+      backdrop("mask"),
+      card("content", p.width, p.height, [
+        label("title", p.title, { y: p.height / 2 - 60, fontSize: 44, bold: true }),
+        ...p.body,
+        closeButton("closeBtn", p.width / 2 - 48, p.height / 2 - 48, [p.close]),
+      ]),
+      ...(p.after ?? []),
+    ],
+  };
+}
 
 /** the panels' button clip */
 export function buttonClip(): AudioClip {

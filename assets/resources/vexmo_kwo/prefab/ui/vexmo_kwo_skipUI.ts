@@ -5,8 +5,8 @@
 import { compRef, ref, type NodeDef } from "engine";
 import "../../../../script/keyPanels/vexmo_kwo_Skip";
 import "../../../../script/around/pirtu2_hox_checkboxLookVideoUI";
-import { COLOURS, backdrop, button, card, closeButton, label, picture } from "../around/popupParts";
-import { buttonClip, checkboxAt, clickOn, pathIn, videoButton, videoIcon } from "./keyPanelParts";
+import { COLOURS, button, label, picture } from "../around/popupParts";
+import { buttonClip, checkboxAt, clickOn, panelDef, pathIn, videoButton, videoIcon } from "./keyPanelParts";
 
 export { SKIP_UI_PREFAB } from "../../../../script/keyPanels/vexmo_kwo_Skip";
 
@@ -16,63 +16,56 @@ const CARD_H = 760;
 const at = pathIn("");
 const click = (method: string) => clickOn("", C, method);
 
-export const skipUIDef: NodeDef = {
+export const skipUIDef: NodeDef = panelDef({
   name: "skipUI",
-  width: 750,
-  height: 1334,
-  components: [
+  component: C,
+  props: {
+    keyLabel: compRef(at("content/balance/keyLabel"), "Label"),
+    desLavel: compRef(at("content/desLavel"), "Label"),
+    okBtnNode: ref(at("content/okBtn")),
+    getKeyBtn: ref(at("content/getKeyBtn")),
+    continueBtn1: ref(at("content/continueBtn1")),
+    m_btnClose: ref(at("content/closeBtn")),
+    checkboxLookVideoNode: ref(at("content/checkboxLookVideo")),
+    shopNode: ref(at("shopNode")),
+    btnAudio: buttonClip(),
+  },
+  width: CARD_W,
+  height: CARD_H,
+  title: "跳 过",
+  body: [
     {
-      type: C,
-      props: {
-        keyLabel: compRef(at("content/balance/keyLabel"), "Label"),
-        desLavel: compRef(at("content/desLavel"), "Label"),
-        okBtnNode: ref(at("content/okBtn")),
-        getKeyBtn: ref(at("content/getKeyBtn")),
-        continueBtn1: ref(at("content/continueBtn1")),
-        m_btnClose: ref(at("content/closeBtn")),
-        checkboxLookVideoNode: ref(at("content/checkboxLookVideo")),
-        shopNode: ref(at("shopNode")),
-        btnAudio: buttonClip(),
-      },
+      name: "cost",
+      y: 190,
+      children: [
+        { name: "keyIcon", x: -50, width: 80, height: 80, components: [picture("common/key")] },
+        label("costLabel", "x 2", { x: 40, fontSize: 42, bold: true }),
+      ],
+    },
+    label("desLavel", "", { y: 70, fontSize: 32, width: 520 }),
+    {
+      name: "balance",
+      y: -30,
+      children: [
+        label("balanceText", "当前钥匙：", { x: -40, fontSize: 30, color: COLOURS.textSecondary }),
+        label("keyLabel", "0", { x: 70, fontSize: 30, color: "#FFBF00", bold: true }),
+      ],
+    },
+    checkboxAt(at, "checkboxLookVideo", -100),
+    videoButton("getKeyBtn", "获得钥匙", {
+      x: -140,
+      y: -200,
+      width: 260,
+      icons: [videoIcon("videoIcon", -90)],
+      click: click("onGetkeyBtn"),
+    }),
+    button("okBtn", "确定", { x: 140, y: -200, width: 240, components: [click("onOkBtn")] }),
+    {
+      ...button("continueBtn1", "继续游戏", { y: -310, width: 280, components: [click("onCloseBtn")] }),
+      active: false,
     },
   ],
-  children: [
-    backdrop("mask"),
-    card("content", CARD_W, CARD_H, [
-      label("title", "跳 过", { y: CARD_H / 2 - 60, fontSize: 44, bold: true }),
-      {
-        name: "cost",
-        y: 190,
-        children: [
-          { name: "keyIcon", x: -50, width: 80, height: 80, components: [picture("common/key")] },
-          label("costLabel", "x 2", { x: 40, fontSize: 42, bold: true }),
-        ],
-      },
-      label("desLavel", "", { y: 70, fontSize: 32, width: 520 }),
-      {
-        name: "balance",
-        y: -30,
-        children: [
-          label("balanceText", "当前钥匙：", { x: -40, fontSize: 30, color: COLOURS.textSecondary }),
-          label("keyLabel", "0", { x: 70, fontSize: 30, color: "#FFBF00", bold: true }),
-        ],
-      },
-      checkboxAt(at, "checkboxLookVideo", -100),
-      videoButton("getKeyBtn", "获得钥匙", {
-        x: -140,
-        y: -200,
-        width: 260,
-        icons: [videoIcon("videoIcon", -90)],
-        click: click("onGetkeyBtn"),
-      }),
-      button("okBtn", "确定", { x: 140, y: -200, width: 240, components: [click("onOkBtn")] }),
-      {
-        ...button("continueBtn1", "继续游戏", { y: -310, width: 280, components: [click("onCloseBtn")] }),
-        active: false,
-      },
-      closeButton("closeBtn", CARD_W / 2 - 48, CARD_H / 2 - 48, [click("onCloseBtn")]),
-    ]),
-    // tested before the shop opens; the shop itself goes to the game scene's shop host
-    { name: "shopNode" },
-  ],
-};
+  close: click("onCloseBtn"),
+  // tested before the shop opens; the shop itself goes to the game scene's shop host
+  after: [{ name: "shopNode" }],
+});

@@ -6,8 +6,8 @@
 import { compRef, ref, type NodeDef } from "engine";
 import "../../../../script/keyPanels/vexmo_kwo_Tip";
 import "../../../../script/around/pirtu2_hox_checkboxLookVideoUI";
-import { COLOURS, backdrop, button, card, closeButton, label } from "../around/popupParts";
-import { buttonClip, checkboxAt, clickOn, pathIn, videoButton, videoIcon } from "./keyPanelParts";
+import { COLOURS, button, label } from "../around/popupParts";
+import { buttonClip, checkboxAt, clickOn, panelDef, pathIn, videoButton, videoIcon } from "./keyPanelParts";
 
 export const TIP_UI_PREFAB = "vexmo_kwo/prefab/ui/vexmo_kwo_tipUI";
 
@@ -23,74 +23,67 @@ const CARD_H = 760;
 export function tipUIDef(base = "", active = true): NodeDef {
   const at = pathIn(base);
   const click = (method: string) => clickOn(at(), C, method);
-  const def: NodeDef = {
+  const def = panelDef({
     name: "tipUI",
-    width: 750,
-    height: 1334,
-    components: [
+    component: C,
+    props: {
+      tipText1: compRef(at("content/tipBox/tipText1"), "Label"),
+      tipText2: compRef(at("content/tipBox/tipText2"), "Label"),
+      imgTip: ref(at("content/tipBox/imgTip")),
+      tipNode: ref(at("content/tipBox/tipNode")),
+      prefabTip: ref(at("content/tipBox/prefabTip")),
+      tipLabel: compRef(at("content/tipLabel"), "Label"),
+      showTipBtnNode: ref(at("content/showTipBtn")),
+      lookVideoNode: ref(at("content/lookVideoBtn")),
+      freeGetBtn_videoIcon: ref(at("content/lookVideoBtn/videoIcon")),
+      freeGetBtn_videoIcon2: ref(at("content/lookVideoBtn/videoIcon2")),
+      freeGetBtn_text: compRef(at("content/lookVideoBtn/label"), "Label"),
+      okBtnNode: ref(at("content/okBtn")),
+      okBtn_text: compRef(at("content/okBtn/label"), "Label"),
+      m_btnClose: ref(at("content/closeBtn")),
+      checkboxLookVideoNode: ref(at("content/checkboxLookVideo")),
+      btnAudio: buttonClip(),
+    },
+    width: CARD_W,
+    height: CARD_H,
+    title: "提 示",
+    body: [
       {
-        type: C,
-        props: {
-          tipText1: compRef(at("content/tipBox/tipText1"), "Label"),
-          tipText2: compRef(at("content/tipBox/tipText2"), "Label"),
-          imgTip: ref(at("content/tipBox/imgTip")),
-          tipNode: ref(at("content/tipBox/tipNode")),
-          prefabTip: ref(at("content/tipBox/prefabTip")),
-          tipLabel: compRef(at("content/tipLabel"), "Label"),
-          showTipBtnNode: ref(at("content/showTipBtn")),
-          lookVideoNode: ref(at("content/lookVideoBtn")),
-          freeGetBtn_videoIcon: ref(at("content/lookVideoBtn/videoIcon")),
-          freeGetBtn_videoIcon2: ref(at("content/lookVideoBtn/videoIcon2")),
-          freeGetBtn_text: compRef(at("content/lookVideoBtn/label"), "Label"),
-          okBtnNode: ref(at("content/okBtn")),
-          okBtn_text: compRef(at("content/okBtn/label"), "Label"),
-          m_btnClose: ref(at("content/closeBtn")),
-          checkboxLookVideoNode: ref(at("content/checkboxLookVideo")),
-          btnAudio: buttonClip(),
-        },
+        name: "tipBox",
+        y: 10,
+        width: 560,
+        height: 480,
+        children: [
+          label("tipText1", "", { y: 40, fontSize: 38, width: 520, active: false }),
+          label("tipText2", "", {
+            y: -150,
+            fontSize: 30,
+            width: 520,
+            color: COLOURS.textSecondary,
+            active: false,
+          }),
+          { name: "imgTip", width: 400, height: 300, active: false },
+          { name: "tipNode", width: 540, height: 460 },
+          { name: "prefabTip", width: 540, height: 460 },
+        ],
       },
+      label("tipLabel", "", { y: 110, fontSize: 38, width: 520, active: false }),
+      videoButton("lookVideoBtn", "免费获得", {
+        y: -60,
+        width: 320,
+        icons: [videoIcon("videoIcon", -105), videoIcon("videoIcon2", -105, true)],
+        click: click("onOkLookVideoBtn"),
+        active: false,
+      }),
+      {
+        ...button("okBtn", "确定", { y: -190, width: 240, components: [click("onOkBtn")] }),
+        active: false,
+      },
+      { ...button("showTipBtn", "显 示", { y: -290, width: 240 }), active: false },
+      checkboxAt(at, "checkboxLookVideo", -300),
     ],
-    children: [
-      backdrop("mask"),
-      card("content", CARD_W, CARD_H, [
-        label("title", "提 示", { y: CARD_H / 2 - 60, fontSize: 44, bold: true }),
-        {
-          name: "tipBox",
-          y: 10,
-          width: 560,
-          height: 480,
-          children: [
-            label("tipText1", "", { y: 40, fontSize: 38, width: 520, active: false }),
-            label("tipText2", "", {
-              y: -150,
-              fontSize: 30,
-              width: 520,
-              color: COLOURS.textSecondary,
-              active: false,
-            }),
-            { name: "imgTip", width: 400, height: 300, active: false },
-            { name: "tipNode", width: 540, height: 460 },
-            { name: "prefabTip", width: 540, height: 460 },
-          ],
-        },
-        label("tipLabel", "", { y: 110, fontSize: 38, width: 520, active: false }),
-        videoButton("lookVideoBtn", "免费获得", {
-          y: -60,
-          width: 320,
-          icons: [videoIcon("videoIcon", -105), videoIcon("videoIcon2", -105, true)],
-          click: click("onOkLookVideoBtn"),
-          active: false,
-        }),
-        {
-          ...button("okBtn", "确定", { y: -190, width: 240, components: [click("onOkBtn")] }),
-          active: false,
-        },
-        { ...button("showTipBtn", "显 示", { y: -290, width: 240 }), active: false },
-        checkboxAt(at, "checkboxLookVideo", -300),
-        closeButton("closeBtn", CARD_W / 2 - 48, CARD_H / 2 - 48, [click("onContinueBtn")]),
-      ]),
-    ],
-  };
+    close: click("onContinueBtn"),
+  });
   if (!active) def.active = false;
   return def;
 }

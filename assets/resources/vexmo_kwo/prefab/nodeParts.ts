@@ -1,0 +1,52 @@
+// Node builders that the prefab and scene definitions share whatever their look: a picture drawn
+// into the node box, and a text label in the common text colour.
+import { SpriteFrame, type ComponentDef, type NodeDef } from "engine";
+
+/** The dark text colour of every screen. */
+export const TEXT_COLOR = "#3A2E23";
+
+/** A picture of the catalogue, drawn into the node box. */
+export function picture(path: string): ComponentDef {
+  return { type: "Sprite", props: { spriteFrame: new SpriteFrame(path), sizeMode: 0 } };
+}
+
+export interface LabelOpts {
+  x?: number;
+  y?: number;
+  fontSize?: number;
+  color?: string;
+  /** wrap at this width */
+  width?: number;
+  active?: boolean;
+}
+
+/**
+ * A label node (font size 32 unless told) whose line height is the font size times `lineFactor`,
+ * with the label's own `style` properties after the line height. A width makes it wrap.
+ */
+export function labelNode(
+  name: string,
+  text: string,
+  o: LabelOpts,
+  lineFactor: number,
+  style: Record<string, unknown> = {},
+): NodeDef {
+  const fontSize = o.fontSize ?? 32;
+  const props: Record<string, unknown> = {
+    string: text,
+    fontSize,
+    lineHeight: Math.round(fontSize * lineFactor),
+    ...style,
+  };
+  if (o.width) props.overflow = 3;
+  const def: NodeDef = {
+    name,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    color: o.color ?? TEXT_COLOR,
+    components: [{ type: "Label", props }],
+  };
+  if (o.width) def.width = o.width;
+  if (o.active === false) def.active = false;
+  return def;
+}
