@@ -18,7 +18,8 @@ function print(l: unknown): void {
 
 function boot(values: Record<string, string | boolean | undefined>): ScriptedPlayer | null {
   if (values.game || values.host || values.series) {
-    const storage = typeof values.storage === "string" ? JSON.parse(readFileSync(values.storage, "utf8")) : undefined;
+    const storage =
+      typeof values.storage === "string" ? JSON.parse(readFileSync(values.storage, "utf8")) : undefined;
     const player = bootGame({
       host: values.host as string | undefined,
       storage,
@@ -42,7 +43,10 @@ function boot(values: Record<string, string | boolean | undefined>): ScriptedPla
 
 function main(): number {
   // the game's own logs go to stderr, so stdout carries only the JSON lines
-  const toErr = (...a: unknown[]) => process.stderr.write(a.map((x) => (typeof x === "string" ? x : JSON.stringify(x) ?? String(x))).join(" ") + "\n");
+  const toErr = (...a: unknown[]) =>
+    process.stderr.write(
+      a.map((x) => (typeof x === "string" ? x : (JSON.stringify(x) ?? String(x)))).join(" ") + "\n",
+    );
   console.log = console.info = console.warn = console.debug = toErr;
   const { values } = parseArgs({
     options: {

@@ -35,7 +35,9 @@ async function main(): Promise<number> {
     if (values.prefab) q.set("prefab", values.prefab);
     if (values.scene) q.set("scene", values.scene);
     await page.goto(`${srv.url}/?${q}`);
-    await page.waitForFunction(() => (globalThis as any).__engine?.ready() === true, null, { timeout: 15000 });
+    await page.waitForFunction(() => (globalThis as any).__engine?.ready() === true, null, {
+      timeout: 15000,
+    });
     await page.waitForTimeout(300);
     for (const path of values.tap ?? []) {
       const n = await page.evaluate((p) => (globalThis as any).__engine.node(p), path);

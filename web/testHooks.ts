@@ -19,10 +19,11 @@ export function installGameTestHook(target: Record<string, unknown> = globalThis
     events.push(type);
     return emit.call(gameEvents, type, ...args);
   };
-  const mgr = () => vexmo_kwo_Common.sceneMgr as unknown as {
-    showTipsUI(t: string): void;
-    showChoosePanel(o: Record<string, unknown>): void;
-  } | null;
+  const mgr = () =>
+    vexmo_kwo_Common.sceneMgr as unknown as {
+      showTipsUI(t: string): void;
+      showChoosePanel(o: Record<string, unknown>): void;
+    } | null;
   const hook: GameTestHook = {
     answers,
     events,

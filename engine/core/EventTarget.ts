@@ -62,7 +62,9 @@ export class EventTarget {
 
   hasEventListener(type: string, cb?: Listener, owner?: object): boolean {
     const list = this._listeners.get(type);
-    return !!list?.some((e) => !e.removed && (!cb || e.cb === cb) && (owner === undefined || e.owner === owner));
+    return !!list?.some(
+      (e) => !e.removed && (!cb || e.cb === cb) && (owner === undefined || e.owner === owner),
+    );
   }
 
   /** Synchronous delivery to the listeners registered at the moment of the call. */

@@ -424,7 +424,14 @@ export class Node extends EventTarget {
     const r = (this._angle * Math.PI) / 180;
     const cos = Math.cos(r),
       sin = Math.sin(r);
-    return new Mat(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, this._x, this._y);
+    return new Mat(
+      cos * this._scaleX,
+      sin * this._scaleX,
+      -sin * this._scaleY,
+      cos * this._scaleY,
+      this._x,
+      this._y,
+    );
   }
 
   /** World space <- own space. */
@@ -440,7 +447,10 @@ export class Node extends EventTarget {
   }
   /** A point of this node's space measured from its bottom-left corner, in world space. */
   convertToWorldSpace(p: { x: number; y: number }): Vec2 {
-    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
+    return this.convertToWorldSpaceAR({
+      x: p.x - this._anchorX * this._width,
+      y: p.y - this._anchorY * this._height,
+    });
   }
   /** A world point in this node's space (origin at the anchor). */
   convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
@@ -466,7 +476,12 @@ export class Node extends EventTarget {
   private _corners(): Vec2[] {
     const l = -this._anchorX * this._width,
       b = -this._anchorY * this._height;
-    return [new Vec2(l, b), new Vec2(l + this._width, b), new Vec2(l, b + this._height), new Vec2(l + this._width, b + this._height)];
+    return [
+      new Vec2(l, b),
+      new Vec2(l + this._width, b),
+      new Vec2(l, b + this._height),
+      new Vec2(l + this._width, b + this._height),
+    ];
   }
   /** Whether a world point lies inside the content box (edges included). */
   hitTest(world: { x: number; y: number }): boolean {
@@ -601,7 +616,12 @@ export class Node extends EventTarget {
 
 let arrivalSeq = 0;
 
-const TOUCH_TYPES = [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL];
+const TOUCH_TYPES = [
+  NodeEventType.TOUCH_START,
+  NodeEventType.TOUCH_MOVE,
+  NodeEventType.TOUCH_END,
+  NodeEventType.TOUCH_CANCEL,
+];
 function isTouchType(t: string): boolean {
   return (TOUCH_TYPES as readonly string[]).includes(t);
 }

@@ -122,7 +122,8 @@ export class Resources {
     }
     // pictures and sounds that have no registered entry are made from the path itself
     if (type === SpriteFrame) return { err: null, asset: this.autoMake(path, new SpriteFrame(path)) };
-    if (type === AudioClip) return { err: null, asset: this.autoMake(path, new AudioClip(path.split("/").pop())) };
+    if (type === AudioClip)
+      return { err: null, asset: this.autoMake(path, new AudioClip(path.split("/").pop())) };
     return { err: new Error(`no resource at "${path}"`), asset: null };
   }
 
@@ -136,7 +137,10 @@ export class Resources {
     const list = this.entries.get(path);
     if (!list) return undefined;
     if (!type || type === Asset) return list[0];
-    return list.find((e) => e.type === type || e.type.prototype instanceof type || (e.type === Asset && e.asset instanceof type));
+    return list.find(
+      (e) =>
+        e.type === type || e.type.prototype instanceof type || (e.type === Asset && e.asset instanceof type),
+    );
   }
 
   private materialise(path: string, e: Entry): Asset {

@@ -28,7 +28,13 @@ export class Scheduler {
    * Calls cb after `delay` seconds (or after `interval` when delay is 0 and interval > 0), then every
    * `interval` seconds (0 = every frame), `repeat` more times.
    */
-  schedule(owner: object | null, cb: (dt: number) => void, interval = 0, repeat = REPEAT_FOREVER, delay = 0): number {
+  schedule(
+    owner: object | null,
+    cb: (dt: number) => void,
+    interval = 0,
+    repeat = REPEAT_FOREVER,
+    delay = 0,
+  ): number {
     if (typeof cb !== "function") return 0;
     // rescheduling the same callback of the same owner replaces the earlier timer
     if (owner) this.unschedule(owner, cb);

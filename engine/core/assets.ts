@@ -57,7 +57,10 @@ export class SpriteFrame extends Asset {
 
 /** A sound by name; the browser synthesises it, headless it is recorded. */
 export class AudioClip extends Asset {
-  constructor(name = "", public duration = 0.3) {
+  constructor(
+    name = "",
+    public duration = 0.3,
+  ) {
     super();
     this.name = name;
   }

@@ -89,12 +89,22 @@ export class EventHandler {
   }
 }
 
-export function handler(target: string, component: string, method: string, customEventData = ""): EventHandlerDef {
+export function handler(
+  target: string,
+  component: string,
+  method: string,
+  customEventData = "",
+): EventHandlerDef {
   return { target: ref(target), component, handler: method, customEventData };
 }
 
 function isHandlerDef(v: unknown): v is EventHandlerDef {
-  return !!v && typeof v === "object" && (v as any).target instanceof NodeRef && typeof (v as any).handler === "string";
+  return (
+    !!v &&
+    typeof v === "object" &&
+    (v as any).target instanceof NodeRef &&
+    typeof (v as any).handler === "string"
+  );
 }
 
 /** Builds a node tree from a definition. The tree is not in any scene yet, so nothing has loaded. */
@@ -111,12 +121,18 @@ export function buildFromDef(def: NodeDef, idPrefix = ""): Node {
       const n = root.getChildByPath(v.path);
       // components attach after every property is resolved, so look among the ones still pending
       const pending = ((n as any)?._pendingComps ?? []) as { comp: Component }[];
-      const c = n?.getComponent(v.type) ?? pending.find((p) => componentIs(p.comp.constructor, v.type))?.comp ?? null;
+      const c =
+        n?.getComponent(v.type) ?? pending.find((p) => componentIs(p.comp.constructor, v.type))?.comp ?? null;
       if (!c) console.warn(`[definition] no ${v.type} at "${v.path}" in ${def.name}`);
       return c;
     }
     if (isHandlerDef(v)) {
-      return new EventHandler(resolve(v.target) as Node | null, v.component, v.handler, v.customEventData ?? "");
+      return new EventHandler(
+        resolve(v.target) as Node | null,
+        v.component,
+        v.handler,
+        v.customEventData ?? "",
+      );
     }
     if (Array.isArray(v)) return v.map(resolve);
     return v;
@@ -139,14 +155,16 @@ function buildNode(def: NodeDef, id: string, fixups: (() => void)[]): Node {
   const n = new Node(def.name);
   n._defId = id;
   if (def.width !== undefined || def.height !== undefined) n.setContentSize(def.width ?? 0, def.height ?? 0);
-  if (def.anchorX !== undefined || def.anchorY !== undefined) n.setAnchorPoint(def.anchorX ?? 0.5, def.anchorY ?? 0.5);
+  if (def.anchorX !== undefined || def.anchorY !== undefined)
+    n.setAnchorPoint(def.anchorX ?? 0.5, def.anchorY ?? 0.5);
   n.setPosition(def.x ?? 0, def.y ?? 0);
   if (def.scale !== undefined) n.scale = def.scale;
   if (def.scaleX !== undefined) n.scaleX = def.scaleX;
   if (def.scaleY !== undefined) n.scaleY = def.scaleY;
   if (def.angle !== undefined) n.angle = def.angle;
   if (def.opacity !== undefined) n.opacity = def.opacity;
-  if (def.color !== undefined) n.color = typeof def.color === "string" ? Color.fromHEX(def.color) : new Color(...def.color);
+  if (def.color !== undefined)
+    n.color = typeof def.color === "string" ? Color.fromHEX(def.color) : new Color(...def.color);
   if (def.zIndex !== undefined) n.zIndex = def.zIndex;
   if (def.active === false) n.active = false;
   const pending: { comp: Component; props: Record<string, unknown> }[] = [];

@@ -84,7 +84,12 @@ function copyValue(v: unknown, map: Map<object, object>): unknown {
   if (v instanceof Node || v instanceof Component) return v; // outside the subtree: same reference
   if (Array.isArray(v)) return v.map((x) => copyValue(x, map));
   if (v instanceof EventHandler) {
-    return new EventHandler(copyValue(v.target, map) as Node | null, v.component, v.handler, v.customEventData);
+    return new EventHandler(
+      copyValue(v.target, map) as Node | null,
+      v.component,
+      v.handler,
+      v.customEventData,
+    );
   }
   if (v instanceof Vec2 || v instanceof Size || v instanceof Rect || v instanceof Color) return v.clone();
   if (Object.getPrototypeOf(v) === Object.prototype) {

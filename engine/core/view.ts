@@ -47,7 +47,8 @@ export class View extends EventTarget {
     const d = this._design;
     if (this.fitWidth && this.fitHeight) this._visible = d.clone();
     else this._visible = new Size(this._frame.width / s, this._frame.height / s);
-    if (!Number.isFinite(this._visible.width) || !Number.isFinite(this._visible.height)) this._visible = d.clone();
+    if (!Number.isFinite(this._visible.width) || !Number.isFinite(this._visible.height))
+      this._visible = d.clone();
     this.emit("design-resolution-changed");
   }
 }

@@ -23,7 +23,12 @@ async function boxOf(page: Page, path: string): Promise<{ x: number; y: number; 
   assert(n, `no node at ${path}`);
   const vp = await page.evaluate(() => (globalThis as any).__engine.viewport());
   const s = vp.scale as number;
-  return { x: n.screenX - (n.width * s) / 2, y: n.screenY - (n.height * s) / 2, w: n.width * s, h: n.height * s };
+  return {
+    x: n.screenX - (n.width * s) / 2,
+    y: n.screenY - (n.height * s) / 2,
+    w: n.width * s,
+    h: n.height * s,
+  };
 }
 
 export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
@@ -72,7 +77,9 @@ export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
       name: "the choice dialog shows its texts and answers a real tap on its yes button",
       run: async () => {
         await page.waitForTimeout(2200); // let the toast fade
-        const ok = await page.evaluate(() => (globalThis as any).__game.choose("提示", "假装看视频", "看完", "没看完"));
+        const ok = await page.evaluate(() =>
+          (globalThis as any).__game.choose("提示", "假装看视频", "看完", "没看完"),
+        );
         assert(ok, "no scene manager on the page");
         await page.waitForTimeout(900); // fade-in and the tap guard
         const msg = await node(page, "Canvas/choosePanel/content/msg");
@@ -95,7 +102,9 @@ export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
       name: "the text-input level takes its answer typed on the keyboard, blanks around it",
       run: async () => {
         await page.goto(url + "/?test=1&prefab=vexmo_kwo/prefab/level/vexmo_kwo_level607");
-        await page.waitForFunction(() => (globalThis as any).__engine?.ready() === true, null, { timeout: 15000 });
+        await page.waitForFunction(() => (globalThis as any).__engine?.ready() === true, null, {
+          timeout: 15000,
+        });
         await settle(page, 6);
         const root = "Canvas/vexmo_kwo_level607";
         const box = await node(page, `${root}/editBox`);
@@ -109,7 +118,10 @@ export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
         await page.mouse.click(ok.screenX, ok.screenY);
         await page.waitForTimeout(600);
         const events = await page.evaluate(() => (globalThis as any).__game.events as string[]);
-        assert(events.includes("game_success1"), `no game_success1 after typing (events: ${events.slice(-5).join(", ")})`);
+        assert(
+          events.includes("game_success1"),
+          `no game_success1 after typing (events: ${events.slice(-5).join(", ")})`,
+        );
         await page.screenshot({ path: join(resultsDir, "level607-typed.png") });
       },
     },

@@ -1,5 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, Scene, SceneAsset, director, game, gameEvents, instantiate, resetEngine, resources } from "engine";
+import {
+  Component,
+  Node,
+  Scene,
+  SceneAsset,
+  director,
+  game,
+  gameEvents,
+  instantiate,
+  resetEngine,
+  resources,
+} from "engine";
 
 const log: string[] = [];
 
@@ -180,7 +191,10 @@ describe("scheduler timing on the game clock", () => {
 
 describe("scenes, persistence, cloning", () => {
   it("a persistent node survives a scene change, and a scene's copy of it is dropped", () => {
-    const def = { name: "root", children: [{ name: "persist", components: [{ type: Probe, props: { tag: "persist" } }] }] };
+    const def = {
+      name: "root",
+      children: [{ name: "persist", components: [{ type: Probe, props: { tag: "persist" } }] }],
+    };
     resources.registerScene(new SceneAsset("one", def));
     resources.registerScene(new SceneAsset("two", { name: "root" }));
     director.loadScene("one");
@@ -224,7 +238,7 @@ describe("scenes, persistence, cloning", () => {
 
 describe("definitions", () => {
   it("resolves node and component references and handlers, and nothing loads before the tree is added", async () => {
-    const { buildFromDef, compRef, ref, handler, registerComponent, EventHandler } = await import("engine");
+    const { buildFromDef, compRef, ref, handler, registerComponent } = await import("engine");
     class Target extends Component {
       hits: string[] = [];
       onTap(_e: unknown, data: string) {
@@ -235,13 +249,20 @@ describe("definitions", () => {
     class Holder extends Component {
       other: Node | null = null;
       target: Target | null = null;
-      click: InstanceType<typeof EventHandler> | null = null;
+      click: { emit(args: unknown[]): void } | null = null;
     }
     registerComponent(Holder, "Holder");
     const root = buildFromDef({
       name: "root",
       components: [
-        { type: "Holder", props: { other: ref("a/b"), target: compRef("a", "Target"), click: handler("a", "Target", "onTap", "7") } },
+        {
+          type: "Holder",
+          props: {
+            other: ref("a/b"),
+            target: compRef("a", "Target"),
+            click: handler("a", "Target", "onTap", "7"),
+          },
+        },
       ],
       children: [{ name: "a", components: [{ type: "Target" }], children: [{ name: "b", active: false }] }],
     });

@@ -5,7 +5,9 @@ beforeEach(() => resetEngine());
 
 function loadNow(path: string, type: any): { answered: boolean; err: Error | null; asset: unknown } {
   const r = { answered: false, err: null as Error | null, asset: null as unknown };
-  resources.load(path, type, (err: Error | null, asset: unknown) => Object.assign(r, { answered: true, err, asset }));
+  resources.load(path, type, (err: Error | null, asset: unknown) =>
+    Object.assign(r, { answered: true, err, asset }),
+  );
   return r;
 }
 

@@ -8,10 +8,14 @@ export class DemoPanel extends Component {
 
   onLoad(): void {
     const drag = this.node.getChildByName("dragMe");
-    drag?.on("touchmove", (e: EventTouch) => {
-      const d = e.getDelta();
-      drag.setPosition(drag.x + d.x, drag.y + d.y);
-    }, this);
+    drag?.on(
+      "touchmove",
+      (e: EventTouch) => {
+        const d = e.getDelta();
+        drag.setPosition(drag.x + d.x, drag.y + d.y);
+      },
+      this,
+    );
     drag?.on("touchend", () => gameEvents.emit("demo_dropped", Math.round(drag.x), Math.round(drag.y)), this);
   }
 
@@ -46,7 +50,10 @@ export const demoPanelDef: NodeDef = {
       color: "#FF9F1C",
       components: [
         { type: "Sprite", props: {} },
-        { type: "Button", props: { clickEvents: [handler("", "DemoPanel", "onBtn", "demo")], transition: 3 } },
+        {
+          type: "Button",
+          props: { clickEvents: [handler("", "DemoPanel", "onBtn", "demo")], transition: 3 },
+        },
       ],
       children: [{ name: "label", components: [{ type: "Label", props: { string: "点我", fontSize: 40 } }] }],
     },

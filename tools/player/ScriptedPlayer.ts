@@ -1,6 +1,16 @@
 // The scripted player: boots a prefab (or, later, the whole game) headless, runs an input script
 // through the real hit test and records what happened.
-import { Node, Prefab, Scene, director, game, getComponentClass, input, instantiate, resources } from "engine";
+import {
+  Node,
+  Prefab,
+  Scene,
+  director,
+  game,
+  getComponentClass,
+  input,
+  instantiate,
+  resources,
+} from "engine";
 import { Recorder } from "./record";
 import { parseScript, Step } from "./script";
 
@@ -43,7 +53,8 @@ export class ScriptedPlayer {
   find(name: string): Node | null {
     const root = this.root ?? director.getScene();
     if (!root) return null;
-    if (name.includes("/")) return root.getChildByPath(name) ?? director.getScene()?.getChildByPath(name) ?? null;
+    if (name.includes("/"))
+      return root.getChildByPath(name) ?? director.getScene()?.getChildByPath(name) ?? null;
     let inactive: Node | null = null;
     let found: Node | null = null;
     const visit = (n: Node): void => {

@@ -21,7 +21,10 @@ export function printable(v: unknown, depth = 0): unknown {
   if (Array.isArray(v)) return v.map((x) => printable(x, depth + 1));
   const proto = Object.getPrototypeOf(v);
   if (proto !== Object.prototype && proto !== null) {
-    const n = (v as any).node instanceof Node ? `${(v as any).node.name}<${proto.constructor?.name}>` : proto.constructor?.name;
+    const n =
+      (v as any).node instanceof Node
+        ? `${(v as any).node.name}<${proto.constructor?.name}>`
+        : proto.constructor?.name;
     return `[${n ?? "object"}]`;
   }
   const o: Record<string, unknown> = {};
@@ -29,7 +32,10 @@ export function printable(v: unknown, depth = 0): unknown {
   return o;
 }
 
-const ENGINE_DIRECTOR_EVENTS = new Set<string>([Director.EVENT_BEFORE_SCENE_LAUNCH, Director.EVENT_AFTER_SCENE_LAUNCH]);
+const ENGINE_DIRECTOR_EVENTS = new Set<string>([
+  Director.EVENT_BEFORE_SCENE_LAUNCH,
+  Director.EVENT_AFTER_SCENE_LAUNCH,
+]);
 
 export class Recorder {
   readonly lines: PlayLine[] = [];

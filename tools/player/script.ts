@@ -41,25 +41,37 @@ function parseStep(s: string): Step | string {
       if (rest.length === 3 && rest[1] === "to") return { kind: "dragTo", name: rest[0], to: rest[2] };
       const dx = num(rest[1]),
         dy = num(rest[2]);
-      return rest.length === 3 && dx !== null && dy !== null ? { kind: "drag", name: rest[0], dx, dy } : "drag takes NAME DX DY or NAME to NAME2";
+      return rest.length === 3 && dx !== null && dy !== null
+        ? { kind: "drag", name: rest[0], dx, dy }
+        : "drag takes NAME DX DY or NAME to NAME2";
     }
     case "hold": {
       const sec = num(rest[1]);
-      return rest.length === 2 && sec !== null && sec >= 0 ? { kind: "hold", name: rest[0], seconds: sec } : "hold takes NAME SECONDS";
+      return rest.length === 2 && sec !== null && sec >= 0
+        ? { kind: "hold", name: rest[0], seconds: sec }
+        : "hold takes NAME SECONDS";
     }
     case "touch2": {
       const sec = num(rest[2]);
-      return rest.length === 3 && sec !== null && sec >= 0 ? { kind: "touch2", a: rest[0], b: rest[1], seconds: sec } : "touch2 takes NAME1 NAME2 SECONDS";
+      return rest.length === 3 && sec !== null && sec >= 0
+        ? { kind: "touch2", a: rest[0], b: rest[1], seconds: sec }
+        : "touch2 takes NAME1 NAME2 SECONDS";
     }
     case "type":
-      return rest.length >= 1 ? { kind: "type", name: rest[0], text: s.replace(/^type\s+\S+\s?/, "") } : "type takes NAME TEXT";
+      return rest.length >= 1
+        ? { kind: "type", name: rest[0], text: s.replace(/^type\s+\S+\s?/, "") }
+        : "type takes NAME TEXT";
     case "wait": {
       const sec = num(rest[0]);
-      return rest.length === 1 && sec !== null && sec >= 0 ? { kind: "wait", seconds: sec } : "wait takes SECONDS";
+      return rest.length === 1 && sec !== null && sec >= 0
+        ? { kind: "wait", seconds: sec }
+        : "wait takes SECONDS";
     }
     case "tilt": {
       const [x, y, z] = rest.map((r) => num(r));
-      return x !== null && y !== null && z !== null && rest.length === 3 ? { kind: "tilt", x, y, z } : "tilt takes X Y Z";
+      return x !== null && y !== null && z !== null && rest.length === 3
+        ? { kind: "tilt", x, y, z }
+        : "tilt takes X Y Z";
     }
     default:
       return "unknown step";

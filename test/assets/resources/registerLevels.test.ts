@@ -58,7 +58,9 @@ describe("registerLevels", () => {
   });
 
   // a few rows of the tables whose levels are not built yet
-  const UNBUILT = ROWS.map((r) => r.DevelopmentID).filter((id) => !LEVEL_PREFABS.has(id)).slice(0, 4);
+  const UNBUILT = ROWS.map((r) => r.DevelopmentID)
+    .filter((id) => !LEVEL_PREFABS.has(id))
+    .slice(0, 4);
 
   it("some rows are not built yet, so the missing-level path is exercised", () => {
     expect(UNBUILT.length).toBeGreaterThan(0);

@@ -18,7 +18,8 @@ export default class fw_wek_AutoBind {
     if (!prefix) prefix = "$";
     const visit = (n: Node): void => {
       for (const child of n.children) {
-        if (child.name.startsWith(prefix) && child.name.length > prefix.length) bindNode(target, child, prefix);
+        if (child.name.startsWith(prefix) && child.name.length > prefix.length)
+          bindNode(target, child, prefix);
         // nodes below bound nodes are searched too
         visit(child);
       }
@@ -36,12 +37,16 @@ function bindNode(target: AutoBindTarget, node: Node, prefix: string): void {
   } else target[member] = node;
   const handler = target["$" + member + "_te"];
   if (typeof handler === "function") {
-    node.on("touchend", (e: unknown) => {
-      try {
-        handler.call(target, e);
-      } catch (err) {
-        console.error(`[fw_wek_AutoBind][${member}_te] failed`, err);
-      }
-    }, target);
+    node.on(
+      "touchend",
+      (e: unknown) => {
+        try {
+          handler.call(target, e);
+        } catch (err) {
+          console.error(`[fw_wek_AutoBind][${member}_te] failed`, err);
+        }
+      },
+      target,
+    );
   }
 }
