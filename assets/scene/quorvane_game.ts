@@ -1,8 +1,9 @@
 // The game scene: under "Canvas" (which carries the component quorvane_game) the host of the one
 // level instance, the top bar (back, level number, series name, restart, keys), the bottom bar
 // (home, tip, skip), the flying key, and the panels that live with the scene: the touch mask, the
-// hint, skip, success and share panels, the hosts of the shop, the confirm popup and the scene's
-// toast, and the transition curtain. Later children draw on top and take touches first.
+// hint panel, the host of the skip panel, the success and share panels, the hosts of the shop, the
+// confirm popup and the scene's toast, and the transition curtain. Later children draw on top and
+// take touches first.
 //
 // Panels that are not built yet stand in with a card that says so (gamePanelStandIns). Every
 // full-screen panel lies on a backdrop that swallows touches, so the level under an open panel
@@ -13,6 +14,8 @@ import "../script/quorvane_game";
 import "../script/gameScene/gamePanelStandIns";
 import "../script/around/vexmo_kwo_FadeOut";
 import "../script/around/vexmo_kwo_SetContent";
+import { tipUIDef } from "../resources/vexmo_kwo/prefab/ui/vexmo_kwo_tipUI";
+import { skipUIDef } from "../resources/vexmo_kwo/prefab/ui/vexmo_kwo_skipUI";
 import { interludeAnimUIDef } from "../resources/vexmo_kwo/prefab/around/pirtu2_hox_ui/interludeAnimUI";
 import { registerGamePictures } from "../resources/vexmo_kwo/texture/game/gamePictures";
 import {
@@ -168,20 +171,6 @@ function standInCard(title: string, note: string, controls: NodeDef[]): NodeDef 
   ]);
 }
 
-/** The hint panel's place, until the panel is in. */
-function tipUIStandIn(): NodeDef {
-  return {
-    ...hostNode("tipUI", false),
-    components: [{ type: STAND_IN }],
-    children: [
-      backdrop("mask"),
-      standInCard("提 示", "提示面板" + NOT_BUILT_TEXT, [
-        closeButton("closeBtn", 262, 232, [click("tipUI", STAND_IN, "onCloseBtn")]),
-      ]),
-    ],
-  };
-}
-
 function successUIStandIn(): NodeDef {
   return {
     ...hostNode("successUI", false),
@@ -293,7 +282,7 @@ function componentProps(): Record<string, unknown> {
     actionNode: ref("actionNode"),
     tipUINode: ref("tipUI"),
     skipNode: ref("skipNode"),
-    skipPrefab: standInPopup("vexmo_kwo_skipUI", "跳 过", "跳过面板" + NOT_BUILT_TEXT),
+    skipPrefab: new Prefab(skipUIDef),
     successUINode: ref("successUI"),
     shareUINode: ref("shareUI"),
     shopNode: ref("shopNode"),
@@ -322,7 +311,7 @@ export function gameSceneDef(): NodeDef {
             ...hostNode("touchMask", false, { width: 2000, height: 3000 }),
             components: [{ type: "BlockInputEvents" }],
           },
-          tipUIStandIn(),
+          tipUIDef("tipUI", false),
           hostNode("skipNode"),
           successUIStandIn(),
           shareUIStandIn(),

@@ -21,6 +21,7 @@
 import {
   Animation,
   Canvas,
+  Color,
   Component,
   Label,
   Node,
@@ -28,14 +29,35 @@ import {
   Sprite,
   SpriteFrame,
   Widget,
+  callFunc,
   director,
+  fadeIn,
+  fadeOut,
+  game,
   instantiate,
+  moveTo,
   random,
   registerComponent,
+  repeatForever,
   resources,
+  scaleTo,
+  sequence,
   view,
 } from "engine";
-import { LEVEL_PREFAB_PATH, vexmo_kwo_Common } from "./vexmo_kwo_Common";
+import { LEVEL_PREFAB_PATH, SHAKE_ACTION_TAG, vexmo_kwo_Common } from "./vexmo_kwo_Common";
+import { GameConst } from "./config/tarvo_wek_const";
+import { GameModeData } from "./data/kesta_hox_gameModeData";
+import { pirtu2_hox_commonPopUI } from "./around/pirtu2_hox_commonPopUI";
+import {
+  TIP_MODE_HINT,
+  TIP_MODE_OFFER,
+  isHintPaidThisPlay,
+  openTipPanel,
+  payHint,
+  resetHintPlay,
+} from "./keyPanels/vexmo_kwo_Tip";
+import { openSkipPanel, paySkip } from "./keyPanels/vexmo_kwo_Skip";
+import { PUBLISHER_RIT_ID } from "./keyPanels/keyPanelServices";
 import { GameEvent, emitEvent, offEvent, onEvent } from "./vexmo_kwo_Events";
 import { hubOp } from "./around/hubCall";
 import { changeScene, SCENE_LEVEL } from "./quorvane_splash";
@@ -83,6 +105,36 @@ export const OPPO_ACTION_SCALE = 0.8;
 export const OPPO_ACTION_SHIFT = 35;
 /** the routing index of the level selection */
 export const ROUTE_LEVEL_SELECTION = 7;
+
+/** the routing index of the start screen */
+export const ROUTE_START = 6;
+
+/** a cross less than this after the last counted one is not counted */
+export const WRONG_ANSWER_GAP_MS = 1000;
+/** every this many counted crosses open the hint panel */
+export const WRONG_ANSWERS_FOR_HINT = 3;
+/** the tip button's statistics event is sent up to this level */
+export const TIP_STAT_LAST_LEVEL = 90;
+
+export const NO_SKIP_TEXT = "本关无法跳过";
+export const TIP_CONFIRM_TEXT = "是否观看提示提高过关效率！";
+export const SKIP_CONFIRM_TEXT = "是否跳过本关！";
+export const ADD_KEY_CONFIRM_TEXT = "是否需要一把钥匙！";
+export const ADD_KEY_CAPTION = "观看视频后获得一把钥匙";
+export const TIP_CAPTION = "观看视频后获得提示";
+export const SKIP_CAPTION = "观看视频后跳过本关";
+export const CAPTION_NODE = "lookVideoTipText";
+export const DEV_LABEL_NODE = "devLevelLabelNode";
+export const COMMON_POP_UI_PREFAB = "vexmo_kwo/prefab/around/pirtu2_hox_ui/commonPopUI";
+export const EDIT_NAME_PREFAB = "vexmo_kwo/prefab/around/pirtu2_hox_ui/EditerName";
+
+/** the key flight: fade in, fly to the key bar, fade out (s) */
+export const KEY_FADE = 0.2;
+export const KEY_FLY = 1;
+/** the add-key button's pulse while no key shows */
+export const PULSE_STEP = 0.2;
+export const PULSE_SCALE = 1.2;
+export const ADD_KEY_PULSE_TAG = 0x4b59;
 
 /** successState values */
 export const PLAYING = 0;
@@ -214,13 +266,13 @@ export class quorvane_game extends Component {
     this.offerFollowPanel();
     this.errorTimes = 0;
     this.successState = PLAYING;
-    this.isShowTips = false;
+    resetHintPlay(this);
     this.loadLevel();
     this.setLevelLabel();
     const tipBadge = this.videoIconList[0];
     if (tipBadge)
       tipBadge.active = keyBalance() === 0 && hub.getConditionByTag("videoicon") && !hub.checkPlatformFlag();
-    if (this.tipBtnNode) hubOp("ShakeAnim", "quorvane_game][init")?.(this.tipBtnNode);
+    this.restartTipWiggle();
     sdkCall("hideMoreGameBtn");
     if (!fwFlag("isANDROID_OPPO") && this.addKeyBtnNode) {
       this.addKeyBtnNode.active = true;
@@ -234,6 +286,15 @@ export class quorvane_game extends Component {
     const row = seriesRowOf(currentSeriesKey());
     if (row && this.m_levelModeText) this.m_levelModeText.string = row.Name;
     hubStat("reportLevelEnter", currentSeriesKey(), currentLevel());
+  }
+
+  /** Each level start wiggles the tip button anew: the running wiggle stops and its tilt is undone first. */
+  private restartTipWiggle(): void {
+    const tip = this.tipBtnNode;
+    if (!tip || !tip.isValid) return;
+    tip.stopActionByTag(SHAKE_ACTION_TAG);
+    tip.angle = 0;
+    hubOp("ShakeAnim", "quorvane_game][init")?.(tip);
   }
 
   /** Destroys the level in place and asks for the prefab of the current level. */
@@ -547,71 +608,324 @@ export class quorvane_game extends Component {
     this.init();
   }
 
-  /** Keys from the native relay's video answer. */
+  // ================================================================ keys
+
+  /** One key flies to the key bar (the rewards of the key videos). */
+  addKeyEvent(callback?: () => void): void {
+    this.addKey(1, callback);
+  }
+
+  /**
+   * The key flight: the keys are credited at once (so nothing is lost when the flight is cut
+   * short), the key fades in at the centre, flies to the key bar and fades out; then the key bar
+   * shows them and the callback runs. A flight that starts while another is in the air lands the
+   * earlier one at once (its callback runs then).
+   */
   addKey(count = 1, callback?: () => void): void {
-    // not built yet: the key's flight to the key bar; the keys are credited at once meanwhile
-    hubOp("setKeyCount", "quorvane_game][addKey")?.(count);
+    this.landKeyFlight();
+    const id = hub.startKeyFlight(count);
+    this._flight = { id, callback: callback ?? null };
+    const key = this.keyNode;
+    if (!key || !key.isValid || !key.parent) {
+      this.landKeyFlight();
+      return;
+    }
+    key.active = true;
+    key.stopAllActions();
+    key.setPosition(0, 0);
+    key.opacity = 0;
+    const bar = this.keyBarNode;
+    const to = bar && bar.isValid ? this.inKeyParent(bar) : { x: 0, y: 0 };
+    key.runAction(
+      sequence(
+        fadeIn(KEY_FADE),
+        moveTo(KEY_FLY, to.x, to.y),
+        fadeOut(KEY_FADE),
+        callFunc(() => {
+          if (this._flight?.id === id) this.landKeyFlight();
+        }),
+      ),
+    );
+  }
+
+  private _flight: { id: number; callback: (() => void) | null } | null = null;
+
+  /** Ends the flight in the air, if any: its keys show from now on and its callback runs. */
+  private landKeyFlight(): void {
+    const f = this._flight;
+    if (!f) return;
+    this._flight = null;
+    hub.endKeyFlight(f.id);
     this.updateKey();
+    if (!f.callback) return;
     try {
-      callback?.();
+      f.callback();
     } catch (e) {
       console.error("[quorvane_game][addKey] callback failed:", e);
     }
   }
 
-  /** DevelopmentID of the level in play (the debug label itself is not built yet). */
+  /** A node's position in the coordinates of the flying key's parent. */
+  private inKeyParent(n: Node): { x: number; y: number } {
+    const parent = this.keyNode?.parent ?? null;
+    if (!parent || n.parent === parent) return { x: n.x, y: n.y };
+    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const p = parent.convertToNodeSpaceAR(w);
+    return { x: p.x, y: p.y };
+  }
+
+  /** The key bar: the shown balance; the add-key button pulses while it shows no key. */
+  updateKey(): void {
+    const shown = hub.getShownKeyCount();
+    if (this.keyLabel) this.keyLabel.string = String(shown);
+    const add = this.addKeyBtnNode;
+    if (!add || !add.isValid) return;
+    if (shown < 1) {
+      if (!add.getActionByTag(ADD_KEY_PULSE_TAG)) {
+        const pulse = repeatForever(sequence(scaleTo(PULSE_STEP, PULSE_SCALE), scaleTo(PULSE_STEP, 1)));
+        pulse.setTag(ADD_KEY_PULSE_TAG);
+        add.runAction(pulse);
+      }
+    } else {
+      add.stopAllActions();
+      add.scale = 1;
+    }
+  }
+
+  /** Every change of the balance, wherever it comes from, refreshes the key bar and the badges. */
+  update(_dt: number): void {
+    if (this.keyLabel && this.keyLabel.string !== String(hub.getShownKeyCount())) {
+      this.updateKey();
+      this.dealBottomBtnVideoIcon();
+    }
+  }
+
+  /** The video badges of the tip and skip buttons, and the captions of the Oppo editions. */
+  dealBottomBtnVideoIcon(): void {
+    const balance = keyBalance();
+    const toutiao = hub.checkPlatformFlag();
+    const series = seriesDisplayName(currentSeriesKey());
+    const badge = (node: Node | undefined, show: boolean, positionType: string, position: string): void => {
+      if (!node || !node.isValid) return;
+      const was = node.active;
+      node.active = show;
+      if (show && !was)
+        hubStat("kivoIosSubEvent", 5, {
+          ad_type: "激励视频",
+          rit_id: PUBLISHER_RIT_ID,
+          ad_position_type: positionType,
+          ad_position: series + position,
+        });
+    };
+    badge(
+      this.videoIconList[0],
+      balance < 1 && hub.recordTip[1] !== 2 && !toutiao,
+      "解锁物品",
+      "获得提示1的人数",
+    );
+    badge(this.videoIconList[1], balance < 2 && !toutiao, "跳过", "成功跳过的人数");
+
+    if (!(fwFlag("isOPPO") || fwFlag("isANDROID_OPPO")) || Number(hub.lauchConfig?.oppoTips ?? 0) !== 0)
+      return;
+    this.caption(this.addKeyBtnNode, true, true, ADD_KEY_CAPTION, -19, 41);
+    this.caption(this.tipBtnNode, balance < 1, false, TIP_CAPTION, -20, 74);
+    const skip = this.node.getChildByName("bottomBtnNode")?.getChildByName("skipBtn") ?? null;
+    this.caption(skip, balance < 2, false, SKIP_CAPTION, 10, 74);
+  }
+
+  private _captionsPending = new Set<Node>();
+
+  /**
+   * The caption under a button: an existing one is shown or hidden (always shown with `always`);
+   * a missing one is made when it should show, moved by dx and put at height y.
+   */
+  private caption(
+    btn: Node | null,
+    show: boolean,
+    always: boolean,
+    text: string,
+    dx: number,
+    y: number,
+  ): void {
+    if (!btn || !btn.isValid) return;
+    const have = btn.getChildByName(CAPTION_NODE);
+    if (have) {
+      if (!always) have.active = show;
+      return;
+    }
+    if (!show || this._captionsPending.has(btn)) return;
+    this._captionsPending.add(btn);
+    hub.createLookVideoTIpTextNode(text, btn, (n) => {
+      this._captionsPending.delete(btn);
+      n.x += dx;
+      n.y = y;
+      n.active = true;
+    });
+  }
+
+  // ================================================================ wrong answers
+
+  /**
+   * The wrong-answer counter: a cross less than 1000 ms after the last counted one is ignored;
+   * every third counted cross opens the hint panel, free when the hint was paid in this play,
+   * otherwise as its offer.
+   */
+  checkShowTipsGuidPanel(): void {
+    const now = game.now();
+    if (now - this.lastcheckShowTipsGuidTime < WRONG_ANSWER_GAP_MS) {
+      console.log("短时间内触发打叉过多，不予处理");
+      return;
+    }
+    this.lastcheckShowTipsGuidTime = now;
+    this.errorTimes += 1;
+    if (this.errorTimes < WRONG_ANSWERS_FOR_HINT) return;
+    this.errorTimes = 0;
+    hub.sceneMgr?.playBtnSound?.();
+    openTipPanel(this.tipUINode, isHintPaidThisPlay(this) ? TIP_MODE_HINT : TIP_MODE_OFFER);
+  }
+
+  // ================================================================ buttons
+
+  /** On Toutiao every video stands behind the confirm popup with its question. */
+  private confirmPath(text: string): ((reward: () => void) => void) | undefined {
+    if (!hub.checkPlatformFlag()) return undefined;
+    return (reward) => this.showCommonPopUI(text, reward);
+  }
+
+  /** A rewarded video for the reward: through the confirm popup on Toutiao, else the hub's video. */
+  private videoFor(text: string, placement: string, reward: () => void): void {
+    const path = this.confirmPath(text);
+    if (path) {
+      path(reward);
+      return;
+    }
+    hub.QQPlayLookVideo(placement, (result) => {
+      if (result === 1) reward();
+    });
+  }
+
+  private keyVideoReward(): () => void {
+    return () => {
+      this.addKeyEvent();
+      hubStat("reportLevelVideo", currentSeriesKey(), currentLevel());
+    };
+  }
+
+  /** A video for one key: placement GAME_GET_KEY unless told (the skip panel asks SKIP_GET_KEY). */
+  getKeyEvents(placement: string = GameConst.VideoADType.GAME_GET_KEY): void {
+    if (this.successState === ANSWER_RIGHT) return;
+    const reward = this.keyVideoReward();
+    hub.QQPlayLookVideo(placement, (result) => {
+      if (result === 1) reward();
+    });
+  }
+
+  onTipBtn(): void {
+    const level = currentLevel();
+    hubStat("reportLevelTips", currentSeriesKey(), level);
+    if (this.successState === ANSWER_RIGHT) return;
+    if (level <= TIP_STAT_LAST_LEVEL) hubStat("subEvent", "level_Tip_" + level);
+    hub.sceneMgr?.playBtnSound?.();
+    hub.tipUIOpenType = TIP_MODE_HINT;
+    payHint(this, () => openTipPanel(this.tipUINode, TIP_MODE_HINT), this.confirmPath(TIP_CONFIRM_TEXT));
+  }
+
+  onSkipBtn(): void {
+    hubStat("reportLevelSkip", currentSeriesKey(), currentLevel());
+    const lv = lvIndexOrNull();
+    if (lv && currentLevel() === Number(lv.maxLv)) {
+      this.showTipsUI(NO_SKIP_TEXT);
+      return;
+    }
+    if (this.successState === ANSWER_RIGHT) return;
+    hub.sceneMgr?.playBtnSound?.();
+    paySkip(this, () => openSkipPanel(this.skipNode, this.skipPrefab), this.confirmPath(SKIP_CONFIRM_TEXT));
+  }
+
+  onAddBtn(): void {
+    console.log("点击加按钮");
+    if (this.successState === ANSWER_RIGHT) return;
+    hub.sceneMgr?.playBtnSound?.();
+    this.videoFor(ADD_KEY_CONFIRM_TEXT, GameConst.VideoADType.GAME_GET_KEY, this.keyVideoReward());
+  }
+
+  /** The key picture gives a key for a video only when the launch configuration's Key is 1. */
+  onAddKeyBtn(): void {
+    if (Number(hub.lauchConfig?.Key) !== 1 || this.successState === ANSWER_RIGHT) return;
+    hub.sceneMgr?.playBtnSound?.();
+    const reward = this.keyVideoReward();
+    hub.QQPlayLookVideo(GameConst.VideoADType.GAME_TIPS, (result) => {
+      if (result === 1) reward();
+    });
+  }
+
+  /** Back to the level selection; for a series shown as a card, to its series list. */
+  onBackBtn(): void {
+    console.log("点击游戏界面返回按钮");
+    hub.sceneMgr?.playBtnSound?.();
+    if (this.successState === ANSWER_RIGHT) return;
+    sdkCall("hideBannerAd");
+    const mode = seriesRowOf(currentSeriesKey())?.ModeType;
+    if (mode === 0 || mode === 1 || mode === 2) GameModeData.currentGameModeCfg = "";
+    changeScene(ROUTE_LEVEL_SELECTION);
+  }
+
+  /** To the start screen; it works while the answer is being shown too. */
+  onHomeBtn(): void {
+    hub.sceneMgr?.playBtnSound?.();
+    changeScene(ROUTE_START);
+  }
+
+  /** The friend-name editor over the scene. */
+  onChangeName(): void {
+    hub.sceneMgr?.playBtnSound?.();
+    resources.load<Prefab>(EDIT_NAME_PREFAB, Prefab, (err, prefab) => {
+      if (err || !prefab) {
+        console.error("[quorvane_game][onChangeName] name editor not loaded:", err);
+        return;
+      }
+      if (!this.node || !this.node.isValid) return;
+      this.node.addChild(instantiate(prefab));
+    });
+  }
+
+  /** The confirm popup before a video: its "是" plays the video and runs the callback when watched. */
+  showCommonPopUI(text: string, callback?: () => void): void {
+    const host = this.commonPopNode;
+    if (!host || !host.isValid || host.children.some((c) => c.isValid && !c._toDestroy)) return;
+    resources.load<Prefab>(COMMON_POP_UI_PREFAB, Prefab, (err, prefab) => {
+      if (err || !prefab) {
+        console.error("[quorvane_game][showCommonPopUI] popup not loaded:", err);
+        return;
+      }
+      if (!host.isValid || host.children.some((c) => c.isValid && !c._toDestroy)) return;
+      const pop = instantiate(prefab);
+      host.addChild(pop);
+      pop.getComponent(pirtu2_hox_commonPopUI)?.setData(text, callback ?? null);
+    });
+  }
+
+  /** DevelopmentID of the level in play; in debug mode also shown in red at the top right. */
   showDevLevel(devId: number): void {
     this.devLevelNum = devId;
     console.log("showDevLevel");
-  }
-
-  // ================================================================ not built yet
-  // The bars' buttons, the key display, the badges and captions, the wrong-answer counter, the
-  // confirm popup and the key flight. Each gap says so once in the log when reached.
-
-  updateKey(): void {
-    this.notBuilt("updateKey");
-    if (this.keyLabel) this.keyLabel.string = String(keyBalance());
-  }
-  dealBottomBtnVideoIcon(): void {
-    this.notBuilt("dealBottomBtnVideoIcon");
-  }
-  checkShowTipsGuidPanel(): void {
-    this.notBuilt("checkShowTipsGuidPanel");
-  }
-  getKeyEvents(_placement?: string): void {
-    this.notBuilt("getKeyEvents");
-  }
-  showCommonPopUI(_text: string, _callback?: () => void): void {
-    this.notBuilt("showCommonPopUI");
-  }
-  onBackBtn(): void {
-    this.notBuilt("onBackBtn");
-  }
-  onHomeBtn(): void {
-    this.notBuilt("onHomeBtn");
-  }
-  onTipBtn(): void {
-    this.notBuilt("onTipBtn");
-  }
-  onSkipBtn(): void {
-    this.notBuilt("onSkipBtn");
-  }
-  onAddBtn(): void {
-    this.notBuilt("onAddBtn");
-  }
-  onAddKeyBtn(): void {
-    this.notBuilt("onAddKeyBtn");
-  }
-  onChangeName(): void {
-    this.notBuilt("onChangeName");
-  }
-
-  private _notBuiltSeen = new Set<string>();
-  private notBuilt(op: string): void {
-    if (this._notBuiltSeen.has(op)) return;
-    this._notBuiltSeen.add(op);
-    console.warn("[quorvane_game][" + op + "] not built yet");
+    if (!hub.debug) return;
+    let n = this.node.getChildByName(DEV_LABEL_NODE);
+    if (!n) {
+      n = new Node(DEV_LABEL_NODE);
+      const label = n.addComponent(Label);
+      label.fontSize = 60;
+      label.lineHeight = 70;
+      n.color = new Color(255, 0, 0);
+      const w = n.addComponent(Widget);
+      w.isAlignTop = true;
+      w.isAlignRight = true;
+      w.top = 50;
+      w.right = 50;
+      this.node.addChild(n);
+    }
+    const label = n.getComponent(Label);
+    if (label) label.string = String(devId);
   }
 
   // ================================================================ set-up helpers

@@ -4,7 +4,7 @@
 //   leads to the next level of the series ("下一关"; at the last level "返回" to the level
 //   selection, as the change to the following series is not built yet);
 // - the share panel only leads on to the success panel;
-// - the hint, skip and follow panels only close.
+// - the follow panel only closes.
 import { Component, Label, registerComponent } from "engine";
 import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
 import { GameEvent, emitEvent } from "../vexmo_kwo_Events";
