@@ -1,6 +1,6 @@
-// npm run shot -- (--prefab PATH | --scene NAME) [--tap PATH]... [--wait S] [--out FILE]
+// npm run shot -- (--prefab PATH | --scene NAME) [--before S] [--tap PATH]... [--wait S] [--out FILE]
 // Builds the game, opens it in headless Chromium at 375 x 667 (2x), taps nodes by their scene path
-// through real pointer events, waits and writes a screenshot (default test-results/shot.png).
+// through real pointer events (after --before seconds), waits and writes a screenshot (default test-results/shot.png).
 import { mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { parseArgs } from "node:util";
@@ -16,6 +16,7 @@ async function main(): Promise<number> {
       query: { type: "string", default: "" },
       tap: { type: "string", multiple: true, default: [] },
       wait: { type: "string", default: "1" },
+      before: { type: "string", default: "0.3" },
       out: { type: "string", default: join(ROOT, "test-results/shot.png") },
     },
   });
@@ -38,7 +39,7 @@ async function main(): Promise<number> {
     await page.waitForFunction(() => (globalThis as any).__engine?.ready() === true, null, {
       timeout: 15000,
     });
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(Math.max(0, Number(values.before) * 1000));
     for (const path of values.tap ?? []) {
       const n = await page.evaluate((p) => (globalThis as any).__engine.node(p), path);
       if (!n) {

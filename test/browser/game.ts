@@ -125,5 +125,30 @@ export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
         await page.screenshot({ path: join(resultsDir, "level607-typed.png") });
       },
     },
+    {
+      name: "level 1 is played with the mouse: the tick shows, then the success panel",
+      run: async () => {
+        await page.goto(url + "/?test=1");
+        await page.evaluate(() => localStorage.clear());
+        await page.reload();
+        await waitForScene(page, "quorvane_game");
+        let btn = null;
+        for (let i = 0; i < 50 && !btn?.active; i++) {
+          await page.waitForTimeout(100);
+          btn = await node(page, "Canvas/levelNode/vexmo_kwo_level1/btn6");
+        }
+        assert(btn?.active, "level 1 did not arrive");
+        await page.waitForTimeout(800); // the curtain's fade
+        await page.mouse.click(btn.screenX, btn.screenY);
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: join(resultsDir, "level1-tick.png") });
+        const events = await page.evaluate(() => (globalThis as any).__game.events as string[]);
+        assert(events.includes("game_success1"), "no game_success1 after the click on 10");
+        await page.waitForTimeout(3000);
+        const panel = await node(page, "Canvas/successUI");
+        assert(panel?.active, "the success panel is not shown");
+        await page.screenshot({ path: join(resultsDir, "level1-success.png") });
+      },
+    },
   ];
 }
