@@ -213,7 +213,14 @@ const SCHEMA: readonly (readonly [SaveDataName, Factory, (readonly ValueKind[] |
   ["firstTimeToPlay", () => true],
   ["firstLoginday", () => localDate().day],
   ["loginDay", () => localDate().day],
-  ["firstRegisteredDay", () => localDate().month + "-" + localDate().day],
+  [
+    "firstRegisteredDay",
+    () => {
+      // month and day from one reading of the clock, so a first read at midnight names one date
+      const { month, day } = localDate();
+      return month + "-" + day;
+    },
+  ],
   ["version", () => GameConst.AppConst.BMS_VERSION],
   ["lastLoginDate", () => ""],
   ["daySignIn", () => ""],

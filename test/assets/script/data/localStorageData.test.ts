@@ -103,6 +103,18 @@ describe("the schema", () => {
     expect(later[name].value).toEqual(first);
   });
 
+  it("names one date in firstRegisteredDay when its first read falls on midnight of a new year", () => {
+    game.setNow(Date.parse("2026-12-31T23:59:59.999+08:00"));
+    const lsd = initLocalStorageData();
+    lsd.firstRegisteredDay.clear();
+    // every reading of the clock after the first one is already in the new year
+    const now = vi.spyOn(game, "now");
+    now.mockReturnValueOnce(Date.parse("2026-12-31T23:59:59.999+08:00"));
+    now.mockReturnValue(Date.parse("2027-01-01T00:00:00.000+08:00"));
+    expect(lsd.firstRegisteredDay.value).toBe("11-31");
+    expect(stored("firstRegisteredDay")).toBe("11-31");
+  });
+
   it("reads local dates in the process's own zone unless an offset is set", () => {
     setSaveDataUtcOffset(null);
     game.setNow(Date.parse("2026-06-30T23:30:00Z"));
