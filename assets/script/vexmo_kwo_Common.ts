@@ -10,7 +10,7 @@
 //   back-end requests: url, httpRequest, request, conversionRequest, getServerTime;
 //   host calls that wait for the host facade and the native bridge: sendStatistics, createImage,
 //     createVideo, loadVideo, releaseVideo, toQQPlayShare, toOtherSmallGame, checkIQFunnelMode,
-//     create_order_ios, hiddenIosAd, saveUserInfo, the native part of addVibrate.
+//     create_order_ios, hiddenIosAd, saveUserInfo.
 import {
   Button,
   Camera,
@@ -64,6 +64,9 @@ export const KEY_FLIGHT_SECONDS = 1.4;
 export const SHAKE_ACTION_TAG = 0x5a4b;
 /** The publisher's ad-button-click event type. */
 export const IOS_AD_BUTTON_CLICK_EVENT = 6;
+/** The native shells' vibration: class, method (and, on Android, the signature: no arguments, no result). */
+export const NATIVE_VIBRATE_ANDROID = ["AppActivity", "vibrate", "()V"] as const;
+export const NATIVE_VIBRATE_IOS = ["AppController", "vibrate"] as const;
 /** Signature of the native Kuaishou money-flow report: two texts, no result. */
 const SEND_MSG_KS_SIGNATURE = "(Ljava/lang/String;Ljava/lang/String;)V";
 
@@ -209,6 +212,13 @@ function passMapOf(name: string, op: string): Record<string, unknown> {
 function lvIndexOrNull(): tarvo_mib_lvlIndexCtrler | null {
   const lv = fwOrNull()?.cls?.lvIndex;
   return lv && typeof lv === "object" ? (lv as tarvo_mib_lvlIndexCtrler) : null;
+}
+
+/** The native shells' static-method bridge, when the game runs inside one. */
+function nativeStaticCall(): ((...args: unknown[]) => unknown) | null {
+  const jsb = (globalThis as { jsb?: { reflection?: { callStaticMethod?: unknown } } }).jsb;
+  const call = jsb?.reflection?.callStaticMethod;
+  return typeof call === "function" ? (call as (...args: unknown[]) => unknown) : null;
 }
 
 function hostObject(name: "tt" | "wx" | "qq" | "swan"): HostApi | null {
@@ -709,8 +719,18 @@ export class VexmoKwoCommon {
       callHost(host, "vibrateLong", {});
       return;
     }
-    if (flag("isIOS") || flag("isANDROID"))
+    const native = flag("isANDROID") ? NATIVE_VIBRATE_ANDROID : flag("isIOS") ? NATIVE_VIBRATE_IOS : null;
+    if (!native) return;
+    const call = nativeStaticCall();
+    if (!call) {
       console.warn("[common][addVibrate] no native bridge, no vibration");
+      return;
+    }
+    try {
+      call(...native);
+    } catch (e) {
+      console.error("[common][addVibrate] native vibration failed:", e);
+    }
   }
 
   /** On WeChat, the WeChat version, the base-library version and the screen size. */

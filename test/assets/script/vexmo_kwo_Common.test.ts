@@ -229,6 +229,48 @@ describe("hosts", () => {
     expect(tt.hideLoading).toHaveBeenCalledTimes(1);
   });
 
+  describe("addVibrate", () => {
+    const bridge = vi.fn();
+    const wx = { vibrateLong: vi.fn() };
+    beforeEach(() => {
+      bridge.mockReset();
+      wx.vibrateLong.mockReset();
+      (globalThis as Record<string, unknown>).jsb = { reflection: { callStaticMethod: bridge } };
+      (globalThis as Record<string, unknown>).wx = wx;
+    });
+    afterEach(() => {
+      delete (globalThis as Record<string, unknown>).jsb;
+      delete (globalThis as Record<string, unknown>).wx;
+    });
+
+    it.each([
+      // host, host vibrations, native calls
+      ["WeChat", Platform.WECHAT_GAME, 1, []],
+      ["native Android", Platform.NV_ANDROID_NORMAL, 0, [["AppActivity", "vibrate", "()V"]]],
+      ["a native Android edition", Platform.NV_ANDROID_KS, 0, [["AppActivity", "vibrate", "()V"]]],
+      ["native iOS", Platform.NV_IPHONE, 0, [["AppController", "vibrate"]]],
+      ["an Oppo quick game", Platform.OPPO_GAME, 0, []],
+      ["an unrecognised host", null, 0, []],
+    ])("on %s vibrates through the right channel", (_what, pf, hostCalls, nativeCalls) => {
+      startFramework(pf);
+      hub.addVibrate();
+      expect(wx.vibrateLong).toHaveBeenCalledTimes(hostCalls);
+      expect(bridge.mock.calls).toEqual(nativeCalls);
+    });
+
+    it("a native shell without its bridge, or whose bridge throws, does not throw", () => {
+      startFramework(Platform.NV_ANDROID_NORMAL);
+      bridge.mockImplementation(() => {
+        throw new Error("no such method");
+      });
+      expect(() => hub.addVibrate()).not.toThrow();
+      expect(lines.some((l) => l.startsWith("error [common][addVibrate] native vibration failed"))).toBe(true);
+      delete (globalThis as Record<string, unknown>).jsb;
+      expect(() => hub.addVibrate()).not.toThrow();
+      expect(lines.some((l) => l.startsWith("warn [common][addVibrate] no native bridge"))).toBe(true);
+    });
+  });
+
   it("a throwing host call is logged, not thrown", () => {
     globalThis.tt = {
       setKeepScreenOn: () => {
