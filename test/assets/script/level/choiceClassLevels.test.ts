@@ -19,6 +19,8 @@ interface Case {
   crossUnder: "tapped" | "root";
   /** seconds of the ring's fade before the tick, or null without a ring */
   ring: number | null;
+  /** whether the right tap clicks (before a ring, or right before the tick) */
+  clickOnRight: boolean;
   hold: number;
 }
 
@@ -31,6 +33,7 @@ const CASES: Case[] = [
     tickAt: () => [120, -100],
     crossUnder: "tapped",
     ring: null,
+    clickOnRight: false,
     hold: 1.5,
   },
   {
@@ -41,6 +44,7 @@ const CASES: Case[] = [
     tickAt: () => [200, -150],
     crossUnder: "root",
     ring: 0.3,
+    clickOnRight: true,
     hold: 1,
   },
   {
@@ -51,6 +55,7 @@ const CASES: Case[] = [
     tickAt: (t) => [t.x + 25, t.y - 100],
     crossUnder: "root",
     ring: 0.1,
+    clickOnRight: true,
     hold: 1.5,
   },
   {
@@ -61,6 +66,7 @@ const CASES: Case[] = [
     tickAt: () => [25, -100],
     crossUnder: "tapped",
     ring: null,
+    clickOnRight: true,
     hold: 1.5,
   },
 ];
@@ -103,8 +109,12 @@ describe.each(CASES)("level $prefab", (c) => {
     expect(ticks[0]).toMatchObject({ scale: 1, opacity: 255 });
     // the success clip starts the tick; a ring is heralded by the click
     const played = clips();
-    if (c.ring === null) expect(played.map((p) => p[0])).toEqual(["vexmo_kwo_right"]);
-    else {
+    if (c.ring === null) {
+      expect(played.map((p) => p[0])).toEqual(
+        c.clickOnRight ? ["vexmo_kwo_click", "vexmo_kwo_right"] : ["vexmo_kwo_right"],
+      );
+      if (c.clickOnRight) expect(played[1][1]).toBeCloseTo(played[0][1], 6);
+    } else {
       expect(played.map((p) => p[0])).toEqual(["vexmo_kwo_click", "vexmo_kwo_right"]);
       expect(played[1][1] - played[0][1]).toBeCloseTo(c.ring, 1);
       expect(player.find("redCircle")!.opacity).toBe(255);
@@ -253,4 +263,20 @@ describe("level 678", () => {
     boot(678);
     expect(player.find(btn)!.getChildByName("label")!.getComponent(Label)!.string).toBe(text);
   });
+});
+
+describe("the click-only handler", () => {
+  it.each([372, 591, 678, 715])(
+    "level %i plays the click clip from clickMusic and judges nothing",
+    (prefab) => {
+      boot(prefab);
+      const level = root.getComponent(`vexmo_kwo_level${prefab}`) as unknown as { clickMusic?: () => void };
+      expect(typeof level.clickMusic).toBe("function");
+      level.clickMusic!();
+      player.run("wait 1");
+      expect(clips().map((p) => p[0])).toEqual(["vexmo_kwo_click"]);
+      expect(events("game_success1")).toEqual([]);
+      expect(events("game_quake")).toEqual([]);
+    },
+  );
 });
