@@ -280,7 +280,7 @@ export class quorvane_game extends Component {
         ad_type: "激励视频",
         ad_position_type: "解锁物品",
         ad_position: seriesDisplayName(currentSeriesKey()) + "游戏内获取钥匙",
-        rit_id: 0,
+        rit_id: PUBLISHER_RIT_ID,
       });
     }
     const row = seriesRowOf(currentSeriesKey());
@@ -377,9 +377,10 @@ export class quorvane_game extends Component {
   /** The prefab has arrived: the level goes in, the music starts, the next level is preloaded. */
   private addLevel(prefab: Prefab, firstAttempt: boolean): void {
     this.unscheduleAllCallbacks();
-    // a retried load ends under the touch mask; so does an abandoned one that a newer load replaced
-    if (this.touchMask?.active) {
-      this.touchMask.active = false;
+    // a retried load ends under the touch mask and the loading text; so does an abandoned one that
+    // a newer load replaced
+    if (!firstAttempt || this.touchMask?.active) {
+      if (this.touchMask) this.touchMask.active = false;
       hub.hideLoading();
     }
     this.playInterlude();
