@@ -16,6 +16,7 @@ import "../script/around/vexmo_kwo_FadeOut";
 import "../script/around/vexmo_kwo_SetContent";
 import { tipUIDef } from "../resources/vexmo_kwo/prefab/ui/vexmo_kwo_tipUI";
 import { skipUIDef } from "../resources/vexmo_kwo/prefab/ui/vexmo_kwo_skipUI";
+import { successUIDef } from "../resources/vexmo_kwo/prefab/ui/successUI";
 import { interludeAnimUIDef } from "../resources/vexmo_kwo/prefab/around/pirtu2_hox_ui/interludeAnimUI";
 import { registerGamePictures } from "../resources/vexmo_kwo/texture/game/gamePictures";
 import {
@@ -34,8 +35,6 @@ const STAND_IN = "quorvane_panelStandIn";
 
 /** What a stand-in panel says about itself. */
 export const NOT_BUILT_TEXT = "（尚未完成）";
-export const SUCCESS_TITLE = "成功通关";
-export const SUCCESS_NOTE = "成功界面尚未完成，只能进入下一关";
 
 // ---------------------------------------------------------------- controls
 
@@ -171,39 +170,6 @@ function standInCard(title: string, note: string, controls: NodeDef[]): NodeDef 
   ]);
 }
 
-function successUIStandIn(): NodeDef {
-  return {
-    ...hostNode("successUI", false),
-    components: [
-      {
-        type: "quorvane_successStandIn",
-        props: {
-          tipLabel: compRef("successUI/card/tipLabel", "Label"),
-          labelNextButton: compRef("successUI/card/nextBtn/label", "Label"),
-        },
-      },
-    ],
-    children: [
-      backdrop("mask"),
-      card("card", 620, 620, [
-        popupLabel("title", SUCCESS_TITLE, { y: 230, fontSize: 48, bold: true }),
-        popupLabel("tipLabel", "", { y: 90, fontSize: 34, width: 540 }),
-        popupLabel("note", SUCCESS_NOTE, {
-          y: -40,
-          fontSize: 26,
-          width: 540,
-          color: POPUP_COLOURS.textSecondary,
-        }),
-        popupButton("nextBtn", "下一关", {
-          y: -200,
-          width: 280,
-          components: [click("successUI", "quorvane_successStandIn", "onNextBtn")],
-        }),
-      ]),
-    ],
-  };
-}
-
 function shareUIStandIn(): NodeDef {
   return {
     ...hostNode("shareUI", false),
@@ -313,7 +279,7 @@ export function gameSceneDef(): NodeDef {
           },
           tipUIDef("tipUI", false),
           hostNode("skipNode"),
-          successUIStandIn(),
+          successUIDef("successUI", false, "keyBar"),
           shareUIStandIn(),
           hostNode("shopNode"),
           hostNode("commonPopNode"),

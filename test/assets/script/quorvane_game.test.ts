@@ -357,12 +357,12 @@ describe("played by the scripted player", () => {
     expect(player.recorder.find("error", "error")).toEqual([]);
   });
 
-  it("the stand-in success panel records the pass and its next button starts level 2", () => {
+  it("the success panel records the pass and its next button starts level 2", () => {
     const g = enterGame(1);
     g.player.run("tap btn6; wait 3");
     expect(g.child("successUI").active).toBe(true);
     expect(g.child("successUI/card/tipLabel").getComponent(Label)!.string).toBe("最大的数不看数值,看个头!");
-    expect(g.child("successUI/card/nextBtn/label").getComponent(Label)!.string).toBe("下一关");
+    expect(g.child("successUI/card/nextBtn/text").getComponent(Label)!.string).toBe("下一关");
     expect(globalThis.fw.lsd.clearLv_agency.value).toHaveProperty("1", 1);
     g.player.run("tap nextBtn; wait 0.1");
     expect(lvIndex().currentLevel).toBe(2);
@@ -371,15 +371,16 @@ describe("played by the scripted player", () => {
     expect(g.scene.successState).toBe(0);
   });
 
-  it("at the last level of the series the stand-in leads back to the level selection", () => {
+  it("at the last level of the series the success panel leads on to the next series", () => {
     const g = enterGame(99);
     gameEvents.emit("game_success1");
     gameEvents.emit("game_success2");
     seconds(PANEL_DELAY + 0.05);
-    expect(g.child("successUI/card/nextBtn/label").getComponent(Label)!.string).toBe("返回");
+    expect(g.child("successUI/card/nextBtn/text").getComponent(Label)!.string).toBe("下一模式");
+    expect(globalThis.fw.lsd.baseCheckpoint.value).toHaveProperty("99", 1);
     g.player.run("tap nextBtn; wait 0.1");
-    expect(director.getScene()!.name).toBe("quorvane_level");
-    expect(globalThis.fw.lsd.clearLv_agency.value).toHaveProperty("99", 1);
+    expect(globalThis.gmd.currentGameModeCfg).toBe("shuziCheckpoint");
+    expect(lvIndex().currentLevel).toBe(1);
   });
 });
 

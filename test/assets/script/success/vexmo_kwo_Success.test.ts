@@ -1,0 +1,384 @@
+// The success panel inside the real game scene: the scene is booted at a level and its "successUI"
+// node is replaced by this panel's definition, so the pass flow opens it as it will in the game.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  Component,
+  Label,
+  Node,
+  Prefab,
+  director,
+  game,
+  gameEvents,
+  getComponentClass,
+  instantiate,
+  registerComponent,
+  resources,
+  sys,
+} from "engine";
+import { uninstall } from "@/hosts";
+import { defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
+import pumice_sound_manager from "@/assets/script/ctrler/tarvo/pumice_sound_manager";
+import { quorvane_game } from "@/assets/script/quorvane_game";
+import {
+  BACK_CAPTION,
+  NEXT_LEVEL_CAPTION,
+  NEXT_MODE_CAPTION,
+  NO_LEVEL_ROW_LOG,
+  PASS_MUSIC,
+  UNLOCK_MODE_PREFAB,
+  vexmo_kwo_Success,
+} from "@/assets/script/success/vexmo_kwo_Success";
+import { successUIDef } from "@/assets/resources/vexmo_kwo/prefab/ui/successUI";
+import { GameConst } from "@/assets/script/config/tarvo_wek_const";
+import { bootGame } from "@/tools/player/bootGame";
+import { captureConsole } from "@/test/support/hubFixtures";
+import { T0, endRun, useScriptedHttp } from "@/test/support/bootFixtures";
+import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+
+const FRAME = 1 / 60;
+const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
+let log: string[] = [];
+
+function seconds(s: number): void {
+  for (let i = 0; i < Math.round(s / FRAME - 1e-9); i++) game.step(FRAME);
+}
+
+interface Panel {
+  node: Node;
+  comp: vexmo_kwo_Success;
+  caption(): string;
+  tip(): string;
+  child(path: string): Node;
+  /** the level solved: both success events, then the panel's delay */
+  pass(): void;
+  tapNext(): void;
+  inits: number[];
+}
+
+function passMapKey(series: string): string {
+  return "pirtu2_kwo_" + series;
+}
+
+/** The game scene at the level of the series with this panel in place of its success node. */
+function enter(series: string, level: number, storage: Record<string, string> = {}, host?: string): Panel {
+  const player = bootGame({
+    series,
+    level,
+    host,
+    storage: { pirtu2_kwo_firstRegisteredDay: JSON.stringify("0-1"), ...storage },
+  });
+  const canvas = director.getScene()!.getChildByName("Canvas")!;
+  const scene = canvas.getComponent(quorvane_game)!;
+  const old = canvas.getChildByName("successUI")!;
+  const at = old.getSiblingIndex();
+  old.destroy();
+  const node = instantiate(new Prefab(successUIDef("", false)));
+  canvas.insertChild(node, at);
+  scene.successUINode = node;
+  const inits: number[] = [];
+  gameEvents.on("game_initLevel", () => inits.push(globalThis.fw.cls.lvIndex!.currentLevel));
+  const child = (p: string) => node.getChildByPath(p)!;
+  return {
+    node,
+    comp: node.getComponent(vexmo_kwo_Success)!,
+    caption: () => child("card/nextBtn/text").getComponent(Label)!.string,
+    tip: () => child("card/tipLabel").getComponent(Label)!.string,
+    child,
+    pass: () => {
+      gameEvents.emit("game_success1");
+      gameEvents.emit("game_success2");
+      seconds(0.6);
+      player.root = director.getScene();
+    },
+    tapNext: () => {
+      node.getComponent(vexmo_kwo_Success)!.onNextBtn();
+      game.step(FRAME);
+    },
+    inits,
+  };
+}
+
+const passMap = (series: string) => (globalThis.fw.lsd as any)[series].value as Record<string, number>;
+const modeState = () => globalThis.fw.lsd.levelModeState.value as Record<string, number>;
+const allPassed = (n: number) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [i + 1, 1])));
+
+beforeEach(() => {
+  resetState();
+});
+
+function resetState(): void {
+  log = captureConsole();
+  useScriptedHttp();
+  setSaveDataUtcOffset(480);
+  game.setNow(T0);
+  hub.isGamePreLoad = false;
+  hub.enterLevelCount = 0;
+  hub.lauchConfig = defaultLaunchConfig();
+  hub.followDouYin = false;
+  hub.isSkipLevel = false;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  uninstall();
+  endRun();
+});
+
+describe("opening", () => {
+  it("records the pass once per opening, shows the pass text and plays the pass music", () => {
+    const p = enter("baseCheckpoint", 1);
+    const save = vi.spyOn(hub, "saveLevelInfo");
+    expect(p.node.active).toBe(false);
+    p.pass();
+    expect(p.node.active).toBe(true);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(passMap("baseCheckpoint")).toEqual({ 1: 1 });
+    expect(p.tip()).toBe("最大的数不看数值,看个头!");
+    expect(p.child("card/tipLabel").active).toBe(true);
+    expect(p.child("card/title").getComponent(Label)!.string).toBe("成功通关");
+    expect(p.caption()).toBe(NEXT_LEVEL_CAPTION);
+    expect(pumice_sound_manager.bg_music_name).toBe(PASS_MUSIC);
+    // staying open records nothing more; a second opening records again
+    seconds(3);
+    expect(save).toHaveBeenCalledTimes(1);
+    p.node.active = false;
+    p.node.active = true;
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(passMap("baseCheckpoint")).toEqual({ 1: 1 });
+  });
+
+  it("without a level row: the error line, no pass text, the pass still recorded", () => {
+    const p = enter("baseCheckpoint", 3);
+    hub.agentLevelMap[2] = 999999;
+    p.pass();
+    expect(log).toContain("error " + NO_LEVEL_ROW_LOG);
+    expect(p.tip()).toBe("");
+    expect(p.child("card/tipLabel").active).toBe(false);
+    expect(passMap("baseCheckpoint")).toHaveProperty("3", 1);
+    p.tapNext();
+    expect(globalThis.fw.cls.lvIndex!.currentLevel).toBe(4);
+  });
+});
+
+describe("next", () => {
+  it.each([
+    ["a first pass", {}],
+    ["a replay of a passed level with the next one passed", { [passMapKey("baseCheckpoint")]: allPassed(10) }],
+  ])("on a middle level (%s) starts level n + 1 of the series, which loads", (_what, storage) => {
+    const p = enter("baseCheckpoint", 2, storage);
+    p.pass();
+    p.tapNext();
+    expect(p.node.active).toBe(false);
+    expect(p.inits).toEqual([3]);
+    expect(globalThis.fw.cls.lvIndex!.currentLevel).toBe(3);
+    expect(GameModeData.currentGameModeCfg).toBe("baseCheckpoint");
+    seconds(0.2);
+    const levels = director.getScene()!.getChildByPath("Canvas/levelNode")!.children.filter((c) => c.isValid && !c._toDestroy);
+    expect(levels.map((n) => n.name)).toEqual(["vexmo_kwo_level323"]);
+  });
+
+  it("at the last level with the next series open: level 1 of that series", () => {
+    const p = enter("cheCheckpoint", 10);
+    p.pass();
+    expect(p.caption()).toBe(NEXT_MODE_CAPTION);
+    p.tapNext();
+    expect(p.node.active).toBe(false);
+    expect(GameModeData.currentGameModeCfg).toBe("baseCheckpoint");
+    expect(globalThis.fw.cls.lvIndex!.currentGameIndex).toBe("baseCheckpoint");
+    expect(p.inits).toEqual([1]);
+    expect(globalThis.fw.cls.lvIndex!.maxLv).toBe(99);
+  });
+
+  it("at the last level of a series whose follower unlocks free: counter to VideoCount, report, level 1", () => {
+    const p = enter("shuziCheckpoint", 15, {
+      [passMapKey("shuziCheckpoint")]: JSON.stringify(Object.fromEntries(Array.from({ length: 14 }, (_, i) => [i + 1, 1]))),
+    });
+    const report = vi.fn();
+    hub.reportFreeUnLock = report;
+    try {
+      p.pass();
+      expect(modeState()).toEqual({ 132: 2 });
+      expect(report).toHaveBeenCalledWith("tianseCheckpoint");
+      expect(p.caption()).toBe(NEXT_MODE_CAPTION);
+      p.tapNext();
+      expect(GameModeData.currentGameModeCfg).toBe("tianseCheckpoint");
+      expect(p.inits).toEqual([1]);
+    } finally {
+      delete hub.reportFreeUnLock;
+    }
+  });
+
+  it("at the last level with the next series locked and its popup missing: an error, the panel stays", () => {
+    const p = enter("tianseCheckpoint", 10);
+    p.pass();
+    expect(p.caption()).toBe(NEXT_MODE_CAPTION);
+    p.tapNext();
+    seconds(0.2);
+    expect(log.some((l) => l.startsWith("error") && l.includes(UNLOCK_MODE_PREFAB))).toBe(true);
+    expect(p.node.active).toBe(true);
+    expect(p.inits).toEqual([]);
+    expect(GameModeData.currentGameModeCfg).toBe("tianseCheckpoint");
+  });
+
+  it("at the last level with the next series locked: the popup, one watched video starts level 1", () => {
+    const p = enter("tianseCheckpoint", 10, { pirtu2_kwo_levelModeState: JSON.stringify({ 133: 0 }) });
+    // the popup as loaded by its path: the panel needs only its component with scb
+    if (!getComponentClass("unlockModePanel"))
+      registerComponent(class extends Component { scb: (() => void) | null = null; }, "unlockModePanel");
+    resources.registerPrefab(UNLOCK_MODE_PREFAB, { name: "unlockMode", components: [{ type: "unlockModePanel" }] });
+    p.pass();
+    p.tapNext();
+    seconds(0.2);
+    const popup = p.node.getChildByName("unlockMode");
+    expect(popup).not.toBeNull();
+    const comp = popup!.getComponent("unlockModePanel") as unknown as { scb: (() => void) | null };
+    expect(typeof comp.scb).toBe("function");
+    // closing without a video calls nothing: the panel stays with its caption
+    expect(p.inits).toEqual([]);
+    comp.scb!();
+    game.step(FRAME);
+    expect(modeState()).toEqual({ 133: 1 });
+    expect(JSON.parse(sys.localStorage.getItem("pirtu2_kwo_levelModeState")!)).toEqual({ 133: 1 });
+    expect(GameModeData.currentGameModeCfg).toBe("qiuCheckpoint");
+    expect(p.inits).toEqual([1]);
+    expect(p.node.active).toBe(false);
+  });
+
+  it("with no next series: back to the level selection, a listed series forgotten", () => {
+    const p = enter("dengCheckpoint", 10);
+    const rows = hub.getSeriesRows()!;
+    const row = rows.find((r) => r.ApplySonTest === "dengCheckpoint")!;
+    const jump = row.JumpMode;
+    row.JumpMode = "";
+    try {
+      p.pass();
+      expect(p.caption()).toBe(BACK_CAPTION);
+      p.tapNext();
+      expect(GameModeData.currentGameModeCfg).toBe("");
+      expect(hub.previousSceneIndex).toBe(7);
+      seconds(0.2);
+      expect(director.getScene()!.name).toBe("quorvane_level");
+    } finally {
+      row.JumpMode = jump;
+    }
+  });
+});
+
+describe("restart and the doubled-reward window", () => {
+  it("restart loads the same level again", () => {
+    const p = enter("baseCheckpoint", 2);
+    p.pass();
+    p.comp.onRestartBtn();
+    expect(p.node.active).toBe(false);
+    expect(p.inits).toEqual([2]);
+  });
+
+  function rewardable(host = "toutiao"): Panel {
+    const p = enter("baseCheckpoint", 2, {}, host);
+    vi.spyOn(globalThis.fw.cls.screenTap!, "checkReaward").mockReturnValue(true);
+    vi.spyOn(globalThis.fw as any, "hasScreenRecording", "get").mockReturnValue(true);
+    return p;
+  }
+
+  it.each([
+    // SharePass, EndingNext (undefined: key absent), skipped, window, share at once, share after 1 s
+    [0, 0, false, false, true, true],
+    [undefined, undefined, false, false, true, true],
+    [2, 0, false, true, false, true],
+    [1, 0, false, false, false, true],
+    ["2", "0", false, true, false, true],
+    [0, 1, false, true, true, true],
+    [2, undefined, false, false, false, false],
+    [0, 1, true, true, false, false],
+    [2, 0, true, true, false, false],
+  ])("SharePass %j EndingNext %j skipped %j: window %j, share %j then %j", (sp, en, skipped, win, now, later) => {
+    const p = rewardable();
+    const cfg = defaultLaunchConfig();
+    delete cfg.SharePass;
+    delete cfg.EndingNext;
+    if (sp !== undefined) cfg.SharePass = sp;
+    if (en !== undefined) cfg.EndingNext = en;
+    hub.lauchConfig = cfg;
+    gameEvents.emit("game_success1");
+    gameEvents.emit("game_success2");
+    hub.isSkipLevel = skipped;
+    seconds(0.55);
+    expect(p.node.active).toBe(true);
+    expect(p.comp.isCanLookVideo).toBe(win);
+    expect(p.child("card/nextBtn/propNode").active).toBe(win);
+    expect(p.child("card/nextBtn/text").x).toBe(win ? -31 : 0);
+    expect(p.child("card/shareBtn").active).toBe(now);
+    seconds(1.05);
+    expect(p.child("card/shareBtn").active).toBe(later);
+    seconds(1);
+    expect(p.comp.isCanLookVideo).toBe(false);
+    expect(p.child("card/nextBtn/propNode").active).toBe(false);
+  });
+
+  it.each([
+    [1, 1],
+    [0, 0],
+  ])("a video in the window answering %i: keys +%i, then the next level", (answer, keys) => {
+    const p = rewardable();
+    hub.lauchConfig = { ...defaultLaunchConfig(), SharePass: 2, EndingNext: 0 };
+    p.pass();
+    const before = globalThis.fw.lsd.keyCount.value;
+    const video = vi.spyOn(hub, "QQPlayLookVideo").mockImplementation((_p, cb) => cb?.(answer as 0 | 1));
+    seconds(0.9);
+    p.tapNext();
+    expect(video).toHaveBeenCalledWith(GameConst.VideoADType.SUCCEED_VIDEO_GET_KEY, expect.any(Function));
+    expect(globalThis.fw.lsd.keyCount.value).toBe(before + keys);
+    expect(p.inits).toEqual([3]);
+  });
+
+  it("after the window closed, or at a new opening, next plays no video", () => {
+    const p = rewardable();
+    hub.lauchConfig = { ...defaultLaunchConfig(), SharePass: 2, EndingNext: 0 };
+    const video = vi.spyOn(hub, "QQPlayLookVideo");
+    p.pass();
+    seconds(2);
+    p.tapNext();
+    expect(video).not.toHaveBeenCalled();
+    expect(p.inits).toEqual([3]);
+    // hidden in the middle of the window: the next opening starts closed when nothing is rewardable
+    vi.mocked(globalThis.fw.cls.screenTap!.checkReaward).mockReturnValue(false);
+    p.node.active = true;
+    expect(p.comp.isCanLookVideo).toBe(false);
+  });
+
+  it("at the last level the window stays closed and neither share nor watch-ads shows", () => {
+    const p = enter("cheCheckpoint", 10, {}, "toutiao");
+    vi.spyOn(globalThis.fw.cls.screenTap!, "checkReaward").mockReturnValue(true);
+    vi.spyOn(globalThis.fw as any, "hasScreenRecording", "get").mockReturnValue(true);
+    hub.lauchConfig = { ...defaultLaunchConfig(), SharePass: 0, EndingNext: 1 };
+    p.pass();
+    expect(p.comp.isCanLookVideo).toBe(false);
+    expect(p.child("card/shareBtn").active).toBe(false);
+    expect(p.child("card/watchAdsBtn").active).toBe(false);
+  });
+});
+
+describe("recording share", () => {
+  it.each([
+    [false, null, "录屏时间小于3S,无法分享!", 0],
+    [true, 1, null, 1],
+    [true, -1, "暂时无法分享录屏,请稍后再试!", 0],
+    [true, 0, "需要分享录屏成功才能获得奖励!", 0],
+  ])("rewardable %j, share answers %j: toast %j, keys +%i", (ok, answer, text, keys) => {
+    const p = enter("baseCheckpoint", 2);
+    p.pass();
+    const tap = globalThis.fw.cls.screenTap!;
+    vi.spyOn(tap, "checkReaward").mockReturnValue(ok);
+    const share = vi.spyOn(tap, "share").mockImplementation((cb) => cb(answer as number));
+    const tips = vi.spyOn(hub.sceneMgr!, "showTipsUI");
+    const before = globalThis.fw.lsd.keyCount.value;
+    p.child("card/shareBtn").active = true;
+    p.comp.onShareVideo();
+    expect(share).toHaveBeenCalledTimes(ok ? 1 : 0);
+    if (text) expect(tips).toHaveBeenCalledWith(text);
+    else expect(tips).not.toHaveBeenCalled();
+    expect(globalThis.fw.lsd.keyCount.value).toBe(before + keys);
+    expect(p.child("card/shareBtn").active).toBe(answer !== 1);
+  });
+});
