@@ -3,12 +3,14 @@ import { registerTables } from "./registerTables";
 import { registerLevels } from "./registerLevels";
 import { registerServices } from "./registerServices";
 import { registerKeyPanels } from "./registerKeyPanels";
+import { registerLevelSelect } from "./registerLevelSelect";
 import { registerScenes } from "../scene/registerScenes";
 
 export function registerGameResources(): void {
   registerTables();
   registerServices();
   registerKeyPanels();
+  registerLevelSelect();
   registerLevels();
   registerScenes();
 }

@@ -38,10 +38,26 @@ describe("fit rules", () => {
 });
 
 describe("the scenes without a screen yet", () => {
-  it.each(["quorvane_start", "quorvane_level"])("%s shows its name, marked as not done", (name) => {
+  it.each(["quorvane_start"])("%s shows its name, marked as not done", (name) => {
     const canvas = build(name);
     expect(canvas.getComponent(Canvas)).not.toBeNull();
     expect(canvas.getChildByName("pendingLabel")!.getComponent(Label)!.string).toBe(name + " (尚未完成)");
+  });
+});
+
+describe("the level selection scene", () => {
+  it.each([
+    ["activityPanel/activityView/content", "Layout"],
+    ["activityPanel/activityView", "ScrollView"],
+    ["normalPanel/levelView/content", "Layout"],
+    ["normalPanel/levelView", "ScrollView"],
+    ["", "quorvane_level"],
+  ])("has %s with %s, and no placeholder", (path, component) => {
+    const canvas = build("quorvane_level");
+    const n = path ? canvas.getChildByPath(path) : canvas;
+    expect(n?.getComponent(component)).toBeTruthy();
+    expect(canvas.getChildByName("pendingLabel")).toBeNull();
+    expect(canvas.getChildByName("waterAnim")!.active).toBe(false);
   });
 });
 

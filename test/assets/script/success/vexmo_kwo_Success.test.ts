@@ -211,6 +211,7 @@ describe("next", () => {
 
   it("at the last level with the next series locked and its popup missing: an error, the panel stays", () => {
     const p = enter("tianseCheckpoint", 10);
+    resources.unregister(UNLOCK_MODE_PREFAB);
     p.pass();
     expect(p.caption()).toBe(NEXT_MODE_CAPTION);
     p.tapNext();

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Node, Prefab, director, game, input, instantiate, resources } from "engine";
+import { uninstall } from "@/hosts";
+import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { bootGame } from "@/tools/player/bootGame";
+import { captureConsole } from "@/test/support/hubFixtures";
+import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
+import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+import { registerLevelSelect } from "@/assets/resources/registerLevelSelect";
+import { UNLOCK_MODE_PREFAB, type unlockModePanel } from "@/assets/script/around/unlockModePanel";
+
+const hub = vexmo_kwo_Common;
+
+beforeEach(() => {
+  captureConsole();
+  useScriptedHttp();
+  setSaveDataUtcOffset(480);
+  game.setNow(T0);
+  bootGame({ storage: savedPlayer(TODAY, ["firstGame"]) });
+  registerLevelSelect();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  hub.lauchConfig.VideoBack = 0;
+  uninstall();
+  endRun();
+});
+
+/** The popup as an owner opens it: instantiated, added under the scene's Canvas, scb set. */
+function open(): { node: Node; panel: unlockModePanel; scb: ReturnType<typeof vi.fn> } {
+  const node = instantiate(resources.get<Prefab>(UNLOCK_MODE_PREFAB, Prefab)!);
+  director.getScene()!.getChildByName("Canvas")!.addChild(node);
+  const panel = node.getComponent("unlockModePanel") as unlockModePanel;
+  const scb = vi.fn();
+  panel.scb = scb;
+  game.step();
+  return { node, panel, scb };
+}
+
+const gone = (n: Node) => !n.isValid || n._toDestroy || !n.parent;
+
+/** Rewarded videos answer `result` on the next frame. */
+function videosAnswer(result: 0 | 1): void {
+  vi.spyOn(hub, "QQPlayLookVideo").mockImplementation((_p, cb) => {
+    game.setTimeout(() => cb?.(result), 0);
+  });
+}
+
+describe("unlockModePanel", () => {
+  it.each([
+    // VideoBack, close shown at once, close shown after 3 s
+    [1, false, true],
+    [0, true, true],
+  ])("with VideoBack %i the close control shows at once: %s", (videoBack, atOnce, later) => {
+    hub.lauchConfig.VideoBack = videoBack;
+    const { node } = open();
+    expect(node.getChildByPath("content/closeBtn")!.active).toBe(atOnce);
+    expect(node.getChildByPath("content/getBtn")!.activeInHierarchy).toBe(true);
+    game.advance(3.05);
+    expect(node.getChildByPath("content/closeBtn")!.active).toBe(later);
+  });
+
+  it("a watched video calls scb once and the popup goes", () => {
+    videosAnswer(1);
+    const { node, scb } = open();
+    input.tapNode(node.getChildByPath("content/getBtn")!);
+    input.tapNode(node.getChildByPath("content/getBtn")!);
+    game.step();
+    game.step();
+    expect(scb).toHaveBeenCalledTimes(1);
+    expect(hub.QQPlayLookVideo).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(hub.QQPlayLookVideo).mock.calls[0][0]).toBe("VAD_GAMEMODEPAGE_UNLOCK");
+    expect(gone(node)).toBe(true);
+  });
+
+  it("a failed video opens the second chance; a watched second video unlocks", () => {
+    videosAnswer(0);
+    const { node, scb } = open();
+    input.tapNode(node.getChildByPath("content/getBtn")!);
+    game.step();
+    game.step();
+    const again = node.getChildByName("popupNode")!.children[0];
+    expect(again?.getComponent("vexmo_kwo_videoAgain")).toBeTruthy();
+    expect(scb).not.toHaveBeenCalled();
+    videosAnswer(1);
+    input.tapNode(again.getChildByPath("content/videoBtn")!);
+    game.step();
+    game.step();
+    expect(scb).toHaveBeenCalledTimes(1);
+    expect(gone(node)).toBe(true);
+  });
+
+  it("closing the second chance closes the popup without unlock", () => {
+    videosAnswer(0);
+    const { node, scb } = open();
+    input.tapNode(node.getChildByPath("content/getBtn")!);
+    game.step();
+    game.step();
+    input.tapNode(node.getChildByPath("popupNode")!.children[0].getChildByPath("content/closeBtn")!);
+    game.step();
+    game.step();
+    expect(scb).not.toHaveBeenCalled();
+    expect(gone(node)).toBe(true);
+  });
+
+  it("the close control calls nothing", () => {
+    const { node, scb } = open();
+    input.tapNode(node.getChildByPath("content/closeBtn")!);
+    game.step();
+    expect(scb).not.toHaveBeenCalled();
+    expect(gone(node)).toBe(true);
+  });
+});

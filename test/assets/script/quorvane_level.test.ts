@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Label, Node, ScrollView, director, game, input } from "engine";
+import { uninstall } from "@/hosts";
+import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { changeScene, chooseSeries } from "@/assets/script/quorvane_splash";
+import { bootGame } from "@/tools/player/bootGame";
+import { captureConsole } from "@/test/support/hubFixtures";
+import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
+import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+import { registerLevelSelect } from "@/assets/resources/registerLevelSelect";
+import { gridScroll } from "@/assets/script/quorvane_level";
+
+const RETURNING = savedPlayer(TODAY, ["firstGame"]);
+
+beforeEach(() => {
+  resetAll();
+});
+
+function resetAll(): void {
+  captureConsole();
+  useScriptedHttp();
+  setSaveDataUtcOffset(480);
+  game.setNow(T0);
+}
+
+afterEach(() => {
+  uninstall();
+  endRun();
+});
+
+const lvIndex = () =>
+  globalThis.fw.cls.lvIndex as { currentGameIndex: string; currentLevel: number; nextRlsLv: number };
+
+function step(frames = 3): void {
+  for (let i = 0; i < frames; i++) game.step(1 / 60);
+}
+
+/** Boots to the start screen, then routes to the level selection with the series (or none) chosen. */
+function openLevelScene(storage: Record<string, string> = {}, series = "", index = 2): Node {
+  bootGame({ storage: { ...RETURNING, ...storage } });
+  registerLevelSelect();
+  if (series) chooseSeries(series);
+  else globalThis.gmd.currentGameModeCfg = "";
+  changeScene(index);
+  step(4);
+  expect(director.getScene()!.name).toBe("quorvane_level");
+  return director.getScene()!.getChildByName("Canvas")!;
+}
+
+const cards = (canvas: Node) =>
+  canvas.getChildByPath("activityPanel/activityView/content")!.children.filter((c) => c.isValid && !c._toDestroy);
+const buttons = (canvas: Node) =>
+  canvas.getChildByPath("normalPanel/levelView/content")!.children.filter((c) => c.isValid && !c._toDestroy);
+const text = (n: Node, path: string) => n.getChildByPath(path)!.getComponent(Label)!.string;
+const cardOf = (canvas: Node, name: string) => cards(canvas).find((c) => text(c, "labelName") === name)!;
+
+describe("the level selection, as a player reaches it", () => {
+  it("routes to the list, a card's choose button opens its grid, a level button starts that level", () => {
+    const canvas = openLevelScene({ pirtu2_kwo_shuziCheckpoint: JSON.stringify({ 1: 1, 2: 1 }) });
+    expect(canvas.getChildByName("activityPanel")!.active).toBe(true);
+    expect(canvas.getChildByName("normalPanel")!.active).toBe(false);
+    const card = cardOf(canvas, "数字大挑战");
+    input.tapNode(card.getChildByName("chooseBtn")!);
+    step();
+    expect(globalThis.gmd.currentGameModeCfg).toBe("shuziCheckpoint");
+    expect(canvas.getChildByName("normalPanel")!.active).toBe(true);
+    expect(buttons(canvas)).toHaveLength(15);
+    input.tapNode(buttons(canvas)[2]);
+    step(4);
+    expect(director.getScene()!.name).toBe("quorvane_game");
+    expect(vexmo_kwo_Common.previousSceneIndex).toBe(1);
+    expect(lvIndex().currentGameIndex).toBe("shuziCheckpoint");
+    expect(lvIndex().currentLevel).toBe(3);
+  });
+});
+
+describe("a series card's lock", () => {
+  // tianseCheckpoint: ModeId 132, VideoCount 2, unlocked for free once shuziCheckpoint (15 rows) is passed
+  const allShuzi = JSON.stringify(Object.fromEntries(Array.from({ length: 15 }, (_, i) => [i + 1, 1])));
+  it.each([
+    ["no videos, nothing passed", {}, false, "（0/2）"],
+    ["one of two videos", { pirtu2_kwo_levelModeState: JSON.stringify({ 132: 1 }) }, false, "（1/2）"],
+    ["both videos", { pirtu2_kwo_levelModeState: JSON.stringify({ 132: 2 }) }, true, null],
+    ["level 1 passed, videos short", { pirtu2_kwo_tianseCheckpoint: JSON.stringify({ 1: 1 }) }, true, null],
+    ["level 2 passed only", { pirtu2_kwo_tianseCheckpoint: JSON.stringify({ 2: 1 }) }, false, "（0/2）"],
+    ["prerequisite fully passed", { pirtu2_kwo_shuziCheckpoint: allShuzi }, true, null],
+  ])("%s: open %s", (_case, storage, open, count) => {
+    const canvas = openLevelScene(storage as Record<string, string>);
+    const card = cardOf(canvas, "填色大挑战");
+    expect(card.getChildByName("startBtn")!.active).toBe(open);
+    expect(card.getChildByName("chooseBtn")!.active).toBe(open);
+    expect(card.getChildByName("lockMask")!.active).toBe(!open);
+    expect(card.getChildByName("videoBtn")!.active).toBe(!open);
+    if (count) {
+      expect(text(card, "labelVideoCount")).toBe(count);
+      expect(text(card, "labelProgress")).toBe("通关数字大挑战解锁");
+    } else expect(text(card, "labelProgress")).toMatch(/^已完成: \d+\/10$/);
+  });
+
+  it("a free unlock stores the count as VideoCount", () => {
+    openLevelScene({ pirtu2_kwo_shuziCheckpoint: allShuzi });
+    expect(globalThis.fw.lsd.levelModeState.value[132]).toBe(2);
+  });
+
+  it("the list shows HOT first, NEW second, then open, then locked cards", () => {
+    const canvas = openLevelScene();
+    expect(cards(canvas).map((c) => text(c, "labelName"))).toEqual([
+      "电路大挑战",
+      "音乐大挑战",
+      "数字大挑战",
+      "填色大挑战",
+      "球球大挑战",
+      "汉字大挑战",
+    ]);
+    expect(cards(canvas)[0].getChildByName("hot")!.active).toBe(true);
+    expect(cards(canvas)[1].getChildByName("new")!.active).toBe(true);
+  });
+
+  it("progress above the row count shows the row count", () => {
+    const extra = JSON.stringify(Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i + 1, 1])));
+    const canvas = openLevelScene({ pirtu2_kwo_shuziCheckpoint: extra });
+    expect(text(cardOf(canvas, "数字大挑战"), "labelProgress")).toBe("已完成: 15/15");
+  });
+
+  it("the second of two watched videos opens the game at level 1 of that series", () => {
+    const canvas = openLevelScene({ pirtu2_kwo_levelModeState: JSON.stringify({ 132: 1 }) });
+    vexmo_kwo_Common.removeAds = 1; // every rewarded video answers watched at once
+    try {
+      input.tapNode(cardOf(canvas, "填色大挑战").getChildByName("videoBtn")!);
+      step(4);
+    } finally {
+      vexmo_kwo_Common.removeAds = 0;
+    }
+    expect(globalThis.fw.lsd.levelModeState.value[132]).toBe(2);
+    expect(director.getScene()!.name).toBe("quorvane_game");
+    expect(lvIndex().currentGameIndex).toBe("tianseCheckpoint");
+    expect(lvIndex().currentLevel).toBe(1);
+  });
+});
+
+describe("the level grid", () => {
+  it("with 12 passes: 1-12 passed, 13 current, 14 and later locked, whatever levels were passed", () => {
+    const passes = JSON.stringify(Object.fromEntries([3, 5, 7, 20, 30, 40, 50, 60, 70, 80, 90, 99].map((k) => [k, 1])));
+    const canvas = openLevelScene({ pirtu2_kwo_baseCheckpoint: passes }, "baseCheckpoint", 7);
+    const items = buttons(canvas).map((b) => b.getComponent("LevelItem") as unknown as { status: number });
+    expect(items).toHaveLength(99);
+    const statusPic = (i: number) =>
+      (buttons(canvas)[i].getChildByName("status")!.getComponent("Sprite") as any).spriteFrame.name ??
+      (buttons(canvas)[i].getChildByName("status")!.getComponent("Sprite") as any).spriteFrame.path;
+    expect(items.slice(0, 13).every((it) => it.status === 0)).toBe(true);
+    expect(items.slice(13).every((it) => it.status === 1)).toBe(true);
+    expect(statusPic(11)).toMatch(/status_passed/);
+    expect(statusPic(12)).toMatch(/status_current/);
+    expect(statusPic(13)).toMatch(/status_locked/);
+    expect(text(buttons(canvas)[12], "labelLevel")).toBe("13");
+  });
+
+  it("a locked button answers with the toast and stays", () => {
+    const canvas = openLevelScene({}, "shuziCheckpoint", 3);
+    input.tapNode(buttons(canvas)[1]);
+    step(2);
+    expect(director.getScene()!.name).toBe("quorvane_level");
+    const toast = vexmo_kwo_Common.sceneMgr!.tipsUI!;
+    expect(toast.active).toBe(true);
+    expect(toast.getChildByName("text")!.getComponent(Label)!.string).toBe("请先通关上一个关卡!");
+    expect(vexmo_kwo_Common.previousSceneIndex).toBe(3);
+  });
+
+  it.each([
+    // next level, rows, how
+    [9, 99, { kind: "top" }],
+    [10, 99, { kind: "offset", y: 227 }],
+    [89, 99, { kind: "offset", y: 27 * 227 }],
+    [90, 99, { kind: "bottom" }],
+    [1, 15, { kind: "none" }],
+    [8, 10, { kind: "none" }],
+    [5, 18, { kind: "top" }],
+  ])("next level %i of %i rows scrolls %o", (next, rows, how) => {
+    expect(gridScroll(next, rows)).toEqual(how);
+  });
+
+  it("the main series at next level 30 ends scrolled to its row", () => {
+    const passes = JSON.stringify(Object.fromEntries(Array.from({ length: 29 }, (_, i) => [i + 1, 1])));
+    const canvas = openLevelScene({ pirtu2_kwo_baseCheckpoint: passes }, "baseCheckpoint", 7);
+    expect(lvIndex().nextRlsLv).toBe(30);
+    step(30);
+    const sv = canvas.getChildByPath("normalPanel/levelView")!.getComponent(ScrollView)!;
+    expect(Math.round(sv.getScrollOffset().y)).toBe(227 * 7);
+  });
+});
+
+describe("back", () => {
+  it("from a grid opened by a card goes to the list, then to the start screen", () => {
+    const canvas = openLevelScene();
+    input.tapNode(cardOf(canvas, "数字大挑战").getChildByName("chooseBtn")!);
+    step();
+    input.tapNode(canvas.getChildByPath("normalPanel/backBtn")!);
+    step();
+    expect(canvas.getChildByName("activityPanel")!.active).toBe(true);
+    expect(director.getScene()!.name).toBe("quorvane_level");
+    input.tapNode(canvas.getChildByPath("activityPanel/backBtn")!);
+    step(4);
+    expect(vexmo_kwo_Common.previousSceneIndex).toBe(5);
+    expect(director.getScene()!.name).toBe("quorvane_start");
+  });
+
+  it("from a grid shown at scene start goes to the start screen", () => {
+    const canvas = openLevelScene({}, "shuziCheckpoint", 3);
+    expect(canvas.getChildByName("normalPanel")!.active).toBe(true);
+    input.tapNode(canvas.getChildByPath("normalPanel/backBtn")!);
+    step(4);
+    expect(director.getScene()!.name).toBe("quorvane_start");
+  });
+});
