@@ -4,6 +4,7 @@ import { registerLevels } from "./registerLevels";
 import { registerServices } from "./registerServices";
 import { registerKeyPanels } from "./registerKeyPanels";
 import { registerLevelSelect } from "./registerLevelSelect";
+import { registerStartScreen } from "./registerStartScreen";
 import { registerScenes } from "../scene/registerScenes";
 
 export function registerGameResources(): void {
@@ -11,6 +12,7 @@ export function registerGameResources(): void {
   registerServices();
   registerKeyPanels();
   registerLevelSelect();
+  registerStartScreen();
   registerLevels();
   registerScenes();
 }

@@ -37,11 +37,24 @@ describe("fit rules", () => {
   });
 });
 
-describe("the scenes without a screen yet", () => {
-  it.each(["quorvane_start"])("%s shows its name, marked as not done", (name) => {
-    const canvas = build(name);
-    expect(canvas.getComponent(Canvas)).not.toBeNull();
-    expect(canvas.getChildByName("pendingLabel")!.getComponent(Label)!.string).toBe(name + " (尚未完成)");
+describe("the start scene", () => {
+  it.each([
+    ["modeBtns/normalBtn", true],
+    ["modeBtns/topBtn/lockText", true],
+    ["modeBtns/listBtn", true],
+    ["character", true],
+    ["leftSide/makeUpBtn", false],
+    ["rightSide/lotteryBtn", false],
+    ["rightSide/roomBtn", false],
+    ["rightSide/enduranceBtn", false],
+    ["topBar/keyBox/keyLabel", true],
+    ["testNode", true],
+  ])("has %s under its Canvas (active %s)", (path, active) => {
+    const canvas = build("quorvane_start");
+    const n = canvas.getChildByPath(path);
+    expect(n).not.toBeNull();
+    expect(n!.active).toBe(active);
+    expect(canvas.getChildByName("pendingLabel")).toBeNull();
   });
 });
 

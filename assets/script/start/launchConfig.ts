@@ -1,0 +1,259 @@
+// The launch configuration and the IP check, asked of the game back end at every visit of the
+// start screen. Two independent roads: the chain IP check -> launch configuration ->
+// cross-promotion list (each request sent from the previous answer), and the share list. Their
+// answers set the hub's review mode, IP flag, launch configuration, display switches, share and
+// cross-promotion lists, and the facade's ad-unit ids; a missing answer leaves what was there.
+// Nothing is retried and nothing is shown to the player.
+//
+// The requests go through the framework's network manager (fw.net), whose base address is the
+// back-end address of the running build.
+import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
+import { GameConst } from "../config/tarvo_wek_const";
+
+export const PATH_IP_CHECK = "common/ip/is_enable";
+export const PATH_LAUNCH_CONFIG = "common/config/info";
+export const PATH_SHARE_LIST = "common/game/share_list";
+export const PATH_ADS_LIST = "common/game/v2/ads";
+
+/** share positions the hub keeps */
+export const SHARE_POSITIONS = [3, 4, 5, 7] as const;
+
+/** what a request answers: the answer body under `data`, or nothing when no answer came */
+export type BackendAnswer = { data: any } | null;
+export type BackendCallback = (answer: BackendAnswer) => void;
+
+const hub = vexmo_kwo_Common as unknown as Record<string, any>;
+
+type FwLike = Record<string, any>;
+function fwOrNull(): FwLike | null {
+  const f = (globalThis as { fw?: unknown }).fw;
+  return f && typeof f === "object" ? (f as FwLike) : null;
+}
+
+function isRecord(v: unknown): v is Record<string, any> {
+  return !!v && typeof v === "object" && !Array.isArray(v);
+}
+
+/** The integer value of a text or number; 0 when it has none. */
+export function toInt(v: unknown): number {
+  const n = parseInt(String(v), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * One GET request to the back end with form fields; answers exactly once, with { data: body } or
+ * with null when no answer came (refused, time-out, bad status, no network manager).
+ */
+export function backendGet(path: string, fields: Record<string, unknown>, callback: BackendCallback): void {
+  let answered = false;
+  const answer = (a: BackendAnswer): void => {
+    if (answered) return;
+    answered = true;
+    try {
+      callback(a);
+    } catch (e) {
+      console.error("[launchConfig][" + path + "] answer handling failed:", e);
+    }
+  };
+  try {
+    const net = fwOrNull()?.net;
+    if (!net || typeof net.httpGet !== "function") {
+      console.error("[launchConfig][" + path + "] the network manager is not ready");
+      answer(null);
+      return;
+    }
+    // async set: the helper then resends nothing
+    net.httpGet(
+      path,
+      fields,
+      (err: unknown, result: unknown) => {
+        if (err) {
+          console.warn("[launchConfig][" + path + "] no answer");
+          answer(null);
+        } else answer({ data: result });
+      },
+      { async: true },
+    );
+  } catch (e) {
+    console.error("[launchConfig][" + path + "] request failed:", e);
+    answer(null);
+  }
+}
+
+/** The payload of an answer: the body's own `data` member (undefined when there is none). */
+function payloadOf(answer: BackendAnswer): unknown {
+  if (!answer || !isRecord(answer.data)) return undefined;
+  return answer.data.data;
+}
+
+function appName(): string {
+  return GameConst.AppConst.BMS_APP_NAME;
+}
+
+// ---------------------------------------------------------------- display switches
+
+/** The display switches: their values under hideAll and under showAll. */
+export const DISPLAY_SWITCHES: Readonly<Record<string, readonly [hide: number, show: number]>> = Object.freeze({
+  isShowGift: [0, 0],
+  isShowMoreGame2: [0, 1],
+  isShowGroupShare: [1, 0],
+  isShowGroupShare1: [0, 1],
+  isShowGroupShare2: [0, 0],
+  isShowLuckDial: [0, 0],
+  isShowHelpFriendTip: [0, 0],
+  isShowGetKey: [0, 1],
+  isShowTimeGift: [0, 1],
+  isShowGetMoney: [0, 1],
+  isShowGetMoneyForce: [0, 1],
+  isShowShareLookAnswer: [0, 1],
+  isShowIQ: [0, 1],
+  isShowTaskAndGetKeyBtn: [0, 1],
+});
+
+export function hideAll(): void {
+  for (const [name, [hide]] of Object.entries(DISPLAY_SWITCHES)) hub[name] = hide;
+}
+
+export function showAll(): void {
+  for (const [name, [, show]] of Object.entries(DISPLAY_SWITCHES)) hub[name] = show;
+}
+
+// ---------------------------------------------------------------- the requests
+
+/** What the launch-configuration road asks of its screen. */
+export interface LaunchHost {
+  /** the screen's state run: the close-button delay, the rewarded video, the buttons */
+  setState(): void;
+}
+
+/** Passes the configuration's ad-unit ids on to the facade, in this order. */
+export function setADid(config: Record<string, any>): void {
+  const sdk = fwOrNull()?.sdk;
+  if (!sdk) {
+    console.error("[launchConfig][setADid] no host-services facade");
+    return;
+  }
+  const calls: [string, string][] = [
+    ["setBannerId", "bannerkey"],
+    ["setInsertId", "fullvideokey"],
+    ["setVideoId", "rewardvideokey"],
+    ["setFeedId", "feedkey"],
+  ];
+  for (const [op, key] of calls) {
+    try {
+      if (typeof sdk[op] === "function") sdk[op](config[key]);
+    } catch (e) {
+      console.error("[launchConfig][setADid] " + op + " failed:", e);
+    }
+  }
+}
+
+/** The player's kind, decided once for ever from the configuration in force. */
+function fixRedbagPlayer(): void {
+  const entry = fwOrNull()?.lsd?.isRedbagPlayer;
+  if (!entry || typeof entry !== "object") {
+    console.error("[launchConfig][fixRedbagPlayer] no save data, the player's kind is not fixed");
+    return;
+  }
+  if (entry.value === null || entry.value === undefined) entry.value = vexmo_kwo_Common.getConditionByTag("redbag");
+}
+
+/**
+ * The screen's state run: the close-button delay of reward popups, the rewarded video of the
+ * ordinary placement made in advance on Toutiao, then the screen's own buttons.
+ */
+export function setState(screenState?: () => void): void {
+  hub.closeBtnDelayShowTime = Number(hub.isAuditing) === 1 ? 0.01 : 2;
+  const f = fwOrNull();
+  if (f?.isZJTD && isRecord(hub.lauchConfig) && Number(hub.lauchConfig.adRewardType) === 1) {
+    try {
+      f.sdk?.createVideoAd?.(GameConst.VideoADType.NORMAL);
+    } catch (e) {
+      console.error("[launchConfig][setState] createVideoAd failed:", e);
+    }
+  }
+  try {
+    screenState?.();
+  } catch (e) {
+    console.error("[launchConfig][setState] the screen's state failed:", e);
+  }
+}
+
+export function httpRequestShieldIP(host: LaunchHost): void {
+  backendGet(PATH_IP_CHECK, { app_name: appName() }, (answer) => {
+    if (!answer) {
+      hideAll();
+      return;
+    }
+    host.setState();
+    const payload = payloadOf(answer);
+    hub.isShieldIP = toInt(isRecord(payload) ? payload.is_enable : undefined);
+    httpRequestConfig(host);
+  });
+}
+
+export function httpRequestConfig(host: LaunchHost): void {
+  backendGet(PATH_LAUNCH_CONFIG, { app_name: appName(), version: GameConst.AppConst.BMS_VERSION }, (answer) => {
+    const payload = payloadOf(answer);
+    if (!answer || Array.isArray(payload)) {
+      // no configuration for this application and version: review mode
+      hub.isAuditing = 1;
+      fixRedbagPlayer();
+    } else if (isRecord(payload) && Object.keys(payload).length > 0) {
+      applyConfig(payload);
+    }
+    host.setState();
+  });
+}
+
+function applyConfig(config: Record<string, any>): void {
+  hub.lauchConfig = config;
+  setADid(config);
+  hub.isAuditing = config.isAuditing;
+  fixRedbagPlayer();
+  const f = fwOrNull();
+  if (f?.isIOS && f?.isNative && !config.fullScreenAd) {
+    try {
+      const jsb = (globalThis as { jsb?: { reflection?: { callStaticMethod?: (...a: string[]) => unknown } } }).jsb;
+      jsb?.reflection?.callStaticMethod?.("AppController", "fullScreenSDKConfig");
+    } catch (e) {
+      console.error("[launchConfig][httpRequestConfig] fullScreenSDKConfig failed:", e);
+    }
+  }
+  const review = Number(config.isAuditing) === 1;
+  if (!review && Number(hub.isShieldIP) === 1) {
+    showAll();
+    hub.isShowLevelmap = 1;
+  } else {
+    hideAll();
+    hub.isShowLevelmap = 0;
+  }
+  hub.isShowBanner = toInt(config.banner);
+  httpRequestAds();
+}
+
+export function httpRequestShare(): void {
+  backendGet(PATH_SHARE_LIST, { app_name: appName() }, (answer) => {
+    const byPosition: Record<string, any[]> = {};
+    hub.shareList = byPosition;
+    const payload = payloadOf(answer);
+    const list = isRecord(payload) && Array.isArray(payload.list) ? payload.list : [];
+    if (list.length === 0) return;
+    for (const p of SHARE_POSITIONS) byPosition[p] = [];
+    for (const e of list) {
+      if (!isRecord(e)) continue;
+      const at = byPosition[String(e.position)];
+      if (!at) continue;
+      at.push({ id: e.id, position: e.position, title: e.title, image: e.image, weight: e.weight });
+    }
+  });
+}
+
+export function httpRequestAds(): void {
+  backendGet(PATH_ADS_LIST, { app_name: appName() }, (answer) => {
+    const list: any[] = [];
+    hub.adsList = list;
+    const payload = payloadOf(answer);
+    if (isRecord(payload) && Array.isArray(payload.list)) list.push(...payload.list);
+  });
+}
