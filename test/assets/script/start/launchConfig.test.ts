@@ -190,6 +190,11 @@ describe("the launch configuration from the stand-in back end", () => {
 
 describe("when the back end does not answer", () => {
   it("keeps review mode, the defaults and the 3 s close delay; the lists stay empty", async () => {
+    // answers of the earlier tests' boots may still be on their way on a loaded machine: let them
+    // land, then start from a fresh run's empty lists, as a new process would
+    await pause();
+    hub.adsList = [];
+    hub.shareList = {};
     // nothing listens on this port
     boot("http://127.0.0.1:9");
     expect(await until(() => hub.isShowGetKey === 0)).toBe(true);
