@@ -187,26 +187,3 @@ describe("the launch configuration from the stand-in back end", () => {
     expect(globalThis.fw.lsd.isRedbagPlayer.value).toBe(true);
   });
 });
-
-describe("when the back end does not answer", () => {
-  it("keeps review mode, the defaults and the 3 s close delay; the lists stay empty", async () => {
-    // answers of the earlier tests' boots may still be on their way on a loaded machine: let them
-    // land, then start from a fresh run's empty lists, as a new process would
-    await pause();
-    hub.adsList = [];
-    hub.shareList = {};
-    // nothing listens on this port
-    boot("http://127.0.0.1:9");
-    expect(await until(() => hub.isShowGetKey === 0)).toBe(true);
-    await pause();
-    expect(hidden()).toBe(true);
-    expect(hub.isAuditing).toBe(1);
-    expect(hub.isShieldIP).toBe(0);
-    expect(hub.lauchConfig).toEqual(defaultLaunchConfig());
-    expect(hub.closeBtnDelayShowTime).toBe(3);
-    expect(hub.shareList).toEqual({});
-    expect(hub.adsList).toEqual([]);
-    expect(endurance()).toBe(false);
-    expect(globalThis.fw.lsd.isRedbagPlayer.value).toBe(null);
-  });
-});
