@@ -56,17 +56,8 @@ const HOST_SYSTEMS: Readonly<Record<string, Partial<SystemInfo>>> = {
 
 /** The hub's run state that a new process would start without. */
 function resetRunState(): void {
-  const fresh = new VexmoKwoCommon();
-  const hub = vexmo_kwo_Common;
-  hub.previousSceneIndex = fresh.previousSceneIndex;
-  hub.Cfg = fresh.Cfg;
-  hub.agentLevelMap = [];
-  hub.game = undefined;
-  hub.gameScene = undefined;
-  hub.sceneMgr = null;
-  hub.serverTime = null;
-  hub.currentLevel = fresh.currentLevel;
-  hub.reloadLevelTime = fresh.reloadLevelTime;
+  // every run-state field of the hub back to what a new process starts with
+  Object.assign(vexmo_kwo_Common, new VexmoKwoCommon());
   GameModeData.currentGameModeCfg = "";
   StartUpMgr.resetForNewRun();
   dataSyncCtrler.resetInstance();

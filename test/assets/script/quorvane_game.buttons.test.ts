@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, director, game, gameEvents, type Node } from "engine";
 import { uninstall } from "@/hosts";
-import { SHAKE_ACTION_TAG, defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { SHAKE_ACTION_TAG, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import {
   ADD_KEY_CONFIRM_TEXT,
   DEV_LABEL_NODE,
@@ -78,13 +78,7 @@ beforeEach(() => {
   useScriptedHttp();
   setSaveDataUtcOffset(480);
   game.setNow(T0);
-  hub.enterLevelCount = 0;
-  hub.lauchConfig = defaultLaunchConfig();
-  hub.tipUIOpenType = 0;
-  hub.isGamePreLoad = false;
-  hub.debug = false;
-  // the hint's paid state lives in the hub for the whole process
-  hub.recordTip = [0, 0];
+  // the hub's run state is reset by every boot, as a new process has it
 });
 
 afterEach(() => {

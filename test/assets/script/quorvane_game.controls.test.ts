@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, director, game, resources } from "engine";
 import { uninstall } from "@/hosts";
-import { LEVEL_PREFAB_PATH, defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { LEVEL_PREFAB_PATH, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { CAPTION_NODE, quorvane_game } from "@/assets/script/quorvane_game";
 import { PUBLISHER_RIT_ID } from "@/assets/script/keyPanels/keyPanelServices";
 import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
@@ -58,12 +58,7 @@ beforeEach(() => {
   useScriptedHttp();
   setSaveDataUtcOffset(480);
   game.setNow(T0);
-  hub.enterLevelCount = 0;
-  hub.lauchConfig = defaultLaunchConfig();
-  hub.tipUIOpenType = 0;
-  hub.isGamePreLoad = false;
-  hub.debug = false;
-  hub.recordTip = [0, 0];
+  // the hub's run state is reset by every boot, as a new process has it
 });
 
 afterEach(() => {
