@@ -17,3 +17,4 @@ export { instantiate } from "./instantiate";
 export { Director, director, find } from "./Director";
 export { View, view } from "./view";
 export { resetEngine, onEngineReset } from "./reset";
+export { Intersection } from "./intersection";

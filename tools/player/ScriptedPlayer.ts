@@ -13,6 +13,7 @@ import {
 } from "engine";
 import { Recorder } from "./record";
 import { parseScript, Step } from "./script";
+import { Fingers } from "./fingers";
 
 const FRAME = 1 / 60;
 
@@ -21,6 +22,7 @@ export class ScriptedPlayer {
   /** the node under which NAME look-ups start */
   root: Node | null = null;
   private touchId = 1000;
+  readonly fingers = new Fingers();
 
   /** A fresh scene with a design-size "Canvas" root, as every scene of the game has. */
   bootEmptyScene(name = "player"): Node {
@@ -166,6 +168,24 @@ export class ScriptedPlayer {
         input.tilt(s.x, s.y, s.z);
         this.steps(1);
         return;
+      case "down": {
+        const n = this.need(s.name);
+        if (n) this.steps(this.fingers.press(s.finger, n, s.dx, s.dy));
+        return;
+      }
+      case "move":
+      case "up":
+      case "cancel": {
+        const frames =
+          s.kind === "move"
+            ? this.fingers.move(s.finger, s.dx, s.dy, s.count)
+            : s.kind === "up"
+              ? this.fingers.lift(s.finger)
+              : this.fingers.cancel(s.finger);
+        if (frames === false) this.recorder.push("error", "finger-not-down", [s.finger]);
+        else this.steps(frames);
+        return;
+      }
     }
   }
 

@@ -1,6 +1,7 @@
 // The input script language of the scripted player: steps separated by ";".
 //   tap NAME | drag NAME DX DY | drag NAME to NAME2 | hold NAME SECONDS
 //   touch2 NAME1 NAME2 SECONDS | type NAME TEXT | wait SECONDS | tilt X Y Z
+//   down F NAME [DX DY] | move F DX DY [N] | up F | cancel F   (F names a finger; N move events)
 // NAME is a node name or a slash path under the root.
 
 export type Step =
@@ -11,7 +12,11 @@ export type Step =
   | { kind: "touch2"; a: string; b: string; seconds: number }
   | { kind: "type"; name: string; text: string }
   | { kind: "wait"; seconds: number }
-  | { kind: "tilt"; x: number; y: number; z: number };
+  | { kind: "tilt"; x: number; y: number; z: number }
+  | { kind: "down"; finger: string; name: string; dx: number; dy: number }
+  | { kind: "move"; finger: string; dx: number; dy: number; count: number }
+  | { kind: "up"; finger: string }
+  | { kind: "cancel"; finger: string };
 
 export function parseScript(text: string): { steps: Step[]; errors: string[] } {
   const steps: Step[] = [];
@@ -73,6 +78,29 @@ function parseStep(s: string): Step | string {
         ? { kind: "tilt", x, y, z }
         : "tilt takes X Y Z";
     }
+    case "down": {
+      const dx = num(rest[2] ?? "0"),
+        dy = num(rest[3] ?? "0");
+      return (rest.length === 2 || rest.length === 4) && dx !== null && dy !== null
+        ? { kind: "down", finger: rest[0], name: rest[1], dx, dy }
+        : "down takes FINGER NAME [DX DY]";
+    }
+    case "move": {
+      const dx = num(rest[1]),
+        dy = num(rest[2]),
+        count = num(rest[3] ?? "1");
+      return (rest.length === 3 || rest.length === 4) &&
+        dx !== null &&
+        dy !== null &&
+        count !== null &&
+        Number.isInteger(count) &&
+        count >= 1
+        ? { kind: "move", finger: rest[0], dx, dy, count }
+        : "move takes FINGER DX DY [N], N a whole number from 1";
+    }
+    case "up":
+    case "cancel":
+      return rest.length === 1 ? { kind: verb, finger: rest[0] } : `${verb} takes one finger`;
     default:
       return "unknown step";
   }
