@@ -2,23 +2,16 @@
 // and one wrong input with its feedback.
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetEngine } from "engine";
-import { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
-import { registerLevels } from "@/assets/resources/registerLevels";
-import type { LevelSolution } from "./solutions/LevelSolution";
-import { choiceOldSolutions } from "./solutions/choiceOld";
-import { choiceClassSolutions } from "./solutions/choiceClass";
-import { textInputSolutions } from "./solutions/textInput";
+import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
+import { bootLevel } from "@/test/support/levelBoot";
+import { SOLUTIONS } from "./solutions/all";
 
-const SOLUTIONS: LevelSolution[] = [...choiceOldSolutions, ...choiceClassSolutions, ...textInputSolutions];
 const FRAME = 1 / 60;
 
 function boot(prefab: number): ScriptedPlayer {
-  resetEngine();
-  registerLevels();
-  const p = new ScriptedPlayer();
-  expect(p.bootPrefab(`vexmo_kwo/prefab/level/vexmo_kwo_level${prefab}`), `prefab ${prefab}`).not.toBeNull();
-  p.wait(0.5);
-  return p;
+  const { player, booted } = bootLevel(prefab);
+  expect(booted, `prefab ${prefab}`).toBe(true);
+  return player;
 }
 
 beforeEach(() => resetEngine());

@@ -5,6 +5,11 @@ export interface LevelSolution {
   prefab: number;
   /** scripted-player steps that solve it, e.g. "tap btn6" */
   solve: string;
+  /**
+   * steps that bring the level from wherever random play left it back to its start, or solve it
+   * (e.g. an OK that clears a wrong board); without them the solution runs as it stands
+   */
+  reset?: string;
   /** seconds from the end of the solving input to "game_success1" (default: one frame) */
   success1Within?: number;
   /** seconds from "game_success1" to "game_success2" */

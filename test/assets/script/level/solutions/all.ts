@@ -1,0 +1,11 @@
+// Every row of the level solutions table; a family adds its list here.
+import type { LevelSolution } from "./LevelSolution";
+import { choiceOldSolutions } from "./choiceOld";
+import { choiceClassSolutions } from "./choiceClass";
+import { textInputSolutions } from "./textInput";
+
+export const SOLUTIONS: LevelSolution[] = [
+  ...choiceOldSolutions,
+  ...choiceClassSolutions,
+  ...textInputSolutions,
+];
