@@ -2,14 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, director, game, gameEvents, type Node } from "engine";
 import { uninstall } from "@/hosts";
 import { SHAKE_ACTION_TAG, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
-import {
-  ADD_KEY_CONFIRM_TEXT,
-  DEV_LABEL_NODE,
-  NO_SKIP_TEXT,
-  SKIP_CONFIRM_TEXT,
-  TIP_CONFIRM_TEXT,
-  quorvane_game,
-} from "@/assets/script/quorvane_game";
+import { quorvane_game } from "@/assets/script/quorvane_game";
 import { GameConst } from "@/assets/script/config/tarvo_wek_const";
 import { bootGame } from "@/tools/player/bootGame";
 import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
@@ -17,6 +10,13 @@ import { captureConsole } from "@/test/support/hubFixtures";
 import { answerDialog } from "@/test/support/dialogs";
 import { T0, endRun, useScriptedHttp } from "@/test/support/bootFixtures";
 import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+
+// the scene's texts and node names as the game gives them
+const TIP_CONFIRM_TEXT = "是否观看提示提高过关效率！";
+const SKIP_CONFIRM_TEXT = "是否跳过本关！";
+const ADD_KEY_CONFIRM_TEXT = "是否需要一把钥匙！";
+const NO_SKIP_TEXT = "本关无法跳过";
+const DEV_LABEL_NODE = "devLevelLabelNode";
 
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
 const V = GameConst.VideoADType;

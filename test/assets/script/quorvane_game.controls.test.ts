@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, director, game, resources } from "engine";
 import { uninstall } from "@/hosts";
 import { LEVEL_PREFAB_PATH, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
-import { CAPTION_NODE, quorvane_game } from "@/assets/script/quorvane_game";
+import { quorvane_game } from "@/assets/script/quorvane_game";
 import { PUBLISHER_RIT_ID } from "@/assets/script/keyPanels/keyPanelServices";
 import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
 import { GameConst } from "@/assets/script/config/tarvo_wek_const";
@@ -15,6 +15,8 @@ import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
 
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
 const V = GameConst.VideoADType;
+/** the caption node under a video button */
+const CAPTION_NODE = "lookVideoTipText";
 const FRAME = 1 / 60;
 
 interface Game {
@@ -205,7 +207,8 @@ describe("captions on the Oppo editions", () => {
     vi.spyOn(hub, "createLookVideoTIpTextNode").mockImplementation(made);
     return made;
   }
-  const cap = (g: Game, btn: string) => g.child(btn).getChildByName(CAPTION_NODE) as (Node & { text?: string }) | null;
+  const cap = (g: Game, btn: string) =>
+    g.child(btn).getChildByName(CAPTION_NODE) as (Node & { text?: string }) | null;
 
   it.each([
     // oppoTips, balance, captions on (add key, tip, skip): [text, x, y, shown] or null

@@ -17,15 +17,7 @@ import {
 import { uninstall } from "@/hosts";
 import { LEVEL_PREFAB_PATH, defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import pumice_sound_manager from "@/assets/script/ctrler/tarvo/pumice_sound_manager";
-import {
-  GAME_MUSIC,
-  GIVE_UP_DELAY,
-  NO_NETWORK_TEXT,
-  PANEL_DELAY,
-  RECORD_START_DELAY,
-  RETRY_LOADING_TEXT,
-  quorvane_game,
-} from "@/assets/script/quorvane_game";
+import { quorvane_game } from "@/assets/script/quorvane_game";
 import {
   SCENE_GAME,
   SCENE_LOADING,
@@ -41,6 +33,14 @@ import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/
 import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
 
 const FRAME = 1 / 60;
+// the scene's timings (seconds) and texts as the game gives them, written out so that a changed
+// figure in the scene fails here
+const GIVE_UP_DELAY = 1; // from the give-up toast to the level selection
+const PANEL_DELAY = 0.5; // from a pass to the success or share panel
+const RECORD_START_DELAY = 0.8; // from a level's arrival to the start of its recording
+const GAME_MUSIC = "resources/vexmo_kwo/audio/vexmo_kwo_game_bgmusic.mp3";
+const RETRY_LOADING_TEXT = "网络正在重试中!";
+const NO_NETWORK_TEXT = "暂无网络，请检测网络连接";
 const RETURNING = savedPlayer(TODAY, ["firstGame"]);
 const hub = vexmo_kwo_Common;
 const BASE = "baseCheckpoint";

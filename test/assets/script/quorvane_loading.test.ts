@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SysOS, director, game, resetEngine, resources, setSystemInfo } from "engine";
 import { installedHosts, uninstall } from "@/hosts";
-import { RESTART_NODE_DELAY, reportFirstLaunch } from "@/assets/script/quorvane_loading";
+import { reportFirstLaunch } from "@/assets/script/quorvane_loading";
 import { captureConsole } from "@/test/support/hubFixtures";
 import { endRun, freshRun, useScriptedHttp } from "@/test/support/bootFixtures";
 
@@ -48,9 +48,9 @@ describe("the launch scene", () => {
   });
 
   it.each([
-    // seconds after the hand-over, reload node shown
-    [RESTART_NODE_DELAY - 0.1, false],
-    [RESTART_NODE_DELAY + 0.05, true],
+    // seconds after the hand-over, reload node shown: it comes back 8 s after the hand-over
+    [8 - 0.1, false],
+    [8 + 0.05, true],
   ])("a splash scene that does not come: %s s later the reload node shows: %s", (seconds, shown) => {
     freshRun();
     resources.failNext("scene:quorvane_splash", 1);

@@ -2,12 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { JsonAsset, director, game, resetEngine, resources, sys } from "engine";
 import { uninstall } from "@/hosts";
 import { CFG_DIR, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
-import {
-  FIRST_RUN_MAX_TICKS,
-  FIRST_RUN_POLL,
-  ROUTE_DELAY,
-  changeScene,
-} from "@/assets/script/quorvane_splash";
+import { changeScene } from "@/assets/script/quorvane_splash";
 import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
 import { captureConsole } from "@/test/support/hubFixtures";
 import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
@@ -18,6 +13,12 @@ import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
 const FRAME = 1 / 60;
 /** the first-entry wait: 0.7 × frame time up to 1 */
 const WAIT = 1 / 0.7;
+/** seconds from the decided way to the next scene */
+const ROUTE_DELAY = 2;
+/** seconds between two ticks of the first run's poll */
+const FIRST_RUN_POLL = 0.2;
+/** the first run gives up waiting for the main series' table after 50 ticks of its poll (10 s) */
+const FIRST_RUN_GIVE_UP = 50 * 0.2;
 const RETURNING = savedPlayer(TODAY, ["firstGame"]);
 
 beforeEach(() => {
@@ -85,24 +86,44 @@ describe("routing", () => {
 
 describe("the first entry", () => {
   it.each([
-    // save data, where the player goes, after how long on the splash (s)
-    ["a fresh install", {}, "quorvane_game", WAIT + FIRST_RUN_POLL + ROUTE_DELAY],
-    ["the day of the first start", savedPlayer(TODAY), "quorvane_game", WAIT + FIRST_RUN_POLL + ROUTE_DELAY],
-    [
-      "the first day after the first game",
-      savedPlayer(TODAY, ["firstGame"]),
-      "quorvane_start",
-      WAIT + ROUTE_DELAY,
-    ],
-    ["the next day", savedPlayer("2-3"), "quorvane_start", WAIT + ROUTE_DELAY],
-    ["the same day of another month", savedPlayer("1-4"), "quorvane_start", WAIT + ROUTE_DELAY],
-    [
-      "another day with the guide flag",
-      savedPlayer("0-1", ["firstGame"]),
-      "quorvane_start",
-      WAIT + ROUTE_DELAY,
-    ],
-  ])("%s goes to the right scene after the waits", (_what, storage, scene, seconds) => {
+    // seconds: how long the player stays on the splash scene
+    {
+      what: "a fresh install",
+      storage: {},
+      scene: "quorvane_game",
+      seconds: WAIT + FIRST_RUN_POLL + ROUTE_DELAY,
+    },
+    {
+      what: "the day of the first start",
+      storage: savedPlayer(TODAY),
+      scene: "quorvane_game",
+      seconds: WAIT + FIRST_RUN_POLL + ROUTE_DELAY,
+    },
+    {
+      what: "the first day after the first game",
+      storage: savedPlayer(TODAY, ["firstGame"]),
+      scene: "quorvane_start",
+      seconds: WAIT + ROUTE_DELAY,
+    },
+    {
+      what: "the next day",
+      storage: savedPlayer("2-3"),
+      scene: "quorvane_start",
+      seconds: WAIT + ROUTE_DELAY,
+    },
+    {
+      what: "the same day of another month",
+      storage: savedPlayer("1-4"),
+      scene: "quorvane_start",
+      seconds: WAIT + ROUTE_DELAY,
+    },
+    {
+      what: "another day with the guide flag",
+      storage: savedPlayer("0-1", ["firstGame"]),
+      scene: "quorvane_start",
+      seconds: WAIT + ROUTE_DELAY,
+    },
+  ])("$what goes to the right scene after the waits", ({ storage, scene, seconds }) => {
     const player = bootGame({ storage });
     expect(director.getScene()!.name).toBe(scene);
     const onSplash = launches(player, scene)[0] - launches(player, "quorvane_splash")[0];
@@ -174,7 +195,7 @@ describe("the first run when the main series' table is missing", () => {
     expect(runUntil(player, ["quorvane_start", "quorvane_game"])).toBe(true);
     expect(director.getScene()!.name).toBe("quorvane_start");
     const onSplash = launches(player, "quorvane_start")[0] - launches(player, "quorvane_splash")[0];
-    expect(onSplash).toBeGreaterThan(WAIT + FIRST_RUN_MAX_TICKS * FIRST_RUN_POLL - 0.1);
-    expect(onSplash).toBeLessThan(WAIT + FIRST_RUN_MAX_TICKS * FIRST_RUN_POLL + 0.5);
+    expect(onSplash).toBeGreaterThan(WAIT + FIRST_RUN_GIVE_UP - 0.1);
+    expect(onSplash).toBeLessThan(WAIT + FIRST_RUN_GIVE_UP + 0.5);
   });
 });

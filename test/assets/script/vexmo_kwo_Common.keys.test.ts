@@ -16,7 +16,6 @@ import {
 import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import Util from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/util/fw_wek_Util";
 import { FakeAdCtrler } from "@/assets/script/sdk/fake/FakeAdCtrler";
-import { KEY_FLIGHT_SECONDS } from "@/assets/script/vexmo_kwo_Common";
 import { dialogTexts } from "@/test/support/dialogs";
 import {
   bootKeyEconomy,
@@ -201,7 +200,8 @@ describe("setKeyCount", () => {
 });
 
 describe("a key bought or won is credited when its flight starts", () => {
-  const STEP = KEY_FLIGHT_SECONDS;
+  // a flight: fade in 0.2 s, move 1 s, fade out 0.2 s
+  const STEP = 0.2 + 1 + 0.2;
 
   it.each([
     [

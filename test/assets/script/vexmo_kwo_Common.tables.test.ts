@@ -3,8 +3,6 @@ import { JsonAsset, Prefab, game, resetEngine, resources } from "engine";
 import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import {
   CFG_DIR,
-  CFG_LOAD_TRIES,
-  CFG_RETRY_PAUSE_MS,
   LEVEL_PREFAB_PATH,
   VexmoKwoCommon,
   cfgArr,
@@ -82,6 +80,9 @@ describe("the table store", () => {
 });
 
 describe("a table that fails to load", () => {
+  // the retry policy: at most 5 tries, 1000 ms apart
+  const CFG_LOAD_TRIES = 5;
+  const CFG_RETRY_PAUSE_MS = 1000;
   const path = CFG_DIR + "baseCheckpoint";
   const tries = () => resources.log.filter((p) => p === path).length;
 

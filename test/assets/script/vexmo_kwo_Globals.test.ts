@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { game, resetEngine, sys } from "engine";
-import { BACKGROUND_AD_AFTER_MS, GAME_HIDE_TIME_KEY } from "@/assets/script/vexmo_kwo_Globals";
+import "@/assets/script/vexmo_kwo_Globals";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { T0, captureConsole, startFramework, stopFramework } from "@/test/support/hubFixtures";
+
+/** a stay in the background longer than this (ms) brings an interstitial on the return */
+const BACKGROUND_AD_AFTER_MS = 120000;
+/** the plain storage key of the time the app went to the background */
+const GAME_HIDE_TIME_KEY = "gameHideTime";
 
 let showInsertAd: ReturnType<typeof vi.fn>;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, game, input, resetEngine, resources } from "engine";
 import { bootServicesScene, openPanel, textAt, type ServicesScene } from "@/test/support/servicesScene";
-import { CHOOSE_PANEL_PATH, PANEL_LOAD_FAILED_TEXT } from "@/assets/script/vexmo_kwo_SceneManager";
+import { CHOOSE_PANEL_PATH } from "@/assets/script/vexmo_kwo_SceneManager";
 import type { ChoosePanelOptions } from "@/assets/script/around/choosePanel";
 
 let s: ServicesScene;
@@ -143,7 +143,7 @@ describe("choice dialog that cannot be loaded", () => {
     game.advance(1);
     expect(openPanel()).toBeNull();
     const toast = s.sceneMgr.tipsUI!;
-    expect(textAt(toast, "text")).toBe(PANEL_LOAD_FAILED_TEXT);
+    expect(textAt(toast, "text")).toBe("网络已断开，请检测网络连接");
     expect(yes).not.toHaveBeenCalled();
     expect(no).not.toHaveBeenCalled();
   });

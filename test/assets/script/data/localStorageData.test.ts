@@ -8,6 +8,7 @@ import {
   setSaveDataUtcOffset,
   todayKey,
   type SaveData,
+  type SaveDataName,
 } from "@/assets/script/data/localStorageData";
 import { dataSyncCtrler } from "@/assets/script/data/quorvane_LocalStorageObject";
 import { BmsEdition } from "@/assets/script/config/BmsEdition";
@@ -150,33 +151,56 @@ describe("the schema", () => {
 });
 
 describe("the resets of every start", () => {
-  /** a save whose last start was on 25 December 2026 with counters and lottery rewards */
+  /** every value the daily reset touches: what the last start left, and what a new day gives */
+  const DAILY_VALUES: { name: SaveDataName; held: unknown; onNewDay: unknown }[] = [
+    { name: "shareCount", held: 3, onNewDay: 0 },
+    { name: "shareGetKeyCount", held: 2, onNewDay: 0 },
+    { name: "videoAdCount", held: 4, onNewDay: 0 },
+    { name: "getQttCoinCoinCountOneDay", held: 6, onNewDay: 0 },
+    { name: "getQttCoinOneDay", held: 40, onNewDay: 0 },
+    // the gift count is not a daily value and stays
+    { name: "godGiftData", held: { free: 2, gift: 5, total: 4 }, onNewDay: { free: 0, gift: 5, total: 0 } },
+  ];
+
+  /** a save whose last start was on 25 December 2026 with every daily value and lottery rewards */
   function lastStart(rewards: number): SaveData {
     const lsd = startAt("2026-12-25T09:30:00");
-    lsd.shareCount.value = 3;
-    lsd.shareGetKeyCount.value = 2;
-    lsd.getQttCoinOneDay.value = 40;
-    lsd.godGiftData.value = { free: 2, gift: 5, total: 4 };
+    for (const { name, held } of DAILY_VALUES) {
+      (lsd[name] as { value: unknown }).value = structuredClone(held);
+    }
     lsd.lotteryData.value = { count: 1, rewards: new Array(rewards).fill("r") };
     return lsd;
   }
 
+  const valuesOf = (read: (name: string) => unknown) =>
+    Object.fromEntries(DAILY_VALUES.map(({ name }) => [name, read(name)]));
+
   it.each([
-    ["the same day", "2026-12-25T23:50:00", 10, false, 10],
-    ["the next day", "2026-12-26T00:10:00", 10, true, 0],
-    ["the next day, 9 rewards", "2026-12-26T00:10:00", 9, true, 9],
-    ["a later day", "2027-01-09T12:00:00", 10, true, 0],
+    { label: "the same day", when: "2026-12-25T23:50:00", rewards: 10, daily: false, rewardsAfter: 10 },
+    { label: "the next day", when: "2026-12-26T00:10:00", rewards: 10, daily: true, rewardsAfter: 0 },
+    {
+      label: "the next day, 9 rewards",
+      when: "2026-12-26T00:10:00",
+      rewards: 9,
+      daily: true,
+      rewardsAfter: 9,
+    },
+    { label: "a later day", when: "2027-01-09T12:00:00", rewards: 10, daily: true, rewardsAfter: 0 },
     // the next-day reset compares the day of the month only
-    ["the same day of the next month", "2027-01-25T12:00:00", 10, true, 10],
-  ])("on %s", (_label, when, rewards, daily, rewardsAfter) => {
+    {
+      label: "the same day of the next month",
+      when: "2027-01-25T12:00:00",
+      rewards: 10,
+      daily: true,
+      rewardsAfter: 10,
+    },
+  ])("on $label", ({ when, rewards, daily, rewardsAfter }) => {
     lastStart(rewards);
     logs.length = 0;
     const lsd = startAt(when);
-    const counters = [lsd.shareCount.value, lsd.shareGetKeyCount.value, lsd.getQttCoinOneDay.value];
-    expect(counters).toEqual(daily ? [0, 0, 0] : [3, 2, 40]);
-    expect(lsd.godGiftData.value).toEqual(
-      daily ? { free: 0, gift: 5, total: 0 } : { free: 2, gift: 5, total: 4 },
-    );
+    const expected = Object.fromEntries(DAILY_VALUES.map((v) => [v.name, daily ? v.onNewDay : v.held]));
+    expect(valuesOf((name) => lsd[name as SaveDataName].value)).toEqual(expected);
+    expect(valuesOf(stored)).toEqual(expected);
     expect(lsd.lastPlayDate.value).toBe(when.slice(0, 10));
     expect(lsd.lotteryData.value.rewards).toHaveLength(rewardsAfter);
     expect(stored("lotteryData")).toEqual(lsd.lotteryData.value);

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createHttpRequest, game, memoryStorage, setStorageBackend } from "engine";
+import { createHttpRequest, game, memoryStorage, setHttpRequestFactory, setStorageBackend } from "engine";
 import SyncedLocalStorageObject, { dataSyncCtrler } from "@/assets/script/data/quorvane_LocalStorageObject";
 import {
   initLocalStorageData,
@@ -20,6 +20,8 @@ const NOW = Date.parse("2026-12-25T09:30:00+08:00");
 const backend = useBackend();
 let errors: string[];
 let ctrl: dataSyncCtrler;
+// a test that meets a hanging server shortens the upload's time-out; the next gets this back
+const STARTING_UPLOAD_TIME_OUT = dataSyncCtrler.UPLOAD_TIME_OUT;
 
 /** a run of the channel whose save lives on the server, logged in as u1 */
 function startRun(baseUrl: string): SaveData {
@@ -32,6 +34,32 @@ function startRun(baseUrl: string): SaveData {
   fw.bb.sys_user_id.value = "u1";
   fw.bb.bms_token.value = "tok";
   return initLocalStorageData();
+}
+
+/** From now on records the path, mode and time-out of every request as it is sent. */
+function recordRequests(): { path: string; async: boolean; timeout: number }[] {
+  const sent: { path: string; async: boolean; timeout: number }[] = [];
+  const make = () => {
+    setHttpRequestFactory(null);
+    const xhr = createHttpRequest();
+    setHttpRequestFactory(make);
+    let path = "";
+    let async = true;
+    const open = xhr.open.bind(xhr);
+    const send = xhr.send.bind(xhr);
+    xhr.open = (method: string, url: string, isAsync = true) => {
+      path = new URL(url).pathname;
+      async = isAsync;
+      open(method, url, isAsync);
+    };
+    xhr.send = (body) => {
+      sent.push({ path, async, timeout: xhr.timeout });
+      send(body);
+    };
+    return xhr;
+  };
+  setHttpRequestFactory(make);
+  return sent;
 }
 
 function readServerSave(): Promise<boolean> {
@@ -55,7 +83,8 @@ afterEach(() => {
   vi.restoreAllMocks();
   BmsEdition.select("DEV");
   setSaveDataUtcOffset(null);
-  dataSyncCtrler.UPLOAD_TIME_OUT = 3000;
+  dataSyncCtrler.UPLOAD_TIME_OUT = STARTING_UPLOAD_TIME_OUT;
+  setHttpRequestFactory(null);
   delete globalThis.__BUILD_SETTINGS__;
   delete (globalThis as Record<string, unknown>).fw;
 });
@@ -127,6 +156,17 @@ describe("the server-synced save against the stand-in back end", () => {
       pirtu2_kwo_baseCheckpoint: { "1": 1, "2": 1 },
       pirtu2_kwo_version: "1.1.6",
     });
+  });
+
+  it("gives the read of the server save 5000 ms and the upload 3000 ms", async () => {
+    const sent = recordRequests();
+    startRun(backend().url);
+    expect(await readServerSave()).toBe(true);
+    expect(await ctrl.dataSyncLocal2Server()).toBe(true);
+    expect(sent.filter((r) => r.path.startsWith("/common/archive/"))).toEqual([
+      { path: "/common/archive/info", async: true, timeout: 5000 },
+      { path: "/common/archive/save", async: true, timeout: 3000 },
+    ]);
   });
 
   it("keeps this run's values for a player without a server save", async () => {
@@ -212,7 +252,11 @@ describe("the synchronous upload on hide", () => {
     const lsd = startRun(child.url);
     expect(await readServerSave()).toBe(true);
     lsd.keyCount.value = 6;
+    const sent = recordRequests();
     const done = ctrl.dataSyncLocal2Server(false);
+    setHttpRequestFactory(null);
+    // it blocks the game for at most the upload's 3000 ms
+    expect(sent).toEqual([{ path: "/common/archive/save", async: false, timeout: 3000 }]);
     expect(serverSaveNow()).toMatchObject({ pirtu2_kwo_keyCount: 6 });
     expect(await done).toBe(true);
 

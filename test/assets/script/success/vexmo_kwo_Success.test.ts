@@ -20,21 +20,20 @@ import { defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo
 import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
 import pumice_sound_manager from "@/assets/script/ctrler/tarvo/pumice_sound_manager";
 import { quorvane_game } from "@/assets/script/quorvane_game";
-import {
-  BACK_CAPTION,
-  NEXT_LEVEL_CAPTION,
-  NEXT_MODE_CAPTION,
-  NO_LEVEL_ROW_LOG,
-  PASS_MUSIC,
-  UNLOCK_MODE_PREFAB,
-  vexmo_kwo_Success,
-} from "@/assets/script/success/vexmo_kwo_Success";
+import { UNLOCK_MODE_PREFAB, vexmo_kwo_Success } from "@/assets/script/success/vexmo_kwo_Success";
 import { successUIDef } from "@/assets/resources/vexmo_kwo/prefab/ui/successUI";
 import { GameConst } from "@/assets/script/config/tarvo_wek_const";
 import { bootGame } from "@/tools/player/bootGame";
 import { captureConsole } from "@/test/support/hubFixtures";
 import { T0, endRun, useScriptedHttp } from "@/test/support/bootFixtures";
 import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+
+// the screen's captions, music and log as the game gives them
+const NEXT_LEVEL_CAPTION = "下一关";
+const NEXT_MODE_CAPTION = "下一模式";
+const BACK_CAPTION = "返回";
+const NO_LEVEL_ROW_LOG = "获取关卡表错误";
+const PASS_MUSIC = "resources/vexmo_kwo/audio/vexmo_kwo_gamepass.mp3";
 
 const FRAME = 1 / 60;
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
@@ -101,7 +100,8 @@ function enter(series: string, level: number, storage: Record<string, string> = 
 
 const passMap = (series: string) => (globalThis.fw.lsd as any)[series].value as Record<string, number>;
 const modeState = () => globalThis.fw.lsd.levelModeState.value as Record<string, number>;
-const allPassed = (n: number) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [i + 1, 1])));
+const allPassed = (n: number) =>
+  JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [i + 1, 1])));
 
 beforeEach(() => {
   resetState();
@@ -164,7 +164,10 @@ describe("opening", () => {
 describe("next", () => {
   it.each([
     ["a first pass", {}],
-    ["a replay of a passed level with the next one passed", { [passMapKey("baseCheckpoint")]: allPassed(10) }],
+    [
+      "a replay of a passed level with the next one passed",
+      { [passMapKey("baseCheckpoint")]: allPassed(10) },
+    ],
   ])("on a middle level (%s) starts level n + 1 of the series, which loads", (_what, storage) => {
     const p = enter("baseCheckpoint", 2, storage);
     p.pass();
@@ -174,7 +177,10 @@ describe("next", () => {
     expect(globalThis.fw.cls.lvIndex!.currentLevel).toBe(3);
     expect(GameModeData.currentGameModeCfg).toBe("baseCheckpoint");
     seconds(0.2);
-    const levels = director.getScene()!.getChildByPath("Canvas/levelNode")!.children.filter((c) => c.isValid && !c._toDestroy);
+    const levels = director
+      .getScene()!
+      .getChildByPath("Canvas/levelNode")!
+      .children.filter((c) => c.isValid && !c._toDestroy);
     expect(levels.map((n) => n.name)).toEqual(["vexmo_kwo_level323"]);
   });
 
@@ -192,7 +198,9 @@ describe("next", () => {
 
   it("at the last level of a series whose follower unlocks free: counter to VideoCount, report, level 1", () => {
     const p = enter("shuziCheckpoint", 15, {
-      [passMapKey("shuziCheckpoint")]: JSON.stringify(Object.fromEntries(Array.from({ length: 14 }, (_, i) => [i + 1, 1]))),
+      [passMapKey("shuziCheckpoint")]: JSON.stringify(
+        Object.fromEntries(Array.from({ length: 14 }, (_, i) => [i + 1, 1])),
+      ),
     });
     const report = vi.fn();
     hub.reportFreeUnLock = report;
@@ -226,8 +234,16 @@ describe("next", () => {
     const p = enter("tianseCheckpoint", 10, { pirtu2_kwo_levelModeState: JSON.stringify({ 133: 0 }) });
     // the popup as loaded by its path: the panel needs only its component with scb
     if (!getComponentClass("unlockModePanel"))
-      registerComponent(class extends Component { scb: (() => void) | null = null; }, "unlockModePanel");
-    resources.registerPrefab(UNLOCK_MODE_PREFAB, { name: "unlockMode", components: [{ type: "unlockModePanel" }] });
+      registerComponent(
+        class extends Component {
+          scb: (() => void) | null = null;
+        },
+        "unlockModePanel",
+      );
+    resources.registerPrefab(UNLOCK_MODE_PREFAB, {
+      name: "unlockMode",
+      components: [{ type: "unlockModePanel" }],
+    });
     p.pass();
     p.tapNext();
     seconds(0.2);
@@ -293,29 +309,32 @@ describe("restart and the doubled-reward window", () => {
     [2, undefined, false, false, false, false],
     [0, 1, true, true, false, false],
     [2, 0, true, true, false, false],
-  ])("SharePass %j EndingNext %j skipped %j: window %j, share %j then %j", (sp, en, skipped, win, now, later) => {
-    const p = rewardable();
-    const cfg = defaultLaunchConfig();
-    delete cfg.SharePass;
-    delete cfg.EndingNext;
-    if (sp !== undefined) cfg.SharePass = sp;
-    if (en !== undefined) cfg.EndingNext = en;
-    hub.lauchConfig = cfg;
-    gameEvents.emit("game_success1");
-    gameEvents.emit("game_success2");
-    hub.isSkipLevel = skipped;
-    seconds(0.55);
-    expect(p.node.active).toBe(true);
-    expect(p.comp.isCanLookVideo).toBe(win);
-    expect(p.child("card/nextBtn/propNode").active).toBe(win);
-    expect(p.child("card/nextBtn/text").x).toBe(win ? -31 : 0);
-    expect(p.child("card/shareBtn").active).toBe(now);
-    seconds(1.05);
-    expect(p.child("card/shareBtn").active).toBe(later);
-    seconds(1);
-    expect(p.comp.isCanLookVideo).toBe(false);
-    expect(p.child("card/nextBtn/propNode").active).toBe(false);
-  });
+  ])(
+    "SharePass %j EndingNext %j skipped %j: window %j, share %j then %j",
+    (sp, en, skipped, win, now, later) => {
+      const p = rewardable();
+      const cfg = defaultLaunchConfig();
+      delete cfg.SharePass;
+      delete cfg.EndingNext;
+      if (sp !== undefined) cfg.SharePass = sp;
+      if (en !== undefined) cfg.EndingNext = en;
+      hub.lauchConfig = cfg;
+      gameEvents.emit("game_success1");
+      gameEvents.emit("game_success2");
+      hub.isSkipLevel = skipped;
+      seconds(0.55);
+      expect(p.node.active).toBe(true);
+      expect(p.comp.isCanLookVideo).toBe(win);
+      expect(p.child("card/nextBtn/propNode").active).toBe(win);
+      expect(p.child("card/nextBtn/text").x).toBe(win ? -31 : 0);
+      expect(p.child("card/shareBtn").active).toBe(now);
+      seconds(1.05);
+      expect(p.child("card/shareBtn").active).toBe(later);
+      seconds(1);
+      expect(p.comp.isCanLookVideo).toBe(false);
+      expect(p.child("card/nextBtn/propNode").active).toBe(false);
+    },
+  );
 
   it.each([
     [1, 1],

@@ -8,7 +8,7 @@ import type { SdkMgrConfig } from "@/assets/packages/fw-wek/FrameWork/fw_wek_fra
 import { VideoADFailCode } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_IADCtrler";
 import { getGBB_ExtendPropertys } from "@/assets/script/config/gbbExtendPropertys";
 import { sdkMgrConfigFor } from "@/assets/script/startup/tarvo_wek_StartUp_CtrlerIniter";
-import { SOVCtrler, VIDEO_HINT_TEXT } from "@/assets/script/ctrler/tarvo/sov/tarvo_wek_sovCtrler";
+import { SOVCtrler } from "@/assets/script/ctrler/tarvo/sov/tarvo_wek_sovCtrler";
 import { SOVHandler } from "@/assets/script/ctrler/tarvo/sov/tarvo_wek_SOVHandler";
 import { tarvo_wek_SOVHandler_toutiao } from "@/assets/script/ctrler/tarvo/sov/tarvo_wek_SOVHandler_toutiao";
 import { tarvo_wek_SOVHandler_wx } from "@/assets/script/ctrler/tarvo/sov/tarvo_wek_SOVHandler_wx";
@@ -149,7 +149,7 @@ describe("the gated video", () => {
     sov.video("VAD_NORMAL", r.cb);
     sov.video("VAD_NORMAL", r.cb);
     expect(s.sceneMgr.tipsUI!.active).toBe(true);
-    expect(textAt(s.sceneMgr.tipsUI!, "text")).toBe(VIDEO_HINT_TEXT);
+    expect(textAt(s.sceneMgr.tipsUI!, "text")).toBe("看完视频即可获得奖励");
     game.advance(1.5);
     expect(asked).toHaveLength(1);
     expect(asked[0]).toBeGreaterThanOrEqual(1000);

@@ -14,6 +14,10 @@ afterAll(async () => {
   await server.close();
 });
 
+// Tests shorten the time-out to meet a hanging server; each gets the value the module started with
+// back, so the tests of the default see the module's own value, whatever ran before them.
+const STARTING_TIME_OUT = HttpHelper.TIME_OUT;
+
 let logs: { level: string; text: string }[];
 beforeEach(async () => {
   await server.reset();
@@ -31,7 +35,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  HttpHelper.TIME_OUT = 5000;
+  HttpHelper.TIME_OUT = STARTING_TIME_OUT;
+  // the helper has no reading of these two; their defaults are checked on a fresh copy below
   HttpHelper.Set({ isLog: true, authorization: null });
   delete (globalThis as Record<string, unknown>).fw;
   setHttpRequestFactory(null);
@@ -164,6 +169,24 @@ describe("time-outs", () => {
     const r = request(kind, "/slow/500", options ? { ...options } : undefined);
     const a = await r.first;
     expect(a).toMatchObject({ kind: "ok", value: "slow" });
+  });
+});
+
+describe("the defaults of a freshly loaded helper", () => {
+  it("gives up after 5000 ms, logs its requests and sends no authorization", async () => {
+    // a new copy of the module (and of the engine under it), untouched by any test's settings
+    vi.resetModules();
+    const fresh = (await import("@/assets/packages/fw-wek/FrameWork/fw_wek_framework/net/fw_wek_HttpHelper"))
+      .HttpHelper;
+    expect(fresh.TIME_OUT).toBe(5000);
+    const echo = await new Promise<string>((resolve, reject) =>
+      fresh.Get(server.url + "/echo", (text) => resolve(text), reject),
+    );
+    expect(JSON.parse(echo).headers["authorization"]).toBeUndefined();
+    expect(logs.map((l) => l.level + " " + l.text)).toEqual([
+      "log [Http][Get][发起请求] url : " + server.url + "/echo",
+      "log [Http][Get][请求成功] status : 200, url : " + server.url + "/echo",
+    ]);
   });
 });
 

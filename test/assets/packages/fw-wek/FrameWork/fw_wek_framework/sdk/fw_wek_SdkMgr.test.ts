@@ -5,15 +5,16 @@ type Answer = (...args: unknown[]) => void;
 import { Node, game, resetEngine } from "engine";
 import { Framework, Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import {
-  BANNER_REFRESH_MS,
-  NO_SHARE_MESSAGE,
-  NO_VIDEO_MESSAGE,
   SdkMgr,
-  VIDEO_ERROR_MESSAGE,
   type SdkMgrConfig,
 } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_SdkMgr";
 import { VideoADFailCode } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_IADCtrler";
 import { getGBB_ExtendPropertys } from "@/assets/script/config/gbbExtendPropertys";
+
+// the facade's own answers and its banner age, as the game gives them
+const NO_VIDEO_MESSAGE = "不支持视频广告，请更新版本";
+const VIDEO_ERROR_MESSAGE = "内容正在加载中，请稍后再试！";
+const NO_SHARE_MESSAGE = "没有分享成功";
 
 let logs: string[];
 beforeEach(() => {
@@ -168,7 +169,7 @@ describe("banner refresh", () => {
   it.each([
     ["a single request", [0], 0, 0],
     ["two requests 49 s apart", [0, 49000], 0, 0],
-    ["exactly 50 s later", [0, BANNER_REFRESH_MS], 0, 0],
+    ["exactly 50 s later", [0, 50000], 0, 0],
     ["51 s later", [0, 51000], 1, 51000],
     ["49 s, then 51 s after the first", [0, 49000, 51000], 1, 51000],
     ["51 s, then 40 s after that refresh", [0, 51000, 91000], 1, 51000],
