@@ -129,6 +129,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   const h = hub as unknown as Record<string, unknown>;
   delete h.reportLevelFinish;
   delete h.reportLevelEnter;
@@ -501,6 +502,36 @@ describe("listeners and operations", () => {
     expect(gameEvents.hasEventListener("show_color_egg")).toBe(false);
     // the listeners went with the component
     expect(gameEvents.hasEventListener("game_success2")).toBe(false);
+  });
+
+  it("a level that is slow to come: the banner goes 1 s after the request, the curtain plays 5 s after its pause", () => {
+    let requestedAt: number | null = null;
+    let hide!: ReturnType<typeof vi.spyOn>;
+    const g = enterGame(1, () => {
+      hide = vi.spyOn(globalThis.fw.sdk, "hideBannerAd");
+      const load = resources.load.bind(resources) as (...a: unknown[]) => void;
+      // the level's prefab never answers; everything else loads as usual
+      vi.spyOn(resources, "load").mockImplementation((...args: unknown[]) => {
+        if (args[0] !== levelPath(1)) return load(...args);
+        requestedAt = game.now();
+        hide.mockClear();
+      });
+    });
+    const state = () => g.child("interludeAnimUI").getComponent(Animation)!.getAnimationState("interlude")!;
+    expect(requestedAt).not.toBeNull();
+    let hiddenAt: number | null = null;
+    let pausedAt: number | null = null;
+    let playedAt: number | null = null;
+    for (let i = 0; i < 7 / FRAME; i++) {
+      frames(1);
+      if (hiddenAt === null && hide.mock.calls.length > 0) hiddenAt = game.now();
+      if (pausedAt === null && state().isPaused) pausedAt = game.now();
+      if (pausedAt !== null && playedAt === null && !state().isPaused) playedAt = game.now();
+    }
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(hiddenAt! - requestedAt!).toBeCloseTo(1000, -2);
+    expect(pausedAt! - requestedAt!).toBeLessThanOrEqual(2 * FRAME * 1000);
+    expect(playedAt! - pausedAt!).toBeCloseTo(5000, -2);
   });
 
   it("the curtain holds while the level loads and plays out once it is in", () => {
