@@ -45,8 +45,14 @@ export function resolveRequest(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
-function answer(root: string, req: IncomingMessage, res: ServerResponse): void {
+export interface ServeOptions {
+  /** extra headers on every answer (the bench isolates its pages for finer timers) */
+  headers?: Record<string, string>;
+}
+
+function answer(root: string, req: IncomingMessage, res: ServerResponse, opts: ServeOptions): void {
   res.setHeader("Date", new Date().toUTCString());
+  for (const [k, v] of Object.entries(opts.headers ?? {})) res.setHeader(k, v);
   if (req.method !== "GET" && req.method !== "HEAD") {
     res.writeHead(405, { Allow: "GET, HEAD", "Content-Type": "text/plain; charset=utf-8" });
     res.end("method not allowed\n");
@@ -88,8 +94,13 @@ export interface StaticServer {
 }
 
 /** Serves root on the port (0 picks a free one) of the loopback and all interfaces. */
-export function serve(root: string, port: number, host?: string): Promise<StaticServer> {
-  const server = createServer((req, res) => answer(root, req, res));
+export function serve(
+  root: string,
+  port: number,
+  host?: string,
+  opts: ServeOptions = {},
+): Promise<StaticServer> {
+  const server = createServer((req, res) => answer(root, req, res, opts));
   return new Promise((ok, fail) => {
     server.once("error", fail);
     server.listen(port, host, () => {

@@ -1,43 +1,29 @@
-// The benchmark page ("?scene=bench"): runs the bench scene and publishes a function that steps
-// the game a number of frames back to back and reports their cost: the whole step (update and
-// render) and the part spent drawing (from the end of the physics phase to the end of the step).
+// The benchmark pages: "?scene=bench" runs the bench scene (500 nodes, labels and pictures, every
+// one tweening), "?scene=peer" the peer scene. The page's own frame loop steps them; with "?frames"
+// the frame timer records each display frame, and this records the part of each step spent
+// drawing (from the end of the physics phase to the end of the render phase).
 import { game } from "engine";
 import { runBenchScene } from "./benchScene";
+import { runPeerScene } from "./peerScene";
 
-export interface BenchFigures {
-  frames: number;
-  meanMs: number;
-  p95Ms: number;
-  maxMs: number;
-  renderMeanMs: number;
-}
+export const BENCH_SCENES = ["bench", "peer"] as const;
+export type BenchSceneName = (typeof BENCH_SCENES)[number];
 
 declare global {
-  var __bench: ((frames: number) => BenchFigures) | undefined;
+  var __drawMs: number[] | undefined;
 }
 
-export function installBench(): void {
-  runBenchScene();
+export function isBenchScene(name: string | null): name is BenchSceneName {
+  return (BENCH_SCENES as readonly (string | null)[]).includes(name);
+}
+
+export function installBench(name: BenchSceneName): void {
+  if (name === "peer") runPeerScene();
+  else runBenchScene();
+  const draws: number[] = [];
   let mark = 0;
   game.addHook("physics", () => (mark = performance.now()));
-  globalThis.__bench = (frames: number) => {
-    const times: number[] = [];
-    let render = 0;
-    for (let i = 0; i < frames; i++) {
-      const t0 = performance.now();
-      game.step(1 / 60);
-      const t1 = performance.now();
-      times.push(t1 - t0);
-      render += t1 - mark;
-    }
-    times.sort((a, b) => a - b);
-    const mean = times.reduce((s, t) => s + t, 0) / Math.max(1, times.length);
-    return {
-      frames,
-      meanMs: mean,
-      p95Ms: times[Math.floor(times.length * 0.95)] ?? 0,
-      maxMs: times[times.length - 1] ?? 0,
-      renderMeanMs: render / Math.max(1, frames),
-    };
-  };
+  // added after the renderer's own render hook, so it runs once the frame is drawn
+  game.addHook("render", () => draws.push(performance.now() - mark));
+  globalThis.__drawMs = draws;
 }

@@ -1,17 +1,23 @@
 // The web entry: boots the engine on the page's canvas and starts the first scene — the game's
 // launch scene once it is registered, the demo scene until then ("?scene=demo" asks for the demo,
-// "?scene=bench" for the benchmark scene, "?prefab=PATH" one prefab on its own). "?test" installs the read-only debug hook that the
-// browser tests read.
+// "?scene=bench" and "?scene=peer" for the benchmark scenes, "?prefab=PATH" one prefab on its own).
+// "?test" installs the read-only debug hook that the browser tests read; "?frames" times every
+// display frame for the benchmark.
 import { director, resources } from "engine";
 import { installDebugHook, startBrowser } from "../engine/browser";
 import { DEMO_SCENE, registerDemoScene } from "./demo";
 import { installHostParam, readHostParam } from "./hostParam";
-import { installBench } from "./bench";
+import { installBench, isBenchScene } from "./bench";
+import { installFrameTimer } from "./frameTimer";
 import { showPrefab } from "./prefabView";
 import { installGameTestHook } from "./testHooks";
 import { registerGameResources } from "../assets/resources";
 
 const LAUNCH_SCENE = "quorvane_loading";
+
+declare global {
+  var __reshow: (() => boolean) | undefined;
+}
 
 function firstScene(params: URLSearchParams): string {
   const asked = params.get("scene");
@@ -31,13 +37,17 @@ function main(): void {
     console.error("[web] the page has no canvas#game");
     return;
   }
-  const bench = params.get("scene") === "bench";
+  const scene = params.get("scene");
+  const bench = isBenchScene(scene);
+  if (params.has("frames")) installFrameTimer();
   const rt = startBrowser({
     canvas,
     entry: () => {
       const prefab = params.get("prefab");
-      if (bench) installBench();
+      if (isBenchScene(scene)) installBench(scene);
       else if (!(prefab && showPrefab(prefab))) director.loadScene(firstScene(params));
+      // the bench loads the prefab again and again to see that nothing of a load stays behind
+      if (prefab && params.has("frames")) globalThis.__reshow = () => showPrefab(prefab);
     },
   });
   if (rt && (params.has("test") || bench)) installDebugHook(rt);
