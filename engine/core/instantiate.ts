@@ -37,7 +37,8 @@ function cloneNode(src: Node): Node {
   });
   for (const [from, to] of pairs) {
     for (const k of Object.keys(from)) {
-      if (INTERNAL.has(k)) continue;
+      // names starting with "$" are state derived per instance (layout, drawing caches)
+      if (INTERNAL.has(k) || k.startsWith("$")) continue;
       (to as any)[k] = copyValue((from as any)[k], map);
     }
     (to as any)._enabled = (from as any)._enabled;

@@ -51,6 +51,7 @@ export class Graphics extends Component {
   static LineJoin = LineJoin;
 
   private _commands: GraphicsCommand[] = [];
+  private _revision = 0;
   private _lineWidth = 1;
   private _strokeColor = new Color(0, 0, 0, 255);
   private _fillColor = new Color(255, 255, 255, 255);
@@ -61,6 +62,10 @@ export class Graphics extends Component {
   /** The recorded commands, oldest first. */
   get commands(): readonly GraphicsCommand[] {
     return this._commands;
+  }
+  /** Counts the changes to the commands, so a drawing made from them knows when it is stale. */
+  get revision(): number {
+    return this._revision;
   }
 
   get lineWidth(): number {
@@ -120,10 +125,10 @@ export class Graphics extends Component {
     this._push("roundRect", { x, y, w, h, r: Math.max(0, r) });
   }
   close(): void {
-    this._commands.push({ op: "close" });
+    this._record({ op: "close" });
   }
   stroke(): void {
-    this._commands.push({
+    this._record({
       op: "stroke",
       lineWidth: this._lineWidth,
       color: this._strokeColor.clone(),
@@ -133,10 +138,16 @@ export class Graphics extends Component {
     });
   }
   fill(): void {
-    this._commands.push({ op: "fill", color: this._fillColor.clone() });
+    this._record({ op: "fill", color: this._fillColor.clone() });
   }
   clear(): void {
     this._commands = [];
+    this._revision++;
+  }
+
+  private _record(c: GraphicsCommand): void {
+    this._commands.push(c);
+    this._revision++;
   }
 
   /** Records a path command when every number is finite; a bad one is logged and dropped. */
@@ -147,7 +158,7 @@ export class Graphics extends Component {
         return;
       }
     }
-    this._commands.push({ op, ...nums, ...extra } as GraphicsCommand);
+    this._record({ op, ...nums, ...extra } as GraphicsCommand);
   }
 
   private _bad(op: string, r: number): void {

@@ -1,0 +1,154 @@
+// The renderer's per-node caches: what is built once and kept, and what makes it build again.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  Color,
+  Ctx2D,
+  Graphics,
+  Node,
+  Renderer,
+  Scene,
+  Viewport,
+  director,
+  instantiate,
+  resetEngine,
+} from "engine";
+import { DrawCall, FakeCanvas, makeFakeCanvas, resetFakes } from "./render-fakeCanvas";
+
+const VP: Viewport = {
+  cssWidth: 750,
+  cssHeight: 1334,
+  dpr: 1,
+  scale: 1,
+  offsetX: 0,
+  offsetY: 0,
+  visibleWidth: 750,
+  visibleHeight: 1334,
+};
+
+/** A stand-in for the browser's Path2D that records the path commands added to it. */
+class FakePath2D {
+  static made: FakePath2D[] = [];
+  readonly ops: string[] = [];
+  constructor() {
+    FakePath2D.made.push(this);
+    for (const op of [
+      "moveTo",
+      "lineTo",
+      "arc",
+      "arcTo",
+      "ellipse",
+      "rect",
+      "closePath",
+      "quadraticCurveTo",
+      "bezierCurveTo",
+    ])
+      (this as any)[op] = (...args: number[]) => this.ops.push(`${op}(${args.join(",")})`);
+  }
+}
+
+let renderer: Renderer;
+let scene: Scene;
+
+beforeEach(() => {
+  resetEngine();
+  resetFakes();
+  FakePath2D.made = [];
+  vi.stubGlobal("Path2D", FakePath2D);
+  renderer = new Renderer({ makeCanvas: makeFakeCanvas });
+  scene = new Scene("s");
+  director.runSceneImmediate(scene);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function frame(): DrawCall[] {
+  const screen = new FakeCanvas(750, 1334);
+  renderer.render(screen.getContext("2d") as Ctx2D, scene, VP);
+  return screen.ctx.calls;
+}
+
+const paints = (calls: DrawCall[]) => calls.filter((c) => c.op === "fill" || c.op === "stroke");
+
+function graphicsNode(draw: (g: Graphics) => void): { node: Node; g: Graphics } {
+  const node = new Node("g");
+  node.setContentSize(100, 100);
+  scene.addChild(node);
+  const g = node.addComponent(Graphics);
+  draw(g);
+  return { node, g };
+}
+
+describe("graphics paths", () => {
+  it("are built once and painted as they are while the commands stay the same", () => {
+    graphicsNode((g) => {
+      g.roundRect(-15, -10, 30, 20, 6);
+      g.fill();
+    });
+    const first = paints(frame());
+    const later = [frame(), frame(), frame()].map(paints);
+    expect(FakePath2D.made).toHaveLength(1);
+    expect(first).toHaveLength(1);
+    for (const p of later) expect(p.map((c) => c.args[0])).toEqual([FakePath2D.made[0]]);
+    // the context itself gets no path commands: the ready path is painted
+    expect(frame().some((c) => c.op === "arcTo" || c.op === "beginPath")).toBe(false);
+  });
+
+  it("are built again on the first frame after the commands change", () => {
+    const { g } = graphicsNode((g) => {
+      g.rect(0, 0, 4, 4);
+      g.fill();
+    });
+    frame();
+    g.clear();
+    g.circle(1, 2, 3);
+    g.fill();
+    const calls = paints(frame());
+    expect(FakePath2D.made).toHaveLength(2);
+    expect(calls.map((c) => c.args[0])).toEqual([FakePath2D.made[1]]);
+    expect(FakePath2D.made[1].ops).toEqual(["moveTo(4,2)", `arc(1,2,3,0,${Math.PI * 2})`]);
+  });
+
+  it("share one path between a stroke and the fill after it, and start anew after a paint", () => {
+    graphicsNode((g) => {
+      g.rect(0, 0, 4, 4);
+      g.lineWidth = 2;
+      g.stroke();
+      g.fill();
+      g.moveTo(1, 1);
+      g.lineTo(5, 5);
+      g.stroke();
+    });
+    const calls = paints(frame());
+    expect(calls.map((c) => c.op)).toEqual(["stroke", "fill", "stroke"]);
+    expect(calls[0].args[0]).toBe(calls[1].args[0]);
+    expect((calls[2].args[0] as FakePath2D).ops).toEqual(["moveTo(1,1)", "lineTo(5,5)"]);
+  });
+
+  it("follow a new node colour without building the path again", () => {
+    const { node } = graphicsNode((g) => {
+      g.fillColor = new Color(200, 100, 50, 255);
+      g.rect(0, 0, 1, 1);
+      g.fill();
+    });
+    expect(paints(frame())[0].fillStyle).toBe("rgba(200,100,50,1)");
+    node.color = new Color(128, 255, 0);
+    expect(paints(frame())[0].fillStyle).toBe("rgba(100,100,0,1)");
+    expect(FakePath2D.made).toHaveLength(1);
+  });
+
+  it("belong to one node: a clone keeps drawing its own copy when the original is cleared", () => {
+    const { node, g } = graphicsNode((g) => {
+      g.rect(0, 0, 4, 4);
+      g.fill();
+    });
+    frame();
+    const copy = instantiate(node);
+    scene.addChild(copy);
+    g.clear();
+    const calls = paints(frame());
+    expect(calls).toHaveLength(1);
+    expect((calls[0].args[0] as FakePath2D).ops).toEqual(["rect(0,0,4,4)"]);
+  });
+});
