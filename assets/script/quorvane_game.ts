@@ -67,17 +67,12 @@ import { vexmo_kwo_SetContent } from "./around/vexmo_kwo_SetContent";
 import { applyInterstitialRules, countFestivalPass } from "./gameScene/gamePassRules";
 import {
   controllerCall,
-  currentLevel,
-  currentSeriesKey,
-  fwFlag,
-  fwOrNull,
   hubStat,
-  keyBalance,
-  lvIndexOrNull,
   sdkCall,
   seriesDisplayName,
   seriesRowOf,
 } from "./gameScene/gameSceneServices";
+import { currentLevel, fwFlag, hostCall, keyBalance, lvIndex, saveData, seriesKey } from "./util/runState";
 
 export const GAME_MUSIC = "resources/vexmo_kwo/audio/vexmo_kwo_game_bgmusic.mp3";
 export const BAR_TOP_PATH = "vexmo_kwo/texture/game/bg_top_";
@@ -203,7 +198,7 @@ export class quorvane_game extends Component {
     this.devLevelNum = 0;
     this.lastcheckShowTipsGuidTime = 0;
     this.errorTimes = 0;
-    const lv = lvIndexOrNull();
+    const lv = lvIndex();
     if (lv) lv.isPlaying = true;
     else console.error("[quorvane_game][onLoad] no level index");
     this.updateKey();
@@ -226,7 +221,7 @@ export class quorvane_game extends Component {
     hub.game = this;
 
     this.loadBars();
-    const row = seriesRowOf(currentSeriesKey());
+    const row = seriesRowOf(seriesKey());
     if (row) {
       if (this.m_levelModeText) this.m_levelModeText.string = row.Name;
       if (this.changeName) this.changeName.active = row.ModeType === 5;
@@ -243,7 +238,7 @@ export class quorvane_game extends Component {
   }
 
   onDisable(): void {
-    const lv = lvIndexOrNull();
+    const lv = lvIndex();
     if (lv) lv.isPlaying = false;
     this.finishRecord();
     sdkCall("hideBannerAd");
@@ -279,13 +274,13 @@ export class quorvane_game extends Component {
       hubStat("kivoIosSubEvent", 5, {
         ad_type: "激励视频",
         ad_position_type: "解锁物品",
-        ad_position: seriesDisplayName(currentSeriesKey()) + "游戏内获取钥匙",
+        ad_position: seriesDisplayName(seriesKey()) + "游戏内获取钥匙",
         rit_id: PUBLISHER_RIT_ID,
       });
     }
-    const row = seriesRowOf(currentSeriesKey());
+    const row = seriesRowOf(seriesKey());
     if (row && this.m_levelModeText) this.m_levelModeText.string = row.Name;
-    hubStat("reportLevelEnter", currentSeriesKey(), currentLevel());
+    hubStat("reportLevelEnter", seriesKey() ?? "", currentLevel());
   }
 
   /** Each level start wiggles the tip button anew: the running wiggle stops and its tilt is undone first. */
@@ -328,19 +323,16 @@ export class quorvane_game extends Component {
       this.addLevel(prefab, true);
     });
 
-    if (fwFlag("isWX") && hub.mta?.Event?.stat) {
-      try {
+    if (fwFlag("isWX") && hub.mta?.Event?.stat)
+      hostCall("[quorvane_game][loadLevel] analytics", () => {
         hub.mta.Event.stat("2guanqia", { "2guanqia8": level });
         hub.mta.Event.stat("2guanqia", { "2guanqia8": "all" });
-      } catch (e) {
-        console.error("[quorvane_game][loadLevel] analytics failed:", e);
-      }
-    }
+      });
     this.dealBottomBtnVideoIcon();
     if (!fwFlag("isNative")) this.scheduleOnce(() => sdkCall("hideBannerAd"), BANNER_HIDE_DELAY);
-    if (currentSeriesKey())
+    if (seriesKey())
       hubStat("kivoIosSubEvent", 13, {
-        play_type: seriesDisplayName(currentSeriesKey()),
+        play_type: seriesDisplayName(seriesKey()),
         play_lev: Math.trunc(level),
       });
   }
@@ -403,14 +395,14 @@ export class quorvane_game extends Component {
   }
 
   private hasPass(level: number): boolean {
-    const map = fwOrNull()?.lsd?.clearLv_agency?.value;
+    const map = saveData()?.clearLv_agency?.value;
     return !!map && typeof map === "object" && !!map[String(level)];
   }
 
   /** Loads the level that follows into the cache: in this series, or the next series' after the last. */
   preloadNextLevel(): void {
-    const lv = lvIndexOrNull();
-    const key = currentSeriesKey();
+    const lv = lvIndex();
+    const key = seriesKey() ?? "";
     const level = currentLevel();
     if (!lv) return;
     if (level < Number(lv.maxLv)) {
@@ -456,15 +448,14 @@ export class quorvane_game extends Component {
   /** At level 6, for a player who has not followed, on Douyin (Toutiao) or Kuaishou. */
   private offerFollowPanel(): void {
     if (currentLevel() !== FOLLOW_LEVEL || hub.followDouYin || !this.followJumpPanel) return;
-    const g = globalThis as Record<string, any>;
+    const tt = globalThis.tt;
+    const ks = globalThis.kwaigame;
     let offer = false;
-    if (fwFlag("isZJTD") && g.tt && typeof g.tt.openAwemeUserProfile === "function") {
-      try {
-        offer = g.tt.getSystemInfoSync?.()?.appName === "Douyin";
-      } catch (e) {
-        console.error("[quorvane_game][init] host system information failed:", e);
-      }
-    } else if (fwFlag("isKS") && g.kwaigame && typeof g.kwaigame.openUserProfile === "function") offer = true;
+    if (fwFlag("isZJTD") && tt && typeof tt.openAwemeUserProfile === "function")
+      offer =
+        hostCall("[quorvane_game][init] host system information", () => tt.getSystemInfoSync?.()?.appName) ===
+        "Douyin";
+    else if (fwFlag("isKS") && ks && typeof ks.openUserProfile === "function") offer = true;
     if (!offer) return;
     try {
       this.node.addChild(instantiate(this.followJumpPanel));
@@ -488,7 +479,7 @@ export class quorvane_game extends Component {
   /** The pass flow, on every "game_success2". */
   gameSuccess2(): void {
     const level = currentLevel();
-    const key = currentSeriesKey();
+    const key = seriesKey() ?? "";
     console.log("## 过关成功: " + level);
     this.finishRecord();
     countFestivalPass(key, level);
@@ -705,7 +696,7 @@ export class quorvane_game extends Component {
   dealBottomBtnVideoIcon(): void {
     const balance = keyBalance();
     const toutiao = hub.checkPlatformFlag();
-    const series = seriesDisplayName(currentSeriesKey());
+    const series = seriesDisplayName(seriesKey());
     const badge = (node: Node | undefined, show: boolean, positionType: string, position: string): void => {
       if (!node || !node.isValid) return;
       const was = node.active;
@@ -808,7 +799,7 @@ export class quorvane_game extends Component {
   private keyVideoReward(): () => void {
     return () => {
       this.addKeyEvent();
-      hubStat("reportLevelVideo", currentSeriesKey(), currentLevel());
+      hubStat("reportLevelVideo", seriesKey() ?? "", currentLevel());
     };
   }
 
@@ -823,7 +814,7 @@ export class quorvane_game extends Component {
 
   onTipBtn(): void {
     const level = currentLevel();
-    hubStat("reportLevelTips", currentSeriesKey(), level);
+    hubStat("reportLevelTips", seriesKey() ?? "", level);
     if (this.successState === ANSWER_RIGHT) return;
     if (level <= TIP_STAT_LAST_LEVEL) hubStat("subEvent", "level_Tip_" + level);
     hub.sceneMgr?.playBtnSound?.();
@@ -832,8 +823,8 @@ export class quorvane_game extends Component {
   }
 
   onSkipBtn(): void {
-    hubStat("reportLevelSkip", currentSeriesKey(), currentLevel());
-    const lv = lvIndexOrNull();
+    hubStat("reportLevelSkip", seriesKey() ?? "", currentLevel());
+    const lv = lvIndex();
     if (lv && currentLevel() === Number(lv.maxLv)) {
       this.showTipsUI(NO_SKIP_TEXT);
       return;
@@ -866,7 +857,7 @@ export class quorvane_game extends Component {
     hub.sceneMgr?.playBtnSound?.();
     if (this.successState === ANSWER_RIGHT) return;
     sdkCall("hideBannerAd");
-    const mode = seriesRowOf(currentSeriesKey())?.ModeType;
+    const mode = seriesRowOf(seriesKey())?.ModeType;
     if (mode === 0 || mode === 1 || mode === 2) GameModeData.currentGameModeCfg = "";
     changeScene(ROUTE_LEVEL_SELECTION);
   }

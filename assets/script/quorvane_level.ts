@@ -16,11 +16,18 @@ import {
 import { CFG_DIR, vexmo_kwo_Common, type LevelRow, type SeriesRow } from "./vexmo_kwo_Common";
 import { GameModeData } from "./data/kesta_hox_gameModeData";
 import { GameConst } from "./config/tarvo_wek_const";
+import { fw, hostCall, lvIndex, saveData } from "./util/runState";
 import { changeScene, chooseSeries } from "./quorvane_splash";
 import { offEvent, onEvent } from "./vexmo_kwo_Events";
 import { ActivityLevelItem } from "./levelSelect/ActivityLevelItem";
 import { LevelItem } from "./levelSelect/LevelItem";
-import { clickSound, freeUnlock, isOpenByCount, listedSeries, prerequisitePassed } from "./levelSelect/seriesUnlock";
+import {
+  clickSound,
+  freeUnlock,
+  isOpenByCount,
+  listedSeries,
+  prerequisitePassed,
+} from "./levelSelect/seriesUnlock";
 
 /** routing index of the back button: the start screen */
 export const ROUTE_TO_START = 5;
@@ -36,14 +43,8 @@ export const BOUNCES_FOR_EGG = 3;
 
 const hub = vexmo_kwo_Common;
 
-type FwLike = Record<string, any>;
-function fwOrNull(): FwLike | null {
-  const f = (globalThis as { fw?: unknown }).fw;
-  return f && typeof f === "object" ? (f as FwLike) : null;
-}
-
 function colorEggHas(id: number): boolean {
-  const v = fwOrNull()?.lsd?.colorEggData?.value;
+  const v = saveData()?.colorEggData?.value;
   return Array.isArray(v) && v.includes(id);
 }
 
@@ -51,7 +52,10 @@ function colorEggHas(id: number): boolean {
  * How the grid scrolls so that the next level's row is in sight: none for short tables, the top
  * or bottom near the ends, otherwise the offset that puts that row third from the top.
  */
-export function gridScroll(next: number, rows: number): { kind: "none" | "top" | "bottom" } | { kind: "offset"; y: number } {
+export function gridScroll(
+  next: number,
+  rows: number,
+): { kind: "none" | "top" | "bottom" } | { kind: "offset"; y: number } {
   if (rows < 18) return { kind: "none" };
   if (next <= 9) return { kind: "top" };
   if (rows - next <= 9) return { kind: "bottom" };
@@ -83,27 +87,21 @@ export class quorvane_level extends Component {
   onLoad(): void {
     this.fitScreen();
     if (!GameModeData.currentGameModeCfg) {
-      try {
-        fwOrNull()?.sdk?.addAccelerometerEvent?.(GameConst.AcceleType.SHAKE, (matched: boolean) => {
+      hostCall("[quorvane_level][onLoad] accelerometer", () =>
+        fw()?.sdk?.addAccelerometerEvent?.(GameConst.AcceleType.SHAKE, (matched: boolean) => {
           if (matched) this.onShake();
-        });
-      } catch (e) {
-        console.error("[quorvane_level][onLoad] accelerometer failed:", e);
-      }
+        }),
+      );
     }
     this.nodeActivityLevelView?.on(ScrollView.EventType.BOUNCE_BOTTOM, this.onListBounce, this);
-    const f = fwOrNull();
+    const f = fw();
     if (f?.isOPPO) this.growTop(this.nodeBacnBtn, 40);
     if (f?.isKS) {
       this.growTop(this.nodeBacnBtn, 60);
       this.growTop(this.nodeBackBtn2, 60);
     }
     onEvent("show_level", this.showLevel, this);
-    try {
-      f?.sdk?.hideMoreGameBtn?.();
-    } catch (e) {
-      console.error("[quorvane_level][onLoad] hideMoreGameBtn failed:", e);
-    }
+    hostCall("[quorvane_level][onLoad] hideMoreGameBtn", () => f?.sdk?.hideMoreGameBtn?.());
   }
 
   private fitScreen(): void {
@@ -146,11 +144,9 @@ export class quorvane_level extends Component {
   }
 
   onDestroy(): void {
-    try {
-      fwOrNull()?.sdk?.stopAccelerometerEvent?.();
-    } catch (e) {
-      console.error("[quorvane_level][onDestroy] stopAccelerometerEvent failed:", e);
-    }
+    hostCall("[quorvane_level][onDestroy] stopAccelerometerEvent", () =>
+      fw()?.sdk?.stopAccelerometerEvent?.(),
+    );
     offEvent("show_level", this.showLevel, this);
     offEvent("show_color_egg", undefined, this);
   }
@@ -264,7 +260,7 @@ export class quorvane_level extends Component {
 
   jumpToLevelLine(key: string): void {
     const sv = this.nodeNormalLevelView?.getComponent(ScrollView);
-    const next = Number(fwOrNull()?.cls?.lvIndex?.nextRlsLv) || 1;
+    const next = Number(lvIndex()?.nextRlsLv) || 1;
     const how = gridScroll(next, hub.getLevelRows(key)?.length ?? 0);
     if (!sv) return;
     this.unschedule(this._scrollToRow);

@@ -10,6 +10,7 @@
 import { Component, Node, director, registerComponent, resources } from "engine";
 import { CFG_DIR, vexmo_kwo_Common, type CfgRow } from "./vexmo_kwo_Common";
 import { GameModeData } from "./data/kesta_hox_gameModeData";
+import { fwFlag, lvIndex, saveData } from "./util/runState";
 
 export const SCENE_LOADING = "quorvane_loading";
 export const SCENE_SPLASH = "quorvane_splash";
@@ -44,13 +45,6 @@ export const FIRST_RUN_POLL = 0.2;
 /** ticks of the first-run poll before the player is sent to the start screen instead */
 export const FIRST_RUN_MAX_TICKS = 50;
 
-type FwView = Record<string, any>;
-
-function fwOrNull(): FwView | null {
-  const f = (globalThis as { fw?: unknown }).fw;
-  return f && typeof f === "object" ? (f as FwView) : null;
-}
-
 // ---------------------------------------------------------------- the series choice
 
 /**
@@ -60,22 +54,22 @@ function fwOrNull(): FwView | null {
 export function chooseSeries(key: string): void {
   GameModeData.currentGameModeCfg = key;
   vexmo_kwo_Common.forEachLevelMap(key);
-  const lvIndex = fwOrNull()?.cls?.lvIndex;
-  if (!lvIndex) {
+  const lv = lvIndex();
+  if (!lv) {
     console.error("[quorvane_splash][chooseSeries] no level index, series not set there:", key);
     return;
   }
-  lvIndex.currentGameIndex = key;
+  lv.currentGameIndex = key;
 }
 
 /** Step 4: the level to play, by default the first without a pass. */
 export function chooseLevel(level?: number): void {
-  const lvIndex = fwOrNull()?.cls?.lvIndex;
-  if (!lvIndex) {
+  const lv = lvIndex();
+  if (!lv) {
     console.error("[quorvane_splash][chooseLevel] no level index, level not set:", level);
     return;
   }
-  lvIndex.jumpToLv(level);
+  lv.jumpToLv(level);
 }
 
 /** Step 5, and every change of scene: the routing index, then the splash scene. */
@@ -162,13 +156,13 @@ export class quorvane_splash extends Component {
   /** Not the day of the first start, or the first game was already started. */
   isReturningPlayer(): boolean {
     if (vexmo_kwo_Common.isNextDayLogin()) return true;
-    const guide = fwOrNull()?.lsd?.guideData?.value;
+    const guide = saveData()?.guideData?.value;
     return Array.isArray(guide) && guide.includes(FIRST_GAME_GUIDE);
   }
 
   /** Stores the guide step "firstGame" (before any table has arrived). */
   updateGuideDataFirstGame(): void {
-    const entry = fwOrNull()?.lsd?.guideData;
+    const entry = saveData()?.guideData;
     if (!entry) {
       console.error("[quorvane_splash][updateGuideDataFirstGame] no save data, step not stored");
       return;
@@ -223,7 +217,7 @@ export class quorvane_splash extends Component {
  * table itself (the level rows are filtered for the host when they are loaded).
  */
 function mainTableName(key: string): string {
-  if (!fwOrNull()?.isZJTD) return key;
+  if (!fwFlag("isZJTD")) return key;
   if (resources.has(CFG_DIR + key + "_TT")) return key + "_TT";
   console.warn("[quorvane_splash][firstRunGame] no table " + key + "_TT, using " + key);
   return key;

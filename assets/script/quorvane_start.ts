@@ -25,7 +25,8 @@ import {
 } from "engine";
 import { vexmo_kwo_Common, type SeriesRow } from "./vexmo_kwo_Common";
 import { GameModeData } from "./data/kesta_hox_gameModeData";
-import { getSaveDataUtcOffset } from "./data/localStorageData";
+import { getSaveDataUtcOffset, type SaveDataName } from "./data/localStorageData";
+import { controllers, fw, fwFlag, hostCall, saveData } from "./util/runState";
 import { GameConst } from "./config/tarvo_wek_const";
 import { changeScene, chooseLevel, chooseSeries } from "./quorvane_splash";
 import { emitEvent, offEvent, onEvent } from "./vexmo_kwo_Events";
@@ -71,7 +72,8 @@ export const ROUTE_DRAW_DONE = 11;
 
 /** character ids shown as a picture; on Toutiao 2001 and 2002 take their "-2" picture */
 export const PICTURE_CHARACTERS: readonly number[] = [
-  2001, 2002, 2003, 2004, 2006, 2007, 2008, 2009, 2010, 2011, 2012, 2013, 3001, 3003, 3009, 3010, 3011, 3012, 3013,
+  2001, 2002, 2003, 2004, 2006, 2007, 2008, 2009, 2010, 2011, 2012, 2013, 3001, 3003, 3009, 3010, 3011, 3012,
+  3013,
 ];
 /** character ids shown as a skeletal animation, by asset pair, with the display's height */
 export const SKELETAL_CHARACTERS: readonly (readonly [id: number, y: number])[] = [
@@ -112,16 +114,11 @@ export function giftDay(ms: number): string {
 }
 
 const hub = vexmo_kwo_Common;
-const hubAny = vexmo_kwo_Common as unknown as Record<string, any>;
 
-type FwLike = Record<string, any>;
-function fwOrNull(): FwLike | null {
-  const f = (globalThis as { fw?: unknown }).fw;
-  return f && typeof f === "object" ? (f as FwLike) : null;
-}
-function lsd(name: string): { value: any; update?: () => void } | null {
-  const e = fwOrNull()?.lsd?.[name];
-  return e && typeof e === "object" && "value" in e ? e : null;
+// the save entries of the start screen, read loosely: a stored value may have any shape
+function lsd(name: SaveDataName): { value: any; update?: () => void } | null {
+  const e: unknown = saveData()?.[name];
+  return e && typeof e === "object" && "value" in e ? (e as { value: any; update?: () => void }) : null;
 }
 function hostObject(name: string): Record<string, any> | null {
   const h = (globalThis as Record<string, unknown>)[name];
@@ -203,11 +200,11 @@ export class quorvane_start extends Component {
   onLoad(): void {
     this.createTestNode();
     this.fitScreen();
-    const f = fwOrNull();
+    const f = fw();
     if (f?.isZJTD) hub.keepScreen();
     game.frameRate = 60;
     const size = view.getFrameSize();
-    if (size.width > 0 && size.height / size.width <= 1.34) hubAny.isIpad = true;
+    if (size.width > 0 && size.height / size.width <= 1.34) hub.isIpad = true;
     hub.screenWidth = this.node.width;
     hub.screenHeight = this.node.height;
     const first = this.gameModeBtnList[0];
@@ -229,21 +226,15 @@ export class quorvane_start extends Component {
     const tt = f?.isZJTD ? hostObject("tt") : null;
     if (tt && typeof tt.onShow === "function") {
       this._ttShow = (res: any) => this.checkEveryGift(res);
-      try {
-        tt.onShow(this._ttShow);
-      } catch (e) {
-        console.error("[quorvane_start][onLoad] tt.onShow failed:", e);
-      }
+      const onShow = this._ttShow;
+      hostCall("[quorvane_start][onLoad] tt.onShow", () => tt.onShow(onShow));
     }
-    if (this.labelVersion) this.labelVersion.string = hub.dislodgeLetter(String(GameConst.AppConst.BMS_VERSION ?? ""));
+    if (this.labelVersion)
+      this.labelVersion.string = hub.dislodgeLetter(String(GameConst.AppConst.BMS_VERSION ?? ""));
     this.resetRunFields();
     this.initCharacter();
     hub.ShakeAnim(this.nodeDrawBtn);
-    try {
-      f?.sdk?.hideMoreGameBtn?.();
-    } catch (e) {
-      console.error("[quorvane_start][onLoad] hideMoreGameBtn failed:", e);
-    }
+    hostCall("[quorvane_start][onLoad] hideMoreGameBtn", () => f?.sdk?.hideMoreGameBtn?.());
     this.refreshSound();
   }
 
@@ -263,7 +254,7 @@ export class quorvane_start extends Component {
   }
 
   onDisable(): void {
-    const coin = fwOrNull()?.cls?.qttCoin;
+    const coin = controllers()?.qttCoin;
     if (coin && typeof coin === "object") coin.qttCoinFlyTarget = null;
   }
 
@@ -284,11 +275,8 @@ export class quorvane_start extends Component {
     ] as const)
       offEvent(name, undefined, this);
     if (this._ttShow) {
-      try {
-        hostObject("tt")?.offShow?.(this._ttShow);
-      } catch (e) {
-        console.error("[quorvane_start][onDestroy] tt.offShow failed:", e);
-      }
+      const onShow = this._ttShow;
+      hostCall("[quorvane_start][onDestroy] tt.offShow", () => hostObject("tt")?.offShow?.(onShow));
       this._ttShow = null;
     }
     if (this._ksShow) game.off(game.EVENT_SHOW, this._ksShow, this);
@@ -339,7 +327,7 @@ export class quorvane_start extends Component {
     if (!this.isValid) return;
     const chars = lsd("characterData")?.value;
     const inUse = Array.isArray(chars) ? chars.find((c) => c && c.use) : null;
-    const look = characterLook(inUse ? Number(inUse.id) : null, !!fwOrNull()?.isZJTD);
+    const look = characterLook(inUse ? Number(inUse.id) : null, fwFlag("isZJTD"));
     const sprite = this.spriteCharacter;
     if (this.dragonBonesCharacter) this.dragonBonesCharacter.active = false;
     if (sprite) sprite.node.active = true;
@@ -407,11 +395,7 @@ export class quorvane_start extends Component {
   }
 
   showTipsUI(text: string): void {
-    try {
-      hub.sceneMgr?.showTipsUI(text);
-    } catch (e) {
-      console.error("[quorvane_start][showTipsUI] failed:", e);
-    }
+    hostCall("[quorvane_start][showTipsUI]", () => hub.sceneMgr?.showTipsUI(text));
   }
 
   onLevelList(): void {
@@ -440,18 +424,26 @@ export class quorvane_start extends Component {
 
   onTopLevel(): void {
     this.playBtnSound();
-    this.openOrUnlock(seriesRow(4), () => this.onTopLevel(), (row) => this.chooseAndGo(row));
+    this.openOrUnlock(
+      seriesRow(4),
+      () => this.onTopLevel(),
+      (row) => this.chooseAndGo(row),
+    );
   }
 
   onFriend(): void {
     this.playBtnSound();
-    this.openOrUnlock(seriesRow(5), () => this.onFriend(), (row) => {
-      this.chooseAndGo(row, false);
-      const guide = lsd("guideData")?.value;
-      if (Array.isArray(guide) && guide.includes("friendLevel")) {
-        changeScene(hub.isLevelAllPass(row.ApplySonTest) ? ROUTE_LEVEL : ROUTE_GAME);
-      } else this.addPanel(FRIEND_EDITOR_PREFAB, null);
-    });
+    this.openOrUnlock(
+      seriesRow(5),
+      () => this.onFriend(),
+      (row) => {
+        this.chooseAndGo(row, false);
+        const guide = lsd("guideData")?.value;
+        if (Array.isArray(guide) && guide.includes("friendLevel")) {
+          changeScene(hub.isLevelAllPass(row.ApplySonTest) ? ROUTE_LEVEL : ROUTE_GAME);
+        } else this.addPanel(FRIEND_EDITOR_PREFAB, null);
+      },
+    );
   }
 
   /** A series behind videos: the free unlock, else the unlock panel, else the choice. */
@@ -481,7 +473,8 @@ export class quorvane_start extends Component {
       if (this.unLockModePrefab) add(this.unLockModePrefab);
       else
         resources.load<Prefab>(UNLOCK_MODE_PREFAB, Prefab, (err, prefab) => {
-          if (err || !prefab) console.error("[quorvane_start][onTopLevel] no unlock panel:", UNLOCK_MODE_PREFAB);
+          if (err || !prefab)
+            console.error("[quorvane_start][onTopLevel] no unlock panel:", UNLOCK_MODE_PREFAB);
           else if (this.isValid) add(prefab);
         });
       return;
@@ -685,18 +678,16 @@ export class quorvane_start extends Component {
 
   onFollowBtn(): void {
     this.playBtnSound();
-    const f = fwOrNull();
+    const f = fw();
     if (f?.isZJTD) {
       const tt = hostObject("tt");
       if (tt && typeof tt.openAwemeUserProfile === "function") {
-        try {
+        hostCall("[quorvane_start][onFollowBtn] openAwemeUserProfile", () =>
           tt.openAwemeUserProfile({
             success: (res: any) => this.isValid && this.followAnswered(res?.hasFollowed === true),
             fail: () => this.isValid && this.addFollowPopup(),
-          });
-        } catch (e) {
-          console.error("[quorvane_start][onFollowBtn] openAwemeUserProfile failed:", e);
-        }
+          }),
+        );
       } else this.addFollowPopup();
     } else if (f?.isKS) {
       const ks = hostObject("ks");
@@ -705,32 +696,33 @@ export class quorvane_start extends Component {
         this._ksShow = () => {
           if (this._ksShow) game.off(game.EVENT_SHOW, this._ksShow, this);
           this._ksShow = null;
-          try {
+          hostCall("[quorvane_start][onFollowBtn] checkFollowState", () =>
             ks.checkFollowState?.({
               accountType: FOLLOW_ACCOUNT_TYPE,
-              callback: (res: any) => this.isValid && this.followAnswered(res?.result?.hasFollow === true || res?.hasFollow === true),
-            });
-          } catch (e) {
-            console.error("[quorvane_start][onFollowBtn] checkFollowState failed:", e);
-          }
+              callback: (res: any) =>
+                this.isValid &&
+                this.followAnswered(res?.result?.hasFollow === true || res?.hasFollow === true),
+            }),
+          );
         };
         game.on(game.EVENT_SHOW, this._ksShow, this);
-        try {
-          ks.openUserProfile({ accountType: FOLLOW_ACCOUNT_TYPE, callback: (res: unknown) => console.log("[quorvane_start][onFollowBtn]", res) });
-        } catch (e) {
-          console.error("[quorvane_start][onFollowBtn] openUserProfile failed:", e);
-        }
+        hostCall("[quorvane_start][onFollowBtn] openUserProfile", () =>
+          ks.openUserProfile({
+            accountType: FOLLOW_ACCOUNT_TYPE,
+            callback: (res: unknown) => console.log("[quorvane_start][onFollowBtn]", res),
+          }),
+        );
       }
     }
     report("ZRK_Guanzhu_into", false);
   }
 
   onMessage(): void {
-    if (!fwOrNull()?.isZJTD) return;
+    if (!fwFlag("isZJTD")) return;
     this.playBtnSound();
     const tt = hostObject("tt");
     if (!tt || typeof tt.requestSubscribeMessage !== "function") return;
-    try {
+    hostCall("[quorvane_start][onMessage] requestSubscribeMessage", () =>
       tt.requestSubscribeMessage({
         tmplIds: [...SUBSCRIBE_TEMPLATE_IDS],
         success: (res: unknown) => {
@@ -738,10 +730,8 @@ export class quorvane_start extends Component {
           this.login();
         },
         fail: (res: unknown) => console.log("[quorvane_start][onMessage] not subscribed", res),
-      });
-    } catch (e) {
-      console.error("[quorvane_start][onMessage] requestSubscribeMessage failed:", e);
-    }
+      }),
+    );
   }
 
   login(): void {
@@ -749,14 +739,12 @@ export class quorvane_start extends Component {
     if (user && typeof user === "object" && user.openid) return;
     const tt = hostObject("tt");
     if (!tt || typeof tt.login !== "function") return;
-    try {
+    hostCall("[quorvane_start][login]", () =>
       tt.login({
         success: (res: any) => hubStat("ttLogin", res?.code),
         fail: (res: unknown) => console.log("[quorvane_start][login] failed", res),
-      });
-    } catch (e) {
-      console.error("[quorvane_start][login] failed:", e);
-    }
+      }),
+    );
   }
 
   /** The daily host gift: one key a calendar day, at a show event from the gift's launch scene. */
@@ -794,14 +782,14 @@ export class quorvane_start extends Component {
 
   onCharacterHeadEgg(): void {
     if (colorEggHas(1) || this.inUseId() !== 2000) return;
-    const f = fwOrNull();
+    const f = fw();
     if (f?.isZJTD) {
-      let app = "";
-      try {
-        app = String(hostObject("tt")?.getSystemInfoSync?.()?.appName ?? "");
-      } catch {
-        app = "";
-      }
+      const app = String(
+        hostCall(
+          "[quorvane_start][onCharacterHeadEgg] tt.getSystemInfoSync",
+          () => hostObject("tt")?.getSystemInfoSync?.()?.appName,
+        ) ?? "",
+      );
       if (app === "Douyin") return;
     }
     if (f?.isKS && typeof hostObject("ks")?.openUserProfile === "function") return;
@@ -848,13 +836,12 @@ export class quorvane_start extends Component {
 
   doTest(): void {
     this.initTest(true);
-    const initer = fwOrNull()?.cls?.debugIniter ?? (globalThis as Record<string, any>).tarvo_wek_StartUp_DebugIniter;
+    const initer = (controllers()?.debugIniter ??
+      (globalThis as Record<string, unknown>).tarvo_wek_StartUp_DebugIniter) as
+      { startDebug?: unknown } | null | undefined;
     if (initer && typeof initer.startDebug === "function") {
-      try {
-        initer.startDebug(true, true);
-      } catch (e) {
-        console.error("[quorvane_start][doTest] startDebug failed:", e);
-      }
+      const startDebug = initer.startDebug as (panel: boolean, tools: boolean) => void;
+      hostCall("[quorvane_start][doTest] startDebug", () => startDebug.call(initer, true, true));
     } else console.error("[quorvane_start][doTest] no debug panel in this build");
   }
 

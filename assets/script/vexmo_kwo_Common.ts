@@ -33,11 +33,11 @@ import {
   sys,
   view,
 } from "engine";
-import type { tarvo_mib_lvlIndexCtrler } from "./ctrler/tarvo/tarvo_mib_lvlIndexCtrler";
 import { getSaveDataUtcOffset, setOnVersionUpgrade } from "./data/localStorageData";
 import { GameConst } from "./config/tarvo_wek_const";
 import { GameEvent, emitEvent } from "./vexmo_kwo_Events";
 import Util from "../packages/fw-wek/FrameWork/fw_wek_framework/util/fw_wek_Util";
+import { controllers, fw, fwFlag, hostCall, lvIndex, saveData } from "./util/runState";
 
 // ---------------------------------------------------------------- paths and limits
 
@@ -172,24 +172,14 @@ export interface SceneMgrLike {
 
 type HostApi = Record<string, any>;
 
-function fwOrNull(): Record<string, any> | null {
-  const f = (globalThis as { fw?: unknown }).fw;
-  return f && typeof f === "object" ? (f as Record<string, any>) : null;
-}
-
-function flag(name: string): boolean {
-  return !!fwOrNull()?.[name];
-}
-
 function isRecord(v: unknown): v is Record<string, any> {
   return !!v && typeof v === "object" && !Array.isArray(v);
 }
 
 /** The save entry of that name, or null (logged) when the save data or the entry is missing. */
 function saveEntry<T = unknown>(name: string, op: string): SaveEntry<T> | null {
-  const lsd = fwOrNull()?.lsd;
-  const e =
-    lsd && typeof lsd === "object" && Object.prototype.hasOwnProperty.call(lsd, name) ? lsd[name] : null;
+  const lsd = saveData() as Record<string, unknown> | null;
+  const e = lsd && Object.prototype.hasOwnProperty.call(lsd, name) ? lsd[name] : null;
   if (!e || typeof e !== "object" || !("value" in e)) {
     console.error("[common][" + op + "] save entry missing:", name);
     return null;
@@ -209,11 +199,6 @@ function passMapOf(name: string, op: string): Record<string, unknown> {
   return v;
 }
 
-function lvIndexOrNull(): tarvo_mib_lvlIndexCtrler | null {
-  const lv = fwOrNull()?.cls?.lvIndex;
-  return lv && typeof lv === "object" ? (lv as tarvo_mib_lvlIndexCtrler) : null;
-}
-
 /** The native shells' static-method bridge, when the game runs inside one. */
 function nativeStaticCall(): ((...args: unknown[]) => unknown) | null {
   const jsb = (globalThis as { jsb?: { reflection?: { callStaticMethod?: unknown } } }).jsb;
@@ -229,12 +214,7 @@ function hostObject(name: "tt" | "wx" | "qq" | "swan"): HostApi | null {
 /** Calls an optional host operation; a missing one does nothing, a throwing one is logged. */
 function callHost(host: HostApi | null, op: string, arg?: unknown): unknown {
   if (!host || typeof host[op] !== "function") return undefined;
-  try {
-    return arg === undefined ? host[op]() : host[op](arg);
-  } catch (e) {
-    console.error("[common][" + op + "] host call failed:", e);
-    return undefined;
-  }
+  return hostCall("[common][" + op + "] host call", () => (arg === undefined ? host[op]() : host[op](arg)));
 }
 
 // Local calendar dates as the save data reads them: the process's zone, or the UTC offset that the
@@ -506,6 +486,8 @@ export class VexmoKwoCommon {
   LogTag = "#hox: ";
   /** code of the screen waiting for the native iOS relay's video answer; 1 while none waits */
   isShopLookVideo = 1;
+  /** set by the start screen on a screen no taller than 1.34 times its width */
+  isIpad?: boolean;
 
   // what getWechatSystemInfo fills on WeChat
   wechatVersion = "";
@@ -595,11 +577,11 @@ export class VexmoKwoCommon {
   }
 
   checkPlatformFlag(): boolean {
-    return flag("isZJTD");
+    return fwFlag("isZJTD");
   }
 
   isIOSNav(): boolean {
-    return flag("isIOS");
+    return fwFlag("isIOS");
   }
 
   // ============================================================ level-loop state
@@ -629,7 +611,7 @@ export class VexmoKwoCommon {
 
   /** Marks the level index's current level passed in the current series and moves the first unpassed level on. */
   saveLevelInfo(): void {
-    const lv = lvIndexOrNull();
+    const lv = lvIndex();
     if (!lv) {
       console.error("[common][saveLevelInfo] level index missing, pass not recorded");
       return;
@@ -645,7 +627,7 @@ export class VexmoKwoCommon {
     entry.value[String(lv.currentLevel)] = 1;
     entry.update();
     lv.updateNextRlsLv();
-    if (flag("isAppLink_QTT")) lv.appLinkAttHandle();
+    if (fwFlag("isAppLink_QTT")) lv.appLinkAttHandle();
   }
 
   /** Key of the main series (ModeType 3), or null before the series table has arrived. */
@@ -672,7 +654,7 @@ export class VexmoKwoCommon {
 
   getCurrentLv(): number {
     const next = this.getMaxPassedLevelInNormalMode() + 1;
-    const lv = lvIndexOrNull();
+    const lv = lvIndex();
     return lv ? Math.min(next, lv.maxLv) : next;
   }
 
@@ -688,7 +670,7 @@ export class VexmoKwoCommon {
   // ============================================================ host helpers
 
   showLoading(text: string): void {
-    const tt = flag("isZJTD") ? hostObject("tt") : null;
+    const tt = fwFlag("isZJTD") ? hostObject("tt") : null;
     if (tt && typeof tt.showLoading === "function") {
       callHost(tt, "showLoading", { title: text });
       return;
@@ -697,45 +679,41 @@ export class VexmoKwoCommon {
   }
 
   hideLoading(): void {
-    if (flag("isZJTD")) callHost(hostObject("tt"), "hideLoading");
+    if (fwFlag("isZJTD")) callHost(hostObject("tt"), "hideLoading");
   }
 
   keepScreen(): void {
-    if (flag("isZJTD")) callHost(hostObject("tt"), "setKeepScreenOn", { keepScreenOn: true });
+    if (fwFlag("isZJTD")) callHost(hostObject("tt"), "setKeepScreenOn", { keepScreenOn: true });
   }
 
   /** A long vibration through the host. */
   addVibrate(): void {
-    const host = flag("isWX")
+    const host = fwFlag("isWX")
       ? hostObject("wx")
-      : flag("isQQ")
+      : fwFlag("isQQ")
         ? hostObject("qq")
-        : flag("isZJTD")
+        : fwFlag("isZJTD")
           ? hostObject("tt")
-          : flag("isBD")
+          : fwFlag("isBD")
             ? hostObject("swan")
             : null;
     if (host) {
       callHost(host, "vibrateLong", {});
       return;
     }
-    const native = flag("isANDROID") ? NATIVE_VIBRATE_ANDROID : flag("isIOS") ? NATIVE_VIBRATE_IOS : null;
+    const native = fwFlag("isANDROID") ? NATIVE_VIBRATE_ANDROID : fwFlag("isIOS") ? NATIVE_VIBRATE_IOS : null;
     if (!native) return;
     const call = nativeStaticCall();
     if (!call) {
       console.warn("[common][addVibrate] no native bridge, no vibration");
       return;
     }
-    try {
-      call(...native);
-    } catch (e) {
-      console.error("[common][addVibrate] native vibration failed:", e);
-    }
+    hostCall("[common][addVibrate] native vibration", () => call(...native));
   }
 
   /** On WeChat, the WeChat version, the base-library version and the screen size. */
   getWechatSystemInfo(): void {
-    if (!flag("isWX")) return;
+    if (!fwFlag("isWX")) return;
     const info = callHost(hostObject("wx"), "getSystemInfoSync");
     if (!isRecord(info)) return;
     if (typeof info.version === "string") this.wechatVersion = info.version;
@@ -970,7 +948,7 @@ export class VexmoKwoCommon {
   configAdaptation(rows: CfgRow[], path: string): CfgRow[] {
     if (!Array.isArray(rows)) return [];
     if (!path.includes("Checkpoint") && !path.includes("Eggs")) return rows;
-    const strict = LEVEL_FILTER_FLAGS.some((f) => flag(f));
+    const strict = LEVEL_FILTER_FLAGS.some((f) => fwFlag(f));
     return rows.filter((r) => isRecord(r) && !!r.ID && (!strict || r.SharkCheckpoint === 0));
   }
 
@@ -1086,18 +1064,14 @@ export class VexmoKwoCommon {
     const type = typeof placement === "string" && placement !== "" ? placement : GameConst.VideoADType.NORMAL;
     const answer = (result: 0 | 1, message?: string): void => {
       if (typeof callback !== "function") return;
-      try {
-        callback(result, message);
-      } catch (e) {
-        console.error("[common][QQPlayLookVideo] callback failed:", e);
-      }
+      hostCall("[common][QQPlayLookVideo] callback", () => callback(result, message));
     };
-    if (flag("isIOS")) this._stat("kivoIosSubEvent_ad", type, IOS_AD_BUTTON_CLICK_EVENT);
+    if (fwFlag("isIOS")) this._stat("kivoIosSubEvent_ad", type, IOS_AD_BUTTON_CLICK_EVENT);
     if (this.removeAds) {
       answer(1);
       return;
     }
-    const sov = fwOrNull()?.cls?.sov;
+    const sov = controllers()?.sov;
     const onAnswer = (message?: string): void => {
       if (!message) {
         answer(1, message);
@@ -1135,7 +1109,7 @@ export class VexmoKwoCommon {
       balance = 0;
     }
     e.value = balance + delta;
-    const lastPlacement = fwOrNull()?.sdk?.adCtrler?.rewardVideoType;
+    const lastPlacement = fw()?.sdk?.adCtrler?.rewardVideoType;
     console.log("setKeyCount", delta, reason, lastPlacement);
     let why: string | number | undefined =
       reason === null || reason === undefined || reason === "" ? undefined : reason;
@@ -1145,7 +1119,7 @@ export class VexmoKwoCommon {
       Object.hasOwn(KEY_REASON_BY_PLACEMENT, lastPlacement)
     )
       why = KEY_REASON_BY_PLACEMENT[lastPlacement];
-    const lv = lvIndexOrNull();
+    const lv = lvIndex();
     const params: Record<string, unknown> = {
       Level: lv ? lv.nextRlsLv - 1 : 0,
       MoneyType: "钥匙",
@@ -1161,15 +1135,13 @@ export class VexmoKwoCommon {
   subEventKS(name: string, params?: Record<string, unknown> | null): void {
     const text = Util.objToPath2(params ?? {});
     console.log("subEventKS打点统计_______________________" + name, text);
-    if (!flag("isANDROID_KS")) return;
+    if (!fwFlag("isANDROID_KS")) return;
     const call = (globalThis as { jsb?: { reflection?: { callStaticMethod?: unknown } } }).jsb?.reflection
       ?.callStaticMethod;
     if (typeof call !== "function") return;
-    try {
-      call("AppActivity", "sendMsgKS", SEND_MSG_KS_SIGNATURE, String(name), text);
-    } catch (e) {
-      console.error("[common][subEventKS] native report failed:", e);
-    }
+    hostCall("[common][subEventKS] native report", () =>
+      call("AppActivity", "sendMsgKS", SEND_MSG_KS_SIGNATURE, String(name), text),
+    );
   }
 
   /**
@@ -1211,7 +1183,7 @@ export class VexmoKwoCommon {
   }
 
   private _balance(): number {
-    const v = Number(fwOrNull()?.lsd?.keyCount?.value);
+    const v = Number(saveData()?.keyCount?.value);
     return Number.isFinite(v) ? v : 0;
   }
 
@@ -1222,16 +1194,12 @@ export class VexmoKwoCommon {
       console.log("[common][" + name + "] statistics not ready");
       return;
     }
-    try {
-      fn.apply(this, args);
-    } catch (e) {
-      console.error("[common][" + name + "] failed:", e);
-    }
+    hostCall("[common][" + name + "]", () => fn.apply(this, args));
   }
 
   /** Whether the meta-game's sign-in can be claimed now; the answer is kept in fw.bb.canSignIn. */
   checkIfCanSignIn(): boolean {
-    const f = fwOrNull();
+    const f = fw();
     const cache = f?.bb?.canSignIn as { value: boolean | null } | undefined;
     const setCan = (v: boolean): void => {
       if (cache && typeof cache === "object") cache.value = v;
@@ -1327,7 +1295,7 @@ export class VexmoKwoCommon {
   getCurrentTitle(): number {
     const g = this.growthLineCommon;
     const steps = g && Array.isArray(g.growthLineLv) ? g.growthLineLv : [];
-    const lv = lvIndexOrNull();
+    const lv = lvIndex();
     let reached = this.getMaxPassedLevelInNormalMode() + 1;
     if (lv) reached = Math.min(reached, lv.maxLv);
     let n = 0;
@@ -1368,7 +1336,7 @@ export class VexmoKwoCommon {
       this.sceneMgr?.showTipsUI(JUMP_LEVEL_ERROR_TEXT);
       return;
     }
-    const lv = lvIndexOrNull();
+    const lv = lvIndex();
     const entry = saveEntry<Record<string, unknown>>("clearLv_agency", "jumpLevel");
     if (!lv || !entry) {
       console.error("[common][jumpLevel] no level index or pass map, nothing changed");
@@ -1384,7 +1352,7 @@ export class VexmoKwoCommon {
       director.loadScene(GAME_SCENE_NAME, (err) => {
         if (err) return;
         game.setTimeout(() => {
-          const now = lvIndexOrNull();
+          const now = lvIndex();
           if (!now) return;
           now.jumpToLv();
           emitEvent(GameEvent.GAME_INIT_LEVEL);

@@ -4,6 +4,7 @@
 import { game, sys } from "engine";
 import { vexmo_kwo_Common } from "./vexmo_kwo_Common";
 import { GameConst } from "./config/tarvo_wek_const";
+import { fw, hostCall } from "./util/runState";
 
 declare global {
   /** the native shells: the app went to the background */
@@ -35,16 +36,12 @@ export function gameShow(): void {
     return;
   }
   if (game.now() - hiddenAt <= BACKGROUND_AD_AFTER_MS) return;
-  const sdk = (globalThis as { fw?: { sdk?: Record<string, any> } }).fw?.sdk;
+  const sdk = fw()?.sdk;
   if (!sdk || typeof sdk.showInsertAd !== "function") {
     console.error("[Globals][gameShow] host facade has no interstitial");
     return;
   }
-  try {
-    sdk.showInsertAd(GameConst.InsertADType.NORMAL);
-  } catch (e) {
-    console.error("[Globals][gameShow] interstitial failed:", e);
-  }
+  hostCall("[Globals][gameShow] interstitial", () => sdk.showInsertAd(GameConst.InsertADType.NORMAL));
 }
 
 export function installNativeShellGlobals(): void {

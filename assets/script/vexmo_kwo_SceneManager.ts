@@ -31,6 +31,7 @@ import { vexmo_kwo_SetContent } from "./around/vexmo_kwo_SetContent";
 import type { ChoosePanelOptions, choosePanel } from "./around/choosePanel";
 import { wxShare } from "./sdk/wx/wxShare";
 import { hubOp } from "./around/hubCall";
+import { controllers, fw, fwFlag, hostCall } from "./util/runState";
 
 export const CHOOSE_PANEL_PATH = "vexmo_kwo/prefab/around/choosePanel";
 export const USER_LOGIN_DATA_KEY = "vexmo_kwo_userLoginData";
@@ -59,11 +60,6 @@ interface WxAnalytics {
 }
 
 type Hub = typeof vexmo_kwo_Common;
-
-function fwFlag(name: string): boolean {
-  const f = (globalThis as unknown as { fw?: Record<string, unknown> }).fw;
-  return !!f && f[name] === true;
-}
 
 function wxHost(): Record<string, any> | null {
   const w = globalThis.wx;
@@ -437,13 +433,11 @@ export class vexmo_kwo_SceneManager extends Component {
     if (!fwFlag("isAppLink_QTT")) return;
     const page = globalThis.qttGame;
     if (!page || typeof page.startPlayGame !== "function") return;
-    const f = (globalThis as unknown as { fw?: { bb?: { sys_openId?: { value?: unknown } } } }).fw;
-    try {
-      page.startPlayGame({ open_id: f?.bb?.sys_openId?.value });
+    const startPlayGame = page.startPlayGame;
+    hostCall("[SceneManager][firstTouchEventListen] report", () => {
+      startPlayGame.call(page, { open_id: fw()?.bb?.sys_openId?.value });
       console.log("上报首次点击事件");
-    } catch (e) {
-      console.error("[SceneManager][firstTouchEventListen] report failed:", e);
-    }
+    });
   }
 
   private _iosStart(): void {
@@ -453,26 +447,19 @@ export class vexmo_kwo_SceneManager extends Component {
       console.error("[SceneManager][start] no native bridge");
       return;
     }
-    try {
+    hostCall("[SceneManager][start] native call", () => {
       call("AppController", "jsdayNum:", vexmo_kwo_Common.getPlayDayNum());
       const adId = call("AppController", "getadId");
       hubOp("kivoIosSubEvent", "SceneManager][start")?.(2, { user_id: "user_" + adId });
-    } catch (e) {
-      console.error("[SceneManager][start] native call failed:", e);
-    }
+    });
   }
 
   private _onHide(): void {
     console.log("## 切到后台");
     if (!fwFlag("isNeedSyncLocal2Server")) return;
-    const f = (globalThis as unknown as { fw?: { cls?: { dataSync?: any } } }).fw;
-    const sync = f?.cls?.dataSync;
+    const sync = controllers()?.dataSync;
     if (!sync || sync.isDeleted) return;
-    try {
-      sync.dataSyncLocal2Server(false);
-    } catch (e) {
-      console.error("[SceneManager][hide] save upload failed:", e);
-    }
+    hostCall("[SceneManager][hide] save upload", () => sync.dataSyncLocal2Server(false));
   }
 
   private _buildLvTipAllMap(): void {

@@ -3,6 +3,7 @@
 import { Component, Node, registerComponent, repeatForever, rotateBy } from "engine";
 import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
 import { hubOp } from "./hubCall";
+import { fw, hostCall, saveData } from "../util/runState";
 
 /** the account name the popup copies */
 export const FOLLOW_ACCOUNT = "tusoke";
@@ -23,21 +24,20 @@ export class pirtu2_hox_followUI extends Component {
 
   onCopyBtn(): void {
     vexmo_kwo_Common.sceneMgr?.playBtnSound?.();
-    const f = (globalThis as unknown as { fw?: { sdk?: { setClipboardData?(t: string): void } } }).fw;
-    f?.sdk?.setClipboardData?.(FOLLOW_ACCOUNT);
-    const wx = (globalThis as { wx?: Record<string, any> }).wx;
-    if (!wx || typeof wx.setClipboardData !== "function") return;
-    try {
-      wx.setClipboardData({
+    fw()?.sdk?.setClipboardData?.(FOLLOW_ACCOUNT);
+    const wx = globalThis.wx as
+      { setClipboardData?(o: unknown): void; showToast?(o: unknown): void } | undefined;
+    const copy = wx?.setClipboardData;
+    if (!wx || typeof copy !== "function") return;
+    // a clipboard failure shows nothing
+    hostCall("[pirtu2_hox_followUI][onCopyBtn] host clipboard", () =>
+      copy.call(wx, {
         data: FOLLOW_ACCOUNT,
         success: () => {
           if (typeof wx.showToast === "function") wx.showToast({ title: "文本复制成功", duration: 750 });
         },
-      });
-    } catch (e) {
-      // a clipboard failure shows nothing
-      console.error("[pirtu2_hox_followUI][onCopyBtn] host clipboard failed:", e);
-    }
+      }),
+    );
   }
 
   onGetBtn(): void {
@@ -45,8 +45,7 @@ export class pirtu2_hox_followUI extends Component {
     hubOp("setKeyCount", "pirtu2_hox_followUI][onGetBtn")?.(2);
     vexmo_kwo_Common.sceneMgr?.showTipsUI("恭喜获得2把钥匙！");
     this.node.destroy();
-    const lsd = (globalThis as unknown as { fw?: { lsd?: Record<string, unknown> } }).fw?.lsd;
-    const userData = lsd?.userData as SaveEntry | undefined;
+    const userData = saveData()?.userData as SaveEntry | undefined;
     if (!userData || typeof userData !== "object") {
       console.error("[pirtu2_hox_followUI][onGetBtn] no save entry userData");
       return;

@@ -121,15 +121,21 @@ export interface SaveDataValues {
 export type SaveDataName = keyof SaveDataValues;
 
 /** the series keys (ApplySonTest of the series table), each naming its pass map */
-export type SeriesKey =
-  | "baseCheckpoint"
-  | "shuziCheckpoint"
-  | "tianseCheckpoint"
-  | "qiuCheckpoint"
-  | "hanziCheckpoint"
-  | "dengCheckpoint"
-  | "yinyueCheckpoint"
-  | "cheCheckpoint";
+export const SERIES_KEYS = [
+  "baseCheckpoint",
+  "shuziCheckpoint",
+  "tianseCheckpoint",
+  "qiuCheckpoint",
+  "hanziCheckpoint",
+  "dengCheckpoint",
+  "yinyueCheckpoint",
+  "cheCheckpoint",
+] as const;
+export type SeriesKey = (typeof SERIES_KEYS)[number];
+
+export function isSeriesKey(v: unknown): v is SeriesKey {
+  return typeof v === "string" && (SERIES_KEYS as readonly string[]).includes(v);
+}
 
 export type SaveDataEntries = { [K in SaveDataName]: ILocalStorageObject<SaveDataValues[K]> };
 

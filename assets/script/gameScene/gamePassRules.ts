@@ -2,7 +2,8 @@
 // time in its series) and the interstitials shown after a pass.
 import { GameConst } from "../config/tarvo_wek_const";
 import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
-import { fwOrNull, sdkCall, todayDayOfMonth } from "./gameSceneServices";
+import { sdkCall, todayDayOfMonth } from "./gameSceneServices";
+import { saveData } from "../util/runState";
 
 function isRecord(v: unknown): v is Record<string, any> {
   return !!v && typeof v === "object" && !Array.isArray(v);
@@ -21,7 +22,7 @@ export interface FestivalRecord {
  * nothing. Returns whether the pass was counted.
  */
 export function countFestivalPass(seriesKey: string, level: number): boolean {
-  const entry = fwOrNull()?.lsd?.NationalDayData;
+  const entry = saveData()?.NationalDayData;
   if (!entry || typeof entry !== "object" || !("value" in entry)) {
     console.error("[quorvane_game][festival] no save entry NationalDayData");
     return false;
@@ -67,7 +68,7 @@ export function applyInterstitialRules(level: number): InterstitialOutcome {
 
   const fullScreenAd = num(cfg.fullScreenAd, 0);
   if (fullScreenAd !== 0 && level >= num(cfg.startWinFullScreenAd, 400) && !videoInLevel) {
-    const firstDay = Number(fwOrNull()?.lsd?.firstLoginday?.value);
+    const firstDay = Number(saveData()?.firstLoginday?.value);
     if (todayDayOfMonth() !== firstDay) {
       const every = num(cfg.spaceWinFullScreenAdND, 5);
       if (every !== 0 && level % every === 0) {

@@ -3,7 +3,7 @@
 // statistics module adds to the hub; until then they are left out).
 import { AudioClip, Node, audioEngine } from "engine";
 import { GameConst } from "../config/tarvo_wek_const";
-import { GameModeData } from "../data/kesta_hox_gameModeData";
+import { currentLevel, fw, hostCall, keyBalance, seriesKey } from "../util/runState";
 import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
 import type { pirtu2_hox_checkboxLookVideoUI } from "../around/pirtu2_hox_checkboxLookVideoUI";
 
@@ -25,17 +25,6 @@ export interface KeyPanelScene {
   [member: string]: any;
 }
 
-type FwLike = Record<string, any>;
-
-function fwOrNull(): FwLike | null {
-  const f = (globalThis as { fw?: unknown }).fw;
-  return f && typeof f === "object" ? (f as FwLike) : null;
-}
-
-export function fwFlag(name: string): boolean {
-  return !!fwOrNull()?.[name];
-}
-
 /** The living game scene, or null. */
 export function gameSceneOrNull(): KeyPanelScene | null {
   const g = vexmo_kwo_Common.gameScene ?? vexmo_kwo_Common.game;
@@ -44,35 +33,22 @@ export function gameSceneOrNull(): KeyPanelScene | null {
 
 /** The series in play and its current level, as the level reports take them. */
 export function seriesAndLevel(): [string, number] {
-  const lv = fwOrNull()?.cls?.lvIndex;
-  return [GameModeData.currentGameModeCfg, lv ? Number(lv.currentLevel) : vexmo_kwo_Common.currentLevel];
+  return [seriesKey() ?? "", currentLevel()];
 }
 
-/** The balance of keys in the save data (0 when unreadable). */
-export function keyBalance(): number {
-  const v = Number(fwOrNull()?.lsd?.keyCount?.value);
-  return Number.isFinite(v) ? v : 0;
-}
+export { keyBalance };
 
 /** Plays a panel's button clip while the sound is on. */
 export function playPanelClip(clip: AudioClip | null | undefined): void {
   if (vexmo_kwo_Common.isSoundOn != 1 || !clip) return;
-  try {
-    audioEngine.playEffect(clip, false);
-  } catch (e) {
-    console.error("[keyPanels][playPanelClip] clip not played:", e);
-  }
+  hostCall("[keyPanels][playPanelClip] clip", () => audioEngine.playEffect(clip, false));
 }
 
 /** A statistics operation of the hub, when the statistics module has added it. */
 export function panelStat(name: string, ...args: unknown[]): void {
   const fn = (vexmo_kwo_Common as unknown as Record<string, unknown>)[name];
   if (typeof fn !== "function") return;
-  try {
-    fn.apply(vexmo_kwo_Common, args);
-  } catch (e) {
-    console.error("[keyPanels][" + name + "] failed:", e);
-  }
+  hostCall("[keyPanels][" + name + "]", () => fn.apply(vexmo_kwo_Common, args));
 }
 
 /** A video of the host's own that stands in for the hub's: it calls `reward` once watched. */
@@ -117,28 +93,24 @@ export function videoButtonShownStat(position: string): void {
  * Qutoutiao H5 channel, a banner at the scene manager's banner node on every other host but Toutiao.
  */
 export function showPanelAd(banner: string, paster: string): void {
-  const f = fwOrNull();
+  const f = fw();
   const sdk = f?.sdk;
   if (!sdk || f.isNative) return;
   const sceneMgr = vexmo_kwo_Common.sceneMgr;
-  try {
+  hostCall("[keyPanels][showPanelAd] advertisement", () => {
     if (f.isH5_QTT) sdk.showFeedAd?.(paster, sceneMgr?.feedNode ?? null);
     else if (!vexmo_kwo_Common.checkPlatformFlag()) sdk.showBannerAd?.(banner, sceneMgr?.bannerNode ?? null);
-  } catch (e) {
-    console.error("[keyPanels][showPanelAd] advertisement failed:", e);
-  }
+  });
 }
 
 export function hidePanelAd(): void {
-  const f = fwOrNull();
+  const f = fw();
   const sdk = f?.sdk;
   if (!sdk || f.isNative) return;
-  try {
+  hostCall("[keyPanels][hidePanelAd] advertisement", () => {
     sdk.hideBannerAd?.();
     sdk.hideFeedAd?.();
-  } catch (e) {
-    console.error("[keyPanels][hidePanelAd] advertisement failed:", e);
-  }
+  });
 }
 
 export const VideoADType = GameConst.VideoADType;

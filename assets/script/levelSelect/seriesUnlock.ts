@@ -3,13 +3,14 @@
 // prerequisite series is fully passed, and the statistics calls (present only once the
 // statistics module has added them to the hub).
 import { vexmo_kwo_Common, type CfgRow, type SeriesRow } from "../vexmo_kwo_Common";
+import { hostCall, saveData } from "../util/runState";
 
 const hub = vexmo_kwo_Common;
 
 type Entry<T> = { value: T; update?: () => void };
 
 function lsdEntry<T>(name: string): Entry<T> | null {
-  const lsd = (globalThis as unknown as { fw?: { lsd?: Record<string, unknown> } }).fw?.lsd;
+  const lsd = saveData() as Record<string, unknown> | null;
   const e = lsd && Object.prototype.hasOwnProperty.call(lsd, name) ? lsd[name] : null;
   return e && typeof e === "object" && "value" in e ? (e as Entry<T>) : null;
 }
@@ -85,18 +86,12 @@ export function listedSeries(): SeriesRow[] {
 export function hubStat(name: string, ...args: unknown[]): void {
   const fn = (hub as unknown as Record<string, unknown>)[name];
   if (typeof fn !== "function") return;
-  try {
-    fn.apply(hub, args);
-  } catch (e) {
-    console.error("[levelSelect][" + name + "] failed:", e);
-  }
+  hostCall("[levelSelect][" + name + "]", () => fn.apply(hub, args));
 }
 
 /** The click sound of the screens (the scene manager plays it only while the sound is on). */
 export function clickSound(): void {
-  try {
-    (hub.sceneMgr as { playBtnSound?: () => void } | null)?.playBtnSound?.();
-  } catch (e) {
-    console.error("[levelSelect][clickSound] failed:", e);
-  }
+  hostCall("[levelSelect][clickSound]", () =>
+    (hub.sceneMgr as { playBtnSound?: () => void } | null)?.playBtnSound?.(),
+  );
 }

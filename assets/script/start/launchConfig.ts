@@ -9,6 +9,7 @@
 // back-end address of the running build.
 import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
 import { GameConst } from "../config/tarvo_wek_const";
+import { fw, hostCall, saveData } from "../util/runState";
 
 export const PATH_IP_CHECK = "common/ip/is_enable";
 export const PATH_LAUNCH_CONFIG = "common/config/info";
@@ -22,13 +23,9 @@ export const SHARE_POSITIONS = [3, 4, 5, 7] as const;
 export type BackendAnswer = { data: any } | null;
 export type BackendCallback = (answer: BackendAnswer) => void;
 
-const hub = vexmo_kwo_Common as unknown as Record<string, any>;
-
-type FwLike = Record<string, any>;
-function fwOrNull(): FwLike | null {
-  const f = (globalThis as { fw?: unknown }).fw;
-  return f && typeof f === "object" ? (f as FwLike) : null;
-}
+const hub = vexmo_kwo_Common;
+/** the display switches are members of the hub that this module alone writes */
+const hubSwitches = vexmo_kwo_Common as unknown as Record<string, number>;
 
 function isRecord(v: unknown): v is Record<string, any> {
   return !!v && typeof v === "object" && !Array.isArray(v);
@@ -49,14 +46,10 @@ export function backendGet(path: string, fields: Record<string, unknown>, callba
   const answer = (a: BackendAnswer): void => {
     if (answered) return;
     answered = true;
-    try {
-      callback(a);
-    } catch (e) {
-      console.error("[launchConfig][" + path + "] answer handling failed:", e);
-    }
+    hostCall("[launchConfig][" + path + "] answer handling", () => callback(a));
   };
   try {
-    const net = fwOrNull()?.net;
+    const net = fw()?.net;
     if (!net || typeof net.httpGet !== "function") {
       console.error("[launchConfig][" + path + "] the network manager is not ready");
       answer(null);
@@ -93,29 +86,30 @@ function appName(): string {
 // ---------------------------------------------------------------- display switches
 
 /** The display switches: their values under hideAll and under showAll. */
-export const DISPLAY_SWITCHES: Readonly<Record<string, readonly [hide: number, show: number]>> = Object.freeze({
-  isShowGift: [0, 0],
-  isShowMoreGame2: [0, 1],
-  isShowGroupShare: [1, 0],
-  isShowGroupShare1: [0, 1],
-  isShowGroupShare2: [0, 0],
-  isShowLuckDial: [0, 0],
-  isShowHelpFriendTip: [0, 0],
-  isShowGetKey: [0, 1],
-  isShowTimeGift: [0, 1],
-  isShowGetMoney: [0, 1],
-  isShowGetMoneyForce: [0, 1],
-  isShowShareLookAnswer: [0, 1],
-  isShowIQ: [0, 1],
-  isShowTaskAndGetKeyBtn: [0, 1],
-});
+export const DISPLAY_SWITCHES: Readonly<Record<string, readonly [hide: number, show: number]>> =
+  Object.freeze({
+    isShowGift: [0, 0],
+    isShowMoreGame2: [0, 1],
+    isShowGroupShare: [1, 0],
+    isShowGroupShare1: [0, 1],
+    isShowGroupShare2: [0, 0],
+    isShowLuckDial: [0, 0],
+    isShowHelpFriendTip: [0, 0],
+    isShowGetKey: [0, 1],
+    isShowTimeGift: [0, 1],
+    isShowGetMoney: [0, 1],
+    isShowGetMoneyForce: [0, 1],
+    isShowShareLookAnswer: [0, 1],
+    isShowIQ: [0, 1],
+    isShowTaskAndGetKeyBtn: [0, 1],
+  });
 
 export function hideAll(): void {
-  for (const [name, [hide]] of Object.entries(DISPLAY_SWITCHES)) hub[name] = hide;
+  for (const [name, [hide]] of Object.entries(DISPLAY_SWITCHES)) hubSwitches[name] = hide;
 }
 
 export function showAll(): void {
-  for (const [name, [, show]] of Object.entries(DISPLAY_SWITCHES)) hub[name] = show;
+  for (const [name, [, show]] of Object.entries(DISPLAY_SWITCHES)) hubSwitches[name] = show;
 }
 
 // ---------------------------------------------------------------- the requests
@@ -128,34 +122,31 @@ export interface LaunchHost {
 
 /** Passes the configuration's ad-unit ids on to the facade, in this order. */
 export function setADid(config: Record<string, any>): void {
-  const sdk = fwOrNull()?.sdk;
+  const sdk = fw()?.sdk;
   if (!sdk) {
     console.error("[launchConfig][setADid] no host-services facade");
     return;
   }
-  const calls: [string, string][] = [
+  const calls = [
     ["setBannerId", "bannerkey"],
     ["setInsertId", "fullvideokey"],
     ["setVideoId", "rewardvideokey"],
     ["setFeedId", "feedkey"],
-  ];
+  ] as const;
   for (const [op, key] of calls) {
-    try {
-      if (typeof sdk[op] === "function") sdk[op](config[key]);
-    } catch (e) {
-      console.error("[launchConfig][setADid] " + op + " failed:", e);
-    }
+    if (typeof sdk[op] === "function") hostCall("[launchConfig][setADid] " + op, () => sdk[op](config[key]));
   }
 }
 
 /** The player's kind, decided once for ever from the configuration in force. */
 function fixRedbagPlayer(): void {
-  const entry = fwOrNull()?.lsd?.isRedbagPlayer;
+  const entry = saveData()?.isRedbagPlayer;
   if (!entry || typeof entry !== "object") {
     console.error("[launchConfig][fixRedbagPlayer] no save data, the player's kind is not fixed");
     return;
   }
-  if (entry.value === null || entry.value === undefined) entry.value = vexmo_kwo_Common.getConditionByTag("redbag");
+  if (entry.value === null || entry.value === undefined)
+    entry.value = vexmo_kwo_Common.getConditionByTag("redbag");
 }
 
 /**
@@ -164,19 +155,12 @@ function fixRedbagPlayer(): void {
  */
 export function setState(screenState?: () => void): void {
   hub.closeBtnDelayShowTime = Number(hub.isAuditing) === 1 ? 0.01 : 2;
-  const f = fwOrNull();
-  if (f?.isZJTD && isRecord(hub.lauchConfig) && Number(hub.lauchConfig.adRewardType) === 1) {
-    try {
-      f.sdk?.createVideoAd?.(GameConst.VideoADType.NORMAL);
-    } catch (e) {
-      console.error("[launchConfig][setState] createVideoAd failed:", e);
-    }
-  }
-  try {
-    screenState?.();
-  } catch (e) {
-    console.error("[launchConfig][setState] the screen's state failed:", e);
-  }
+  const f = fw();
+  if (f?.isZJTD && isRecord(hub.lauchConfig) && Number(hub.lauchConfig.adRewardType) === 1)
+    hostCall("[launchConfig][setState] createVideoAd", () =>
+      f.sdk?.createVideoAd?.(GameConst.VideoADType.NORMAL),
+    );
+  hostCall("[launchConfig][setState] the screen's state", () => screenState?.());
 }
 
 export function httpRequestShieldIP(host: LaunchHost): void {
@@ -193,17 +177,21 @@ export function httpRequestShieldIP(host: LaunchHost): void {
 }
 
 export function httpRequestConfig(host: LaunchHost): void {
-  backendGet(PATH_LAUNCH_CONFIG, { app_name: appName(), version: GameConst.AppConst.BMS_VERSION }, (answer) => {
-    const payload = payloadOf(answer);
-    if (!answer || Array.isArray(payload)) {
-      // no configuration for this application and version: review mode
-      hub.isAuditing = 1;
-      fixRedbagPlayer();
-    } else if (isRecord(payload) && Object.keys(payload).length > 0) {
-      applyConfig(payload);
-    }
-    host.setState();
-  });
+  backendGet(
+    PATH_LAUNCH_CONFIG,
+    { app_name: appName(), version: GameConst.AppConst.BMS_VERSION },
+    (answer) => {
+      const payload = payloadOf(answer);
+      if (!answer || Array.isArray(payload)) {
+        // no configuration for this application and version: review mode
+        hub.isAuditing = 1;
+        fixRedbagPlayer();
+      } else if (isRecord(payload) && Object.keys(payload).length > 0) {
+        applyConfig(payload);
+      }
+      host.setState();
+    },
+  );
 }
 
 function applyConfig(config: Record<string, any>): void {
@@ -211,24 +199,23 @@ function applyConfig(config: Record<string, any>): void {
   setADid(config);
   hub.isAuditing = config.isAuditing;
   fixRedbagPlayer();
-  const f = fwOrNull();
+  const f = fw();
   if (f?.isIOS && f?.isNative && !config.fullScreenAd) {
-    try {
-      const jsb = (globalThis as { jsb?: { reflection?: { callStaticMethod?: (...a: string[]) => unknown } } }).jsb;
-      jsb?.reflection?.callStaticMethod?.("AppController", "fullScreenSDKConfig");
-    } catch (e) {
-      console.error("[launchConfig][httpRequestConfig] fullScreenSDKConfig failed:", e);
-    }
+    const jsb = (globalThis as { jsb?: { reflection?: { callStaticMethod?: (...a: string[]) => unknown } } })
+      .jsb;
+    hostCall("[launchConfig][httpRequestConfig] fullScreenSDKConfig", () =>
+      jsb?.reflection?.callStaticMethod?.("AppController", "fullScreenSDKConfig"),
+    );
   }
   const review = Number(config.isAuditing) === 1;
   if (!review && Number(hub.isShieldIP) === 1) {
     showAll();
-    hub.isShowLevelmap = 1;
+    hubSwitches.isShowLevelmap = 1;
   } else {
     hideAll();
-    hub.isShowLevelmap = 0;
+    hubSwitches.isShowLevelmap = 0;
   }
-  hub.isShowBanner = toInt(config.banner);
+  hubSwitches.isShowBanner = toInt(config.banner);
   httpRequestAds();
 }
 

@@ -30,6 +30,7 @@ import {
 import { bmsEditionFor, detectHost, nativeBridge } from "./hostDetection";
 import { backEndBaseUrl, CEPlatform, CustomPlatform } from "./startUpSettings";
 import type { tarvo_wek_StartUp } from "./tarvo_wek_StartUp";
+import { controllers, fw, hostCall, lvIndex } from "../util/runState";
 
 /** the clip name of a wrong answer, which the hook hands to the game scene's counter */
 export const WRONG_ANSWER_CLIP = "vexmo_kwo_error";
@@ -41,14 +42,6 @@ export const NEW_ROLE_RECORD = Object.freeze({
 });
 
 type PlayEffect = (clip: AudioClip, loop?: boolean) => number;
-
-/** fw as the start-up reads it; parts of it may be missing after a failed step */
-type FwView = Record<string, any>;
-
-function fwOrNull(): FwView | null {
-  const f = (globalThis as { fw?: unknown }).fw;
-  return f && typeof f === "object" ? (f as FwView) : null;
-}
 
 function clipName(clip: unknown): string | null {
   if (!clip) return null;
@@ -100,12 +93,7 @@ export class StartUpMgr {
 
   /** Runs one step; an exception is logged and the start-up goes on with the next step. */
   private step<T>(name: string, fn: () => T): T | undefined {
-    try {
-      return fn();
-    } catch (e) {
-      console.error("[StartUp][" + name + "] failed:", e);
-      return undefined;
-    }
+    return hostCall("[StartUp][" + name + "]", fn);
   }
 
   // ---------------------------------------------------------------- the one-time start-up
@@ -164,7 +152,7 @@ export class StartUpMgr {
     const config = this.step("initFrameWorkConfig", () => this.initFrameWorkConfig());
     const framework = runs++ === 0 ? Framework.Instance : new Framework();
     if (config) this.step("Framework.startUp", () => framework.startUp(config));
-    if (fwOrNull() !== framework) {
+    if (fw() !== framework) {
       console.error("framework startup fail");
       return;
     }
@@ -199,14 +187,14 @@ export class StartUpMgr {
 
   on_frameworkStartUp_end(): void {
     console.log("[StartUp] =====[startUp_step_2_initConfig][end]=====", game.now());
-    const fw = fwOrNull()!;
+    const f = fw()!;
     this.step("initLocalStorageData", () => {
-      fw.lsd = initLocalStorageData();
+      f.lsd = initLocalStorageData();
     });
     this.step("showSplashAd", () => this.showSplashAdOnOtherDay());
     this.step("showTopRightButton", () => {
       const call = nativeBridge();
-      if (fw.isANDROID_HALDEN_BOX && call) call("AppActivity", "showTopRightButton", "()V");
+      if (f.isANDROID_HALDEN_BOX && call) call("AppActivity", "showTopRightButton", "()V");
     });
     this.step("initCtrlers_after_startUp", () => initCtrlers_after_startUp());
     this.lastOfStartUp();
@@ -215,14 +203,14 @@ export class StartUpMgr {
 
   /** A splash advertisement when today's day of the month is not that of the first login. */
   private showSplashAdOnOtherDay(): void {
-    const fw = fwOrNull()!;
+    const f = fw()!;
     const today = Number(todayKey().slice(-2));
-    const first = fw.lsd?.firstLoginday?.value;
-    if (today !== first) fw.sdk.showSplashAd(GameConst.SplashADType.NORMAL);
+    const first = f.lsd?.firstLoginday?.value;
+    if (today !== first) f.sdk.showSplashAd(GameConst.SplashADType.NORMAL);
   }
 
   lastOfStartUp(): void {
-    const fw = fwOrNull()!;
+    const f = fw()!;
     this.step("checkIfCanSignIn", () => {
       const check = (vexmo_kwo_Common as unknown as Record<string, unknown>).checkIfCanSignIn;
       if (typeof check === "function") check.call(vexmo_kwo_Common);
@@ -233,7 +221,7 @@ export class StartUpMgr {
     console.log("[StartUp][lastOfStartUp]");
     this.step("readyGo", () => {
       const ks = globalThis.kwaigame;
-      if (fw.isKS && ks && typeof ks.readyGo === "function") ks.readyGo();
+      if (f.isKS && ks && typeof ks.readyGo === "function") ks.readyGo();
     });
     this.step("login", () => this.login());
   }
@@ -253,7 +241,7 @@ export class StartUpMgr {
       if (clipName(clip) === WRONG_ANSWER_CLIP) {
         console.error("监听关卡内打叉");
         try {
-          const playing = !!fwOrNull()?.cls?.lvIndex?.isPlaying;
+          const playing = !!lvIndex()?.isPlaying;
           const scene = vexmo_kwo_Common.gameScene;
           if (playing && scene && typeof scene.checkShowTipsGuidPanel === "function")
             scene.checkShowTipsGuidPanel();
@@ -269,39 +257,40 @@ export class StartUpMgr {
   // ---------------------------------------------------------------- login
 
   login(): void {
-    const fw = fwOrNull()!;
-    fw.sdk.login((res: Record<string, unknown> | null | undefined) => {
+    const f = fw()!;
+    f.sdk.login((res: Record<string, unknown> | null | undefined) => {
       if (isEmptyAnswer(res)) return;
       const r = res as Record<string, unknown>;
       const { token: _token, ...shown } = r;
       console.log("[StartUp][fw.sdk.login]", shown);
-      const bb = fw.bb;
+      const bb = f.bb;
       this.step("login answer", () => {
-        bb.bms_token.value = r.token ?? null;
+        // the back end's fields as it sends them; the blackboard keeps them as they came
+        bb.bms_token.value = (r.token ?? null) as string | null;
         bb.bms_isNew.value = r.is_new === 1 || r.is_new === "1";
-        bb.sys_openId.value = r.open_id ?? null;
-        bb.sys_user_id.value = r.user_id ?? null;
+        bb.sys_openId.value = (r.open_id ?? null) as string | null;
+        bb.sys_user_id.value = (r.user_id ?? null) as string | number | null;
       });
       this.step("addNewRole", () => {
         const page = globalThis.qttGame as { addNewRole?: (record: unknown) => void } | undefined;
-        if (fw.isAppLink_QTT && page && typeof page.addNewRole === "function")
+        if (f.isAppLink_QTT && page && typeof page.addNewRole === "function")
           page.addNewRole({ ...NEW_ROLE_RECORD });
       });
-      if (fw.isNeedSyncLocal2Server) this.step("dataSnyc", () => this.dataSnyc());
+      if (f.isNeedSyncLocal2Server) this.step("dataSnyc", () => this.dataSnyc());
     });
   }
 
   /** The server-synced save: the player's server copy is read once the login has answered. */
   dataSnyc(): void {
-    const sync = (fwOrNull()?.cls?.dataSync as dataSyncCtrler | undefined) ?? dataSyncCtrler.Instance;
+    const sync = controllers()?.dataSync ?? dataSyncCtrler.Instance;
     sync.dataSyncServer2Local((ok) => console.log("[StartUp][dataSnyc] server save read:", ok));
   }
 
   // ---------------------------------------------------------------- subpackage, tables
 
   loadSubpackages(): void {
-    const fw = fwOrNull()!;
-    if (fw.isUnkown || fw.isTOUTIAO || fw.isZJTD || fw.isJKW || fw.isVIVO) return;
+    const f = fw()!;
+    if (f.isUnkown || f.isTOUTIAO || f.isZJTD || f.isJKW || f.isVIVO) return;
     console.log("loadSubpackages");
     resources.loadSubpackage(LEVEL_SUBPACKAGE, (err) => {
       if (err)

@@ -4,12 +4,13 @@
 // value simply stays unset.
 import { createHttpRequest } from "engine";
 import { pageUrl } from "./startUpSettings";
+import { fw } from "../util/runState";
 
 /** The address to ask: the page's own (a build setting of the hosting page), else the back end's. */
 export function serverDateAddress(): string | null {
   const page = pageUrl();
   if (page) return page;
-  const base = (globalThis as { fw?: { net?: { baseUrl?: unknown } } }).fw?.net?.baseUrl;
+  const base: unknown = fw()?.net?.baseUrl;
   return typeof base === "string" && base !== "" ? base : null;
 }
 

@@ -6,6 +6,7 @@ import { StartUpMgr } from "./StartUpMgr";
 import { CEPlatform, CustomPlatform } from "./startUpSettings";
 import { getServerTime } from "./serverDate";
 import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
+import { fwFlag } from "../util/runState";
 
 /** The settings as an editor shows them. */
 export const START_UP_SETTING_LABELS = Object.freeze({
@@ -33,7 +34,7 @@ export class tarvo_wek_StartUp extends Component {
     if (this.titleMitiqilv) this.titleMitiqilv.active = true;
     StartUpMgr.Instance.init(this);
     this.askServerTime();
-    const dravo = !!(globalThis as { fw?: { isANDROID_JH_DRAVO?: boolean } }).fw?.isANDROID_JH_DRAVO;
+    const dravo = fwFlag("isANDROID_JH_DRAVO");
     if (this.titleMitiqilv) this.titleMitiqilv.active = !dravo;
     if (this.titleDRAVO) this.titleDRAVO.active = dravo;
   }

@@ -24,10 +24,11 @@ import { FakeAdCtrler } from "../sdk/fake/FakeAdCtrler";
 import { FakeShareCtrler } from "../sdk/fake/FakeShareCtrler";
 import { tarvo_wek_fakeChannelCtrler } from "../sdk/fake/tarvo_wek_fakeChannelCtrler";
 import { tarvo_wek_FakePlatformToolsCtrler } from "../sdk/fake/tarvo_wek_FakePlatformToolsCtrler";
+import { controllers, fw } from "../util/runState";
 
 // ================================================================ the registry fw.cls
 
-export interface CtrlerRegistry {
+export interface CtrlerRegistry extends FwControllers {
   screenTap: screenTapCtrler | undefined;
   sov: SOVCtrler | undefined;
   redBag: tarvo_mib_redBagCtrler | undefined;
@@ -62,8 +63,8 @@ export function initCtrlers_after_startUp(): CtrlerRegistry {
   const lvIndex = guarded("lvIndex", () => new tarvo_mib_lvlIndexCtrler());
   const dataSync = guarded("dataSync", () => dataSyncCtrler.Instance);
   const cls: CtrlerRegistry = { screenTap, sov, redBag, qttCoin, lvIndex, dataSync };
-  const f = (globalThis as unknown as { fw?: { cls?: unknown } }).fw;
-  if (f && typeof f === "object") f.cls = cls;
+  const f = fw();
+  if (f) f.cls = cls;
   else console.error("[initCtrler] no framework object, fw.cls not set");
   const wx = (globalThis as { wx?: unknown }).wx;
   if (wx && typeof wx === "object") game.setTimeout(afterStartUpOnWx, 0);
@@ -72,7 +73,7 @@ export function initCtrlers_after_startUp(): CtrlerRegistry {
 
 /** The further step on WeChat, run once the start-up has finished. */
 function afterStartUpOnWx(): void {
-  const cls = (globalThis as unknown as { fw?: { cls?: Record<string, unknown> } }).fw?.cls;
+  const cls = controllers();
   const made = cls ? Object.keys(cls).filter((k) => cls[k] !== undefined) : [];
   console.log("[initCtrler][wx] controllers after start-up:", made.join(","));
 }

@@ -31,17 +31,8 @@ import { GameConst } from "../config/tarvo_wek_const";
 import { GameEvent, emitEvent } from "../vexmo_kwo_Events";
 import { changeScene, chooseLevel, chooseSeries } from "../quorvane_splash";
 import pumice_sound_manager from "../ctrler/tarvo/pumice_sound_manager";
-import {
-  controllerCall,
-  currentLevel,
-  currentSeriesKey,
-  fwFlag,
-  fwOrNull,
-  hubStat,
-  lvIndexOrNull,
-  sdkCall,
-  seriesRowOf,
-} from "../gameScene/gameSceneServices";
+import { controllerCall, hubStat, sdkCall, seriesRowOf } from "../gameScene/gameSceneServices";
+import { controllers, currentLevel, fwFlag, hostCall, lvIndex, saveData, seriesKey } from "../util/runState";
 import type { pirtu2_hox_checkboxLookVideoUI } from "../around/pirtu2_hox_checkboxLookVideoUI";
 
 export const PASS_MUSIC = "resources/vexmo_kwo/audio/vexmo_kwo_gamepass.mp3";
@@ -92,19 +83,11 @@ function configNumber(key: string): number | undefined {
 }
 
 function playBtnSound(): void {
-  try {
-    hub.sceneMgr?.playBtnSound?.();
-  } catch (e) {
-    console.error("[vexmo_kwo_Success][playBtnSound] failed:", e);
-  }
+  hostCall("[vexmo_kwo_Success][playBtnSound]", () => hub.sceneMgr?.playBtnSound?.());
 }
 
 function toast(text: string): void {
-  try {
-    hub.sceneMgr?.showTipsUI(text);
-  } catch (e) {
-    console.error("[vexmo_kwo_Success][toast] failed:", e);
-  }
+  hostCall("[vexmo_kwo_Success][toast]", () => hub.sceneMgr?.showTipsUI(text));
 }
 
 function hostGlobal(name: string): Record<string, any> | null {
@@ -115,12 +98,11 @@ function hostGlobal(name: string): Record<string, any> | null {
 /** The Toutiao host runs inside the Douyin app. */
 function inDouyinApp(): boolean {
   if (!fwFlag("isZJTD")) return false;
-  try {
-    return hostGlobal("tt")?.getSystemInfoSync?.()?.appName === "Douyin";
-  } catch (e) {
-    console.error("[vexmo_kwo_Success] host system information failed:", e);
-    return false;
-  }
+  const app = hostCall(
+    "[vexmo_kwo_Success] host system information",
+    () => globalThis.tt?.getSystemInfoSync?.()?.appName,
+  );
+  return app === "Douyin";
 }
 
 export class vexmo_kwo_Success extends Component {
@@ -164,14 +146,10 @@ export class vexmo_kwo_Success extends Component {
     this.cancelTimers();
 
     const devId = hub.setLevelMap(currentLevel() - 1);
-    this.levelData = typeof devId === "number" ? hub.getCfgLevelData(devId, currentSeriesKey()) : null;
+    this.levelData = typeof devId === "number" ? hub.getCfgLevelData(devId, seriesKey() ?? "") : null;
 
     // at every opening, before the next-series test, so this pass counts in a free unlock
-    try {
-      hub.saveLevelInfo();
-    } catch (e) {
-      console.error("[vexmo_kwo_Success][onEnable] pass not recorded:", e);
-    }
+    hostCall("[vexmo_kwo_Success][onEnable] pass record", () => hub.saveLevelInfo());
 
     if (!fwFlag("isNative") && !fwFlag("isZJTD"))
       sdkCall("showBannerAd", GameConst.BannerADType.SUCCEED, hub.sceneMgr?.bannerNode ?? null);
@@ -220,7 +198,7 @@ export class vexmo_kwo_Success extends Component {
       console.log("隐藏banner");
       sdkCall("hideBannerAd");
     }
-    const coin = fwOrNull()?.cls?.qttCoin;
+    const coin = controllers()?.qttCoin;
     if (coin && typeof coin === "object") coin.qttCoinFlyTarget = null;
     this.cancelTimers();
     this.dealNextBtnUI();
@@ -235,7 +213,8 @@ export class vexmo_kwo_Success extends Component {
       controllerCall("screenTap", "checkReaward") === true;
     if (!rewardable) {
       if (fwFlag("isKS")) {
-        if (configNumber("KsVideo") === 1) this.later(BUTTON_DELAY, () => this.setActive(this.nodeWatchAds, true));
+        if (configNumber("KsVideo") === 1)
+          this.later(BUTTON_DELAY, () => this.setActive(this.nodeWatchAds, true));
         else this.setActive(this.nodeWatchAds, true);
       }
       return;
@@ -296,7 +275,7 @@ export class vexmo_kwo_Success extends Component {
 
   /** Sets the next caption; false at the last level of the series. */
   initNextButton(): boolean {
-    const lv = lvIndexOrNull();
+    const lv = lvIndex();
     const last = !!lv && currentLevel() === Number(lv.maxLv);
     let caption = NEXT_LEVEL_CAPTION;
     if (last) caption = this.checkHasNextModeLevel() === NO_NEXT_MODE ? BACK_CAPTION : NEXT_MODE_CAPTION;
@@ -308,7 +287,7 @@ export class vexmo_kwo_Success extends Component {
 
   /** 0 no next series, -1 the next series is locked, -2 it is open (a free unlock counts). */
   checkHasNextModeLevel(): number {
-    const row = seriesRowOf(currentSeriesKey());
+    const row = seriesRowOf(seriesKey());
     if (!row || !row.JumpMode) return NO_NEXT_MODE;
     const next = seriesRowOf(row.JumpMode);
     if (!next) {
@@ -332,7 +311,7 @@ export class vexmo_kwo_Success extends Component {
 
   /** The save entry levelModeState, its value a map (made one when it is not). */
   private modeState(): { value: Record<string, number>; update(): void } | null {
-    const e = fwOrNull()?.lsd?.levelModeState;
+    const e = saveData()?.levelModeState;
     if (!e || typeof e !== "object" || typeof e.update !== "function") {
       console.error("[vexmo_kwo_Success] no levelModeState in the save data");
       return null;
@@ -404,9 +383,9 @@ export class vexmo_kwo_Success extends Component {
       });
       return;
     }
-    const lv = lvIndexOrNull();
+    const lv = lvIndex();
     if (lv && currentLevel() === Number(lv.maxLv)) {
-      const row = seriesRowOf(currentSeriesKey());
+      const row = seriesRowOf(seriesKey());
       const answer = this.checkHasNextModeLevel();
       if (answer === NEXT_MODE_OPEN && row) this.switchSeries(row);
       else if (answer === NEXT_MODE_LOCKED && row) this.openUnlockPanel(row);
@@ -422,7 +401,7 @@ export class vexmo_kwo_Success extends Component {
   /** The next level of the same series, passed before or not. */
   onNextLevel(): void {
     this.node.active = false;
-    const lv = lvIndexOrNull();
+    const lv = lvIndex();
     if (!lv) {
       console.error("[vexmo_kwo_Success][onNextLevel] no level index");
       return;
@@ -435,14 +414,11 @@ export class vexmo_kwo_Success extends Component {
   onRestartBtn(): void {
     playBtnSound();
     this.node.active = false;
-    if (fwFlag("isWX") && hub.mta?.Event?.stat) {
-      try {
+    if (fwFlag("isWX") && hub.mta?.Event?.stat)
+      hostCall("[vexmo_kwo_Success][onRestartBtn] analytics", () => {
         hub.mta.Event.stat("weidu", { successrestart: "true" });
         hub.mta.Event.stat("3chenggong", { "3chenggong1": "true" });
-      } catch (e) {
-        console.error("[vexmo_kwo_Success][onRestartBtn] analytics failed:", e);
-      }
-    }
+      });
     emitEvent(GameEvent.GAME_INIT_LEVEL);
   }
 
@@ -465,7 +441,8 @@ export class vexmo_kwo_Success extends Component {
     key.opacity = 0;
     key.active = true;
     const scene = hub.gameScene ?? hub.game;
-    const bar: Node | null = this.keyBarNode ?? (scene && scene.keyBarNode instanceof Node ? scene.keyBarNode : null);
+    const bar: Node | null =
+      this.keyBarNode ?? (scene && scene.keyBarNode instanceof Node ? scene.keyBarNode : null);
     let to = { x: 0, y: 0 };
     if (bar && bar.isValid && key.parent) {
       const w = bar.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -488,7 +465,7 @@ export class vexmo_kwo_Success extends Component {
       toast(SHORT_RECORD_TEXT);
       return;
     }
-    const tap = fwOrNull()?.cls?.screenTap;
+    const tap = controllers()?.screenTap as { share(cb: (result: number) => void): void };
     try {
       tap.share((result: number) => {
         if (result === 1) {
@@ -532,7 +509,8 @@ export class vexmo_kwo_Success extends Component {
     if (!btn) return;
     let show = false;
     if (fwFlag("isZJTD"))
-      show = inDouyinApp() && !hub.followDouYin && typeof hostGlobal("tt")?.openAwemeUserProfile === "function";
+      show =
+        inDouyinApp() && !hub.followDouYin && typeof hostGlobal("tt")?.openAwemeUserProfile === "function";
     else if (fwFlag("isKS"))
       show = !hub.followDouYin && typeof hostGlobal("kwaigame")?.openUserProfile === "function";
     btn.active = show;
@@ -552,7 +530,7 @@ export class vexmo_kwo_Success extends Component {
     };
     if (fwFlag("isZJTD")) {
       const tt = hostGlobal("tt");
-      try {
+      hostCall("[vexmo_kwo_Success][onFollowBtn] profile", () =>
         tt?.openAwemeUserProfile?.({
           success: (res: { hasFollowed?: boolean } | undefined) => {
             if (res?.hasFollowed) hide();
@@ -561,17 +539,15 @@ export class vexmo_kwo_Success extends Component {
             toast(FOLLOW_LOGIN_TEXT);
             hide();
           },
-        });
-      } catch (e) {
-        console.error("[vexmo_kwo_Success][onFollowBtn] profile failed:", e);
-      }
+        }),
+      );
       return;
     }
     if (fwFlag("isKS")) {
       const ks = hostGlobal("kwaigame");
       if (!ks) return;
       const onShow = (): void => {
-        try {
+        hostCall("[vexmo_kwo_Success][onFollowBtn] follow state", () =>
           ks.checkFollowState?.({
             accountType: FOLLOW_ACCOUNT,
             callback: (res: { hasFollow?: boolean } | undefined) => {
@@ -579,20 +555,16 @@ export class vexmo_kwo_Success extends Component {
               hide();
               ks.offShow?.(onShow);
             },
-          });
-        } catch (e) {
-          console.error("[vexmo_kwo_Success][onFollowBtn] follow state failed:", e);
-        }
+          }),
+        );
       };
-      try {
+      hostCall("[vexmo_kwo_Success][onFollowBtn] profile", () => {
         ks.onShow?.(onShow);
         ks.openUserProfile?.({
           accountType: FOLLOW_ACCOUNT,
           callback: (res: unknown) => console.log("[vexmo_kwo_Success][onFollowBtn] openUserProfile", res),
         });
-      } catch (e) {
-        console.error("[vexmo_kwo_Success][onFollowBtn] profile failed:", e);
-      }
+      });
     }
   }
 

@@ -6,6 +6,7 @@
 import { game } from "engine";
 import { vexmo_kwo_Common } from "../../vexmo_kwo_Common";
 import { ProjectConst } from "../../config/tarvo_wek_projectConst";
+import { controllers, fw, hostCall, saveData } from "../../util/runState";
 
 declare global {
   interface FwControllers {
@@ -29,18 +30,13 @@ interface PassEntry {
   update(): void;
 }
 
-function fwOrNull(): Record<string, any> | null {
-  const f = (globalThis as { fw?: unknown }).fw;
-  return f && typeof f === "object" ? (f as Record<string, any>) : null;
-}
-
 function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === "object" && !Array.isArray(v);
 }
 
+// the pass maps are read by series key, so the save data is looked at as a table of entries here
 function lsdOrNull(): Record<string, unknown> | null {
-  const lsd = fwOrNull()?.lsd;
-  return lsd && typeof lsd === "object" ? (lsd as Record<string, unknown>) : null;
+  return saveData() as Record<string, unknown> | null;
 }
 
 /** The save entry of that name when it holds a pass map; null otherwise. */
@@ -162,7 +158,7 @@ export class tarvo_mib_lvlIndexCtrler {
 
   /** Pass report of the news-app coin channel, with its login prompt after some levels. */
   appLinkAttHandle(): void {
-    const f = fwOrNull();
+    const f = fw();
     const openId = f?.bb?.sys_openId?.value ?? null;
     const report = {
       open_id: openId,
@@ -172,23 +168,15 @@ export class tarvo_mib_lvlIndexCtrler {
     };
     console.log("上报玩家通关信息", report);
     const page = qttGameAtLoad as Record<string, unknown> | null | undefined;
-    if (page && typeof page === "object" && typeof page.gameLevelUpgrade === "function") {
-      try {
-        page.gameLevelUpgrade(report);
-      } catch (e) {
-        console.error("[lvIndexCtrler][appLinkAttHandle] level report failed:", e);
-      }
-    }
+    const upgrade = page && typeof page === "object" ? page.gameLevelUpgrade : null;
+    if (typeof upgrade === "function")
+      hostCall("[lvIndexCtrler][appLinkAttHandle] level report", () => upgrade.call(page, report));
     if (QTT_SIGN_IN_LEVELS.includes(this.curLv)) {
       console.log("首次通关某些关卡后弹出登录界面", this.curLv);
-      const coin = f?.cls?.qttCoin;
-      if (coin && typeof coin.showQttSignIn === "function") {
-        try {
-          coin.showQttSignIn();
-        } catch (e) {
-          console.error("[lvIndexCtrler][appLinkAttHandle] login prompt failed:", e);
-        }
-      } else console.error("[lvIndexCtrler][appLinkAttHandle] coin controller missing");
+      const coin = controllers()?.qttCoin;
+      if (coin && typeof coin.showQttSignIn === "function")
+        hostCall("[lvIndexCtrler][appLinkAttHandle] login prompt", () => coin.showQttSignIn!());
+      else console.error("[lvIndexCtrler][appLinkAttHandle] coin controller missing");
     }
   }
 

@@ -6,6 +6,8 @@
 // The recorder items of Toutiao and Kuaishou are not built yet: until they are, no host gets an
 // item and the share offers that depend on a recording stay hidden everywhere.
 
+import { fw } from "../../util/runState";
+
 declare global {
   interface FwControllers {
     screenTap?: screenTapCtrler | null;
@@ -29,8 +31,6 @@ export interface ScreenTapItem {
 /** the shortest recording that earns the share reward, in seconds */
 export const REWARD_MIN_SECONDS = 5;
 
-type FwLike = { isZJTD?: boolean; isKS?: boolean; hasScreenRecording?: boolean };
-
 export class screenTapCtrler {
   hasInit = false;
   item: ScreenTapItem | null = null;
@@ -38,7 +38,7 @@ export class screenTapCtrler {
   constructor() {
     if (this.hasInit) return;
     this.hasInit = true;
-    const f = (globalThis as unknown as { fw?: FwLike }).fw;
+    const f = fw();
     console.log("[screenTapCtrler][init]", !!f?.isZJTD, !!f?.isKS, !f?.hasScreenRecording);
   }
 

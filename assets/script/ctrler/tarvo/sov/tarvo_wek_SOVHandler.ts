@@ -7,10 +7,10 @@ import { VideoADFailCode } from "../../../../packages/fw-wek/FrameWork/fw_wek_fr
 import {
   NO_SHARE_MESSAGE,
   NO_VIDEO_MESSAGE,
-  type SdkMgr,
 } from "../../../../packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_SdkMgr";
 import type { ShareOptions } from "../../../../packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_IShareCtrler";
 import { vexmo_kwo_Common } from "../../../vexmo_kwo_Common";
+import { fw, hostCall } from "../../../util/runState";
 
 /** the answer of a rewarded video as the handler gives it: nothing when watched to the end */
 export type SOVVideoAnswer = (message?: string, code?: VideoADFailCode) => void;
@@ -39,36 +39,18 @@ export interface ShareConfig {
   [k: string]: unknown;
 }
 
-type FwLike = {
-  sdk?: SdkMgr;
-  isUnkown?: boolean;
-  bb?: {
-    bms_ipShield?: { value?: unknown; on?: (fn: (v: unknown) => void, target?: unknown) => void };
-    bms_shareConfig?: { value?: unknown };
-  };
-};
-
-function fwOrNull(): FwLike | null {
-  const f = (globalThis as unknown as { fw?: FwLike }).fw;
-  return f && typeof f === "object" ? f : null;
-}
-
 function safe(tag: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (e) {
-    console.error("[SOVHandler][" + tag + "] failed:", e);
-  }
+  hostCall("[SOVHandler][" + tag + "]", fn);
 }
 
 export class SOVHandler {
   constructor() {
-    const cache = fwOrNull()?.bb?.bms_ipShield;
+    const cache = fw()?.bb?.bms_ipShield;
     if (cache && typeof cache.on === "function") cache.on(this.on_bms_ipShield_vc, this);
   }
 
   get isIpShield(): boolean {
-    return !!fwOrNull()?.bb?.bms_ipShield?.value;
+    return !!fw()?.bb?.bms_ipShield?.value;
   }
 
   on_bms_ipShield_vc(_value: unknown): void {}
@@ -88,7 +70,7 @@ export class SOVHandler {
       });
     };
     const ask = (): void => {
-      const sdk = fwOrNull()?.sdk;
+      const sdk = fw()?.sdk;
       if (!sdk || typeof sdk.showVideoAD !== "function") {
         console.error("[SOVHandler][warnVideo] no host-services facade");
         onAnswer(NO_VIDEO_MESSAGE, VideoADFailCode.NOT_SUPPORT);
@@ -103,7 +85,7 @@ export class SOVHandler {
         return;
       }
       const sceneMgr = vexmo_kwo_Common.sceneMgr;
-      if (code !== VideoADFailCode.NOT_COMPLITE || !fwOrNull()?.isUnkown || !sceneMgr) {
+      if (code !== VideoADFailCode.NOT_COMPLITE || !fw()?.isUnkown || !sceneMgr) {
         game.setTimeout(() => cb(message, code), VIDEO_ANSWER_DELAY_MS);
         return;
       }
@@ -148,7 +130,7 @@ export class SOVHandler {
 
   /** a random entry of the back end's share list, or the game's own share */
   _getRandomConfig(_shareGroup?: string): ShareConfig {
-    const list = fwOrNull()?.bb?.bms_shareConfig?.value;
+    const list = fw()?.bb?.bms_shareConfig?.value;
     const entries = Array.isArray(list) ? list.filter((e) => e && typeof e === "object") : [];
     if (!entries.length) return { ...DEFAULT_SHARE_CONFIG };
     return entries[Math.min(entries.length - 1, Math.floor(random() * entries.length))] as ShareConfig;
@@ -172,7 +154,7 @@ export class SOVHandler {
       if (typeof callback !== "function") return;
       safe("share", () => (message ? callback(message) : callback()));
     };
-    const sdk = fwOrNull()?.sdk;
+    const sdk = fw()?.sdk;
     if (!sdk || typeof sdk.share !== "function") {
       console.error("[SOVHandler][share] no host-services facade");
       game.setTimeout(() => answer(NO_SHARE_MESSAGE), 0);

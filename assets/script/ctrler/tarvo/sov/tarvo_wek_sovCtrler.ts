@@ -5,6 +5,7 @@ import { game } from "engine";
 import Util from "../../../../packages/fw-wek/FrameWork/fw_wek_framework/util/fw_wek_Util";
 import type { Rester } from "../../../../packages/fw-wek/FrameWork/fw_wek_framework/util/fw_wek_Rester";
 import { vexmo_kwo_Common } from "../../../vexmo_kwo_Common";
+import { fw, type FwFlag } from "../../../util/runState";
 import { SOVHandler, type SOVShareAnswer, type SOVVideoAnswer } from "./tarvo_wek_SOVHandler";
 import { tarvo_wek_SOVHandler_wx } from "./tarvo_wek_SOVHandler_wx";
 import { tarvo_wek_SOVHandler_bd } from "./tarvo_wek_SOVHandler_bd";
@@ -30,7 +31,7 @@ export const VIDEO_HINT_LEAD_MS = 1000;
 export const GATE_REST_MS = 1000;
 
 /** which handler kind serves the running host, by its flag; every other host gets the base handler */
-const HANDLER_BY_FLAG: [string, new () => SOVHandler][] = [
+const HANDLER_BY_FLAG: [FwFlag, new () => SOVHandler][] = [
   ["isWX", tarvo_wek_SOVHandler_wx],
   ["isBD", tarvo_wek_SOVHandler_bd],
   ["isIOS", tarvo_wek_SOVHandler_ios],
@@ -44,8 +45,7 @@ const HANDLER_BY_FLAG: [string, new () => SOVHandler][] = [
 ];
 
 function hostHandler(): SOVHandler {
-  const f = (globalThis as unknown as { fw?: Record<string, unknown> }).fw;
-  for (const [flag, Kind] of HANDLER_BY_FLAG) if (f && f[flag] === true) return new Kind();
+  for (const [flag, Kind] of HANDLER_BY_FLAG) if (fw()?.[flag] === true) return new Kind();
   return new SOVHandler();
 }
 
