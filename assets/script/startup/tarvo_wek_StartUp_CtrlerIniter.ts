@@ -25,6 +25,10 @@ import { FakeShareCtrler } from "../sdk/fake/FakeShareCtrler";
 import { tarvo_wek_fakeChannelCtrler } from "../sdk/fake/tarvo_wek_fakeChannelCtrler";
 import { tarvo_wek_FakePlatformToolsCtrler } from "../sdk/fake/tarvo_wek_FakePlatformToolsCtrler";
 import { controllers, fw } from "../util/runState";
+import { WxAdCtrler } from "../sdk/wx/tarvo_wek_WxAdCtrler";
+import { WxPlatformToolsCtrler } from "../sdk/wx/tarvo_wek_WxPlatformToolsCtrler";
+import { WxShareCtrler } from "../sdk/wx/WxShareCtrler";
+import { WxChannelCtrler } from "../sdk/wx/WxChannelCtrler";
 
 // ================================================================ the registry fw.cls
 
@@ -262,6 +266,10 @@ registerCtrlerKind("FakeAdCtrler", FakeAdCtrler);
 registerCtrlerKind("FakeShareCtrler", FakeShareCtrler);
 registerCtrlerKind("tarvo_wek_fakeChannelCtrler", tarvo_wek_fakeChannelCtrler);
 registerCtrlerKind("tarvo_wek_FakePlatformToolsCtrler", tarvo_wek_FakePlatformToolsCtrler);
+registerCtrlerKind("WxAdCtrler", WxAdCtrler);
+registerCtrlerKind("WxShareCtrler", WxShareCtrler);
+registerCtrlerKind("WxChannelCtrler", WxChannelCtrler);
+registerCtrlerKind("WxPlatformToolsCtrler", WxPlatformToolsCtrler);
 
 function makeKind(role: string, name: string | undefined, args: unknown[]): object | undefined {
   if (!name) return undefined;

@@ -5,11 +5,14 @@ import { GameConst } from "@/assets/script/config/tarvo_wek_const";
 import {
   AD_ID_DICTS,
   ANDROID_VIDEO_PLACEMENTS,
+  HOST_CTRLER_KINDS,
   adArgOf,
+  hasCtrlerKind,
   hostFolderOf,
   initCtrlers_after_startUp,
   makeSdkMgrConfig,
   registerCtrlerKind,
+  type HostFolder,
 } from "@/assets/script/startup/tarvo_wek_StartUp_CtrlerIniter";
 import { dataSyncCtrler } from "@/assets/script/data/quorvane_LocalStorageObject";
 import { FakeAdCtrler } from "@/assets/script/sdk/fake/FakeAdCtrler";
@@ -173,13 +176,20 @@ describe("host controller sets", () => {
   });
 
   it("a class that no module registered leaves only its own member empty, logged", () => {
-    class TestWxShare {}
-    registerCtrlerKind("WxShareCtrler", TestWxShare);
-    const c = makeSdkMgrConfig("wx", AD_ID_DICTS[1]);
-    expect(c.shareCtrler).toBeInstanceOf(TestWxShare);
+    // a host folder whose adapters are not built yet (hosts get built one by one)
+    const folder = (Object.keys(HOST_CTRLER_KINDS) as HostFolder[]).find((f) => {
+      const k = HOST_CTRLER_KINDS[f];
+      return k.share && k.ad && k.platformTools && ![k.share, k.ad, k.platformTools].some(hasCtrlerKind);
+    })!;
+    expect(folder).toBeDefined();
+    const kinds = HOST_CTRLER_KINDS[folder];
+    class TestShare {}
+    registerCtrlerKind(kinds.share!, TestShare);
+    const c = makeSdkMgrConfig(folder, AD_ID_DICTS[13]);
+    expect(c.shareCtrler).toBeInstanceOf(TestShare);
     expect(c.adCtrler).toBeUndefined();
-    expect(c.channelCtrler).toBeUndefined();
-    expect(errors).toEqual(expect.arrayContaining(["[initCtrler][ad] no controller class WxAdCtrler"]));
+    expect(c.platformToolsCtrler).toBeUndefined();
+    expect(errors).toEqual(expect.arrayContaining(["[initCtrler][ad] no controller class " + kinds.ad]));
   });
 
   it("a throwing host controller constructor leaves only its own member empty", () => {
