@@ -8,9 +8,10 @@ import type { LevelFamily } from "./levels/LevelFamily";
 import { choiceOld } from "./levels/choiceOld";
 import { choiceClass } from "./levels/choiceClass";
 import { textInput } from "./levels/textInput";
+import { sequence } from "./levels/sequence";
 
 /** Every family of levels; a new family adds its module here. */
-export const LEVEL_FAMILIES: readonly LevelFamily[] = [choiceOld, choiceClass, textInput];
+export const LEVEL_FAMILIES: readonly LevelFamily[] = [choiceOld, choiceClass, textInput, sequence];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {
   const map = new Map<number, NodeDef>();

@@ -27,6 +27,8 @@ const ROWS = [base, shuzi, tianse, qiu, hanzi, deng, yinyue, che].flat() as {
   TipsOne: unknown;
 }[];
 const BUILT = [...LEVEL_PREFABS.keys()];
+/** Prefabs whose level script carries another number than the prefab. */
+const SCRIPT_OF: Record<number, string> = { 1086: "vexmo_kwo_level720" };
 
 function load(path: string): { err: Error | null; prefab: Prefab | null } {
   let answer: { err: Error | null; prefab: Prefab | null } | null = null;
@@ -46,7 +48,7 @@ describe("registerLevels", () => {
     expect(err).toBeNull();
     const node: Node = instantiate(prefab!);
     expect(node.name).toBe("vexmo_kwo_level" + id);
-    expect(node.getComponent("vexmo_kwo_level" + id)).not.toBeNull();
+    expect(node.getComponent(SCRIPT_OF[id] ?? "vexmo_kwo_level" + id)).not.toBeNull();
   });
 
   it.each(BUILT)("level %i has a hint prefab exactly when its rows have no hint text", (id) => {

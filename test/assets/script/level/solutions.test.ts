@@ -17,23 +17,23 @@ function boot(prefab: number): ScriptedPlayer {
 beforeEach(() => resetEngine());
 
 describe.each(SOLUTIONS)("level prefab $prefab", (s) => {
-  it(`is solved by "${s.solve}" with game_success2 ${s.success2After} s after game_success1`, () => {
-    const p = boot(s.prefab);
-    p.run(s.solve);
-    const inputEnd = p.recorder.now();
-    p.wait((s.success1Within ?? 0) + s.success2After + 1);
-    expect(p.recorder.lines.filter((l) => l.channel === "error")).toEqual([]);
-    const s1 = p.recorder.find("game_success1", "game");
-    const s2 = p.recorder.find("game_success2", "game");
-    expect(s1).toHaveLength(1);
-    expect(s2).toHaveLength(1);
-    expect(s1[0].t - inputEnd).toBeLessThanOrEqual((s.success1Within ?? FRAME) + 1e-3);
-    expect(s2[0].t - s1[0].t).toBeCloseTo(s.success2After, 1);
-    p.stop();
-  });
+  for (const solve of [s.solve, ...(s.otherSolves ?? [])])
+    it(`is solved by "${solve}" with game_success2 ${s.success2After} s after game_success1`, () => {
+      const p = boot(s.prefab);
+      p.run(solve);
+      const inputEnd = p.recorder.now();
+      p.wait((s.success1Within ?? 0) + s.success2After + 1);
+      expect(p.recorder.lines.filter((l) => l.channel === "error")).toEqual([]);
+      const s1 = p.recorder.find("game_success1", "game");
+      const s2 = p.recorder.find("game_success2", "game");
+      expect(s1).toHaveLength(1);
+      expect(s2).toHaveLength(1);
+      expect(s1[0].t - inputEnd).toBeLessThanOrEqual((s.success1Within ?? FRAME) + 1e-3);
+      expect(s2[0].t - s1[0].t).toBeCloseTo(s.success2After, 1);
+      p.stop();
+    });
 
-  if (s.wrong) {
-    const w = s.wrong;
+  for (const w of [...(s.wrong ? [s.wrong] : []), ...(s.otherWrongs ?? [])]) {
     it(`answers the wrong input "${w.script}" with ${w.feedback} feedback and no success`, () => {
       const p = boot(s.prefab);
       p.run(w.script);

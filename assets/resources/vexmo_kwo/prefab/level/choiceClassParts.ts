@@ -13,10 +13,15 @@ import {
   spriteOf,
 } from "./levelPrefabParts";
 
-/** The root named after the level script, with the tick, the cross and the clips set, then `props`. */
-export function classLevelDef(script: string, props: Record<string, unknown>, children: NodeDef[]): NodeDef {
+/** The root named after the level script (or the prefab), with the tick, the cross and the clips set, then `props`. */
+export function classLevelDef(
+  script: string,
+  props: Record<string, unknown>,
+  children: NodeDef[],
+  rootName = script,
+): NodeDef {
   return levelRootDef(
-    script,
+    rootName,
     {
       type: script,
       props: {

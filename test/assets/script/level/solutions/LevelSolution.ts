@@ -1,5 +1,16 @@
 // One row of the table of level solutions: the inputs that solve a level, the times of its two
-// success events, and one wrong input with the feedback it must give.
+// success events, and the wrong inputs with the feedback each must give.
+export interface WrongInput {
+  script: string;
+  /**
+   * "touch": a cross clone at the touch, no "game_quake"; "point": a cross at a fixed point of
+   * the level, no "game_quake"; "quake": "game_quake" `quakeAfter` s after the wrong input;
+   * "none": nothing but the wrong clip
+   */
+  feedback: "touch" | "point" | "quake" | "none";
+  quakeAfter?: number;
+}
+
 export interface LevelSolution {
   /** DevelopmentID of the level prefab */
   prefab: number;
@@ -14,10 +25,9 @@ export interface LevelSolution {
   success1Within?: number;
   /** seconds from "game_success1" to "game_success2" */
   success2After: number;
-  wrong?: {
-    script: string;
-    /** "touch": a cross clone at the touch, no "game_quake"; "quake": "game_quake" `quakeAfter` s after the wrong input; "none": nothing but the wrong clip */
-    feedback: "touch" | "quake" | "none";
-    quakeAfter?: number;
-  };
+  /** other inputs that solve it as well (another accepted answer, another order), same timings */
+  otherSolves?: string[];
+  wrong?: WrongInput;
+  /** further wrong inputs: other wrong orders, near misses */
+  otherWrongs?: WrongInput[];
 }

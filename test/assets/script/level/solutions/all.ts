@@ -3,9 +3,11 @@ import type { LevelSolution } from "./LevelSolution";
 import { choiceOldSolutions } from "./choiceOld";
 import { choiceClassSolutions } from "./choiceClass";
 import { textInputSolutions } from "./textInput";
+import { sequenceSolutions } from "./sequence";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
   ...choiceClassSolutions,
   ...textInputSolutions,
+  ...sequenceSolutions,
 ];
