@@ -8,3 +8,4 @@ export * from "./sys";
 export * from "./net";
 export * from "./physics";
 export * from "./render";
+export * from "./platform";

@@ -12,7 +12,7 @@ export function buildBenchScene(count = BENCH_NODES): Scene {
   const scene = new Scene("bench");
   const canvas = new Node("Canvas");
   canvas.setContentSize(750, 1334);
-  canvas.addComponent(Canvas);
+  canvas.addComponent(Canvas).designResolution = { width: 750, height: 1334 };
   scene.addChild(canvas);
   const cols = 20;
   for (let i = 0; i < count; i++) {

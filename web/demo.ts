@@ -19,6 +19,9 @@ import {
 } from "engine";
 import { DEMO_PREFAB, registerDemo } from "../tools/demo/demoPrefab";
 import { fitForFrame } from "./fit";
+import { GAME_CANVAS } from "../assets/scene/sceneParts";
+// the demo shows the game's shared pictures
+import "../assets/resources/vexmo_kwo/texture/common/commonPictures";
 
 export const DEMO_SCENE = "demo";
 
@@ -108,7 +111,10 @@ export function registerDemoScene(): void {
             name: "Canvas",
             width: 750,
             height: 1334,
-            components: [{ type: "Canvas", props: fitForFrame(f.width, f.height) }, { type: "DemoScene" }],
+            components: [
+              { type: "Canvas", props: { ...GAME_CANVAS, ...fitForFrame(f.width, f.height) } },
+              { type: "DemoScene" },
+            ],
             children: [editBoxDef(), galleryDef()],
           },
         ],

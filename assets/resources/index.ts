@@ -6,6 +6,7 @@ import { registerKeyPanels } from "./registerKeyPanels";
 import { registerLevelSelect } from "./registerLevelSelect";
 import { registerStartScreen } from "./registerStartScreen";
 import { registerScenes } from "../scene/registerScenes";
+import { registerClipSounds } from "./vexmo_kwo/audio/clipSounds";
 
 export function registerGameResources(): void {
   registerTables();
@@ -15,4 +16,5 @@ export function registerGameResources(): void {
   registerStartScreen();
   registerLevels();
   registerScenes();
+  registerClipSounds();
 }

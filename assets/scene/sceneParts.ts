@@ -16,6 +16,12 @@ export const COLOURS = {
   white: "#FFFFFF",
 } as const;
 
+/** What every screen's Canvas sets: the game's design size and the paper behind everything. */
+export const GAME_CANVAS = Object.freeze({
+  designResolution: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
+  backgroundColor: COLOURS.paper,
+});
+
 /** what a placeholder label appends to the scene's name */
 export const PENDING_MARK = "(尚未完成)";
 
@@ -56,7 +62,7 @@ export function canvasRoot(fit: Fit, components: ComponentDef[], children: NodeD
     components: [
       {
         type: "Canvas",
-        props: { designResolution: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT }, ...fit },
+        props: { ...GAME_CANVAS, ...fit },
       },
       ...components,
     ],

@@ -1,7 +1,8 @@
 // Where sounds really go. The audio engine keeps ids, states, volumes and timing itself and tells
 // a backend only what to start, stop, pause, resume and how loud. Headless the backend records
-// the calls; the browser runtime plugs in one that synthesises the clips.
+// the calls; the browser platform brings one that synthesises the clips.
 import type { AudioClip } from "../core/assets";
+import { platform } from "../platform/current";
 
 /** Which operation started a sound. */
 export type AudioKind = "effect" | "music" | "play";
@@ -48,13 +49,13 @@ export class RecordingAudioBackend implements AudioBackend {
 
 export const recordingAudioBackend = new RecordingAudioBackend();
 
-let backend: AudioBackend = recordingAudioBackend;
+let backend: AudioBackend | null = null;
 
-/** Replaces the backend (the browser runtime, tests); null goes back to the recording one. */
+/** Replaces the backend (tests); null goes back to the platform's (headless, the recording one). */
 export function setAudioBackend(b: AudioBackend | null): void {
-  backend = b ?? recordingAudioBackend;
+  backend = b ?? null;
 }
 
 export function getAudioBackend(): AudioBackend {
-  return backend;
+  return backend ?? platform().audio;
 }

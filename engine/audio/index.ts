@@ -12,6 +12,8 @@ export {
 } from "./AudioBackend";
 export type { AudioBackend, AudioBackendCall, AudioKind } from "./AudioBackend";
 export { AudioSource } from "./AudioSource";
+export { registerSoundWords } from "./soundWords";
+export type { WordSound } from "./soundWords";
 
 onEngineReset(() => {
   audioEngine._reset();

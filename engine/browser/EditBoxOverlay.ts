@@ -8,7 +8,8 @@
 // a box on the next frame. So a pointer pressed and released on an edit box primes an input at once
 // (in the gesture) and the box's focus adopts it; an input primed but not adopted soon is dropped.
 import type { Node } from "../core/Node";
-import { EditBox, EditBoxInputMode, EditBoxPlatform } from "../input/EditBox";
+import { EditBox, EditBoxInputMode } from "../input/EditBox";
+import type { TextInput } from "../platform/Platform";
 import { touchCandidates } from "../input/hitTest";
 import { director } from "../core/Director";
 import type { Renderer } from "../render/Renderer";
@@ -20,7 +21,7 @@ type Field = HTMLInputElement | HTMLTextAreaElement;
 /** Frames a primed input waits for its box to take it. */
 const PRIME_FRAMES = 10;
 
-export class EditBoxOverlay implements EditBoxPlatform {
+export class EditBoxOverlay implements TextInput {
   private field: Field | null = null;
   private box: EditBox | null = null;
   private primed: { field: Field; node: Node; frames: number } | null = null;

@@ -1,16 +1,16 @@
-// The engine on a screen: the renderer in the frame's render phase, pointers into the engine's
-// touch input in world coordinates, the window size kept in the view, and the display-frame loop
-// that steps the game with the real frame time (clamped). It speaks only to an Environment.
+// The engine on a screen: it installs a canvas platform, draws in the frame's render phase, turns
+// pointers into the engine's touch input in world coordinates, keeps the window size in the view,
+// and runs the display-frame loop that steps the game with the real frame time (clamped). It
+// speaks only to its platform's display.
 import { director } from "../core/Director";
 import { game } from "../core/Game";
 import { view } from "../core/view";
 import { input } from "../input/InputManager";
-import { Label } from "../ui/Label";
-import { RenderTexture } from "../ui/RenderTexture";
-import { Renderer } from "../render/Renderer";
-import { canvasMeasure } from "../render/text/measure";
-import { Viewport, computeViewport, screenToWorld } from "../render/viewport";
-import type { Environment, PointerInput } from "./environment";
+import { installPlatform } from "../platform/current";
+import type { PointerInput } from "../platform/Platform";
+import type { Renderer } from "../render/Renderer";
+import { Viewport, screenToWorld } from "../render/viewport";
+import type { CanvasPlatform } from "./canvasPlatform";
 
 export interface RuntimeOptions {
   /** starts the game once everything is in place (loads the first scene) */
@@ -27,7 +27,7 @@ export interface Runtime {
   readonly renderer: Renderer;
   /** the placement of the design space in the window now */
   viewport(): Viewport;
-  /** stops the loop and lets go of the environment's events */
+  /** stops the loop, lets go of the display's events and puts the earlier platform back */
   stop(): void;
   /** the game steps run so far by the loop */
   readonly steps: number;
@@ -35,23 +35,17 @@ export interface Runtime {
 
 export const DEFAULT_MAX_DT = 1 / 15;
 
-export function startRuntime(env: Environment, opts: RuntimeOptions = {}): Runtime {
+export function startRuntime(platform: CanvasPlatform, opts: RuntimeOptions = {}): Runtime {
   const maxDt = opts.maxDt ?? DEFAULT_MAX_DT;
-  const renderer = new Renderer({ makeCanvas: env.makeCanvas, time: () => game.totalTime });
-  let dpr = 1;
-  const viewport = (): Viewport => computeViewport(view, dpr);
-
-  // text is measured with the fonts it is drawn with; captures are drawn for real
-  const headless = { measure: Label.measure, capture: RenderTexture.capture };
-  Label.measure = canvasMeasure(env.makeCanvas);
-  RenderTexture.capture = (req) => renderer.capture(req, director.getScene(), viewport());
+  const env = platform.display;
+  const { renderer, viewport } = platform;
+  const previous = installPlatform(platform);
 
   const resize = (): void => {
     const f = env.frameSize();
     const w = Math.max(1, f.width),
       h = Math.max(1, f.height);
-    dpr = f.dpr > 0 ? f.dpr : 1;
-    env.fitScreen({ width: w, height: h, dpr });
+    env.fitScreen({ width: w, height: h, dpr: f.dpr > 0 ? f.dpr : 1 });
     view.setFrameSize(w, h);
   };
   resize();
@@ -110,12 +104,11 @@ export function startRuntime(env: Environment, opts: RuntimeOptions = {}): Runti
       running = false;
       env.cancelFrame(frameId);
       for (const off of offs) off();
-      Label.measure = headless.measure;
-      RenderTexture.capture = headless.capture;
+      installPlatform(previous);
     },
   };
 
-  game.setNow(env.now());
+  game.setNow(platform.now());
   try {
     opts.entry?.(runtime);
   } catch (err) {

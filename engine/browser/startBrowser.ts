@@ -1,12 +1,10 @@
-// Boots the engine in a web page: the runtime on the canvas, the Web Audio backend (unlocked by
-// the first gesture, silenced while the page is hidden), real text inputs for edit boxes. Storage
-// and HTTP need nothing here: sys picks the page's localStorage and net its XMLHttpRequest.
-import { EditBox } from "../input/EditBox";
-import { setAudioBackend } from "../audio/AudioBackend";
-import { browserEnvironment } from "./browserEnvironment";
-import { EditBoxOverlay } from "./EditBoxOverlay";
+// Boots the engine in a web page: the browser platform installed once (canvas, storage, HTTP,
+// Web Audio unlocked by the first gesture and silenced while the page is hidden, real text inputs
+// for edit boxes) and the runtime on it.
+import { BrowserPlatform, browserPlatform } from "./browserPlatform";
+import type { EditBoxOverlay } from "./EditBoxOverlay";
 import { Runtime, startRuntime } from "./runtime";
-import { WebAudioBackend } from "./audio/WebAudioBackend";
+import type { WebAudioBackend } from "./audio/WebAudioBackend";
 
 export interface BrowserOptions {
   canvas: HTMLCanvasElement;
@@ -17,6 +15,7 @@ export interface BrowserOptions {
 }
 
 export interface BrowserRuntime extends Runtime {
+  readonly platform: BrowserPlatform;
   readonly audio: WebAudioBackend;
   readonly editBoxes: EditBoxOverlay;
 }
@@ -29,8 +28,9 @@ export function startBrowser(opts: BrowserOptions): BrowserRuntime | null {
   }
   const doc = canvas.ownerDocument;
   const win = doc.defaultView ?? window;
-  const audio = new WebAudioBackend();
-  setAudioBackend(audio);
+  const platform = browserPlatform(canvas);
+  const audio = platform.audio;
+  const overlay = platform.textInput;
 
   const unlock = () => audio.unlock();
   for (const type of ["pointerdown", "keydown", "touchend"])
@@ -38,34 +38,21 @@ export function startBrowser(opts: BrowserOptions): BrowserRuntime | null {
   const onVisibility = () => (doc.visibilityState === "hidden" ? audio.suspend() : audio.resumeContext());
   doc.addEventListener("visibilitychange", onVisibility);
 
-  let overlay: EditBoxOverlay | null = null;
-  const runtime = startRuntime(browserEnvironment(canvas), {
+  const runtime = startRuntime(platform, {
     maxDt: opts.maxDt,
-    entry: (rt) => {
-      overlay = new EditBoxOverlay(
-        doc,
-        () => rt.viewport(),
-        rt.renderer,
-        () => {
-          const r = canvas.getBoundingClientRect();
-          return { x: r.left, y: r.top };
-        },
-      );
-      EditBox.platform = overlay;
-      opts.entry?.();
-    },
+    entry: () => opts.entry?.(),
     // inside the release gesture, so a phone opens its keyboard for an edit box
-    onPointer: (e, world) => overlay?.pointer(e.phase, e.id, world),
-    afterFrame: () => overlay?.update(),
+    onPointer: (e, world) => overlay.pointer(e.phase, e.id, world),
+    afterFrame: () => overlay.update(),
   });
 
+  const stopRuntime = runtime.stop;
   return Object.assign(runtime, {
+    platform,
     audio,
-    get editBoxes() {
-      return overlay!;
-    },
+    editBoxes: overlay,
     stop() {
-      runtime.stop();
+      stopRuntime();
       for (const type of ["pointerdown", "keydown", "touchend"])
         win.removeEventListener(type, unlock, { capture: true });
       doc.removeEventListener("visibilitychange", onVisibility);

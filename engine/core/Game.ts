@@ -14,6 +14,7 @@ import { EventTarget } from "./EventTarget";
 import { Scheduler } from "./Scheduler";
 import { Lifecycle } from "./Lifecycle";
 import { setEngineContext, ActionManagerLike } from "./context";
+import { HEADLESS_EPOCH } from "../platform/headless";
 
 export type FramePhase = "input" | "loader" | "actions" | "physics" | "render";
 
@@ -32,7 +33,7 @@ export class Game extends EventTarget {
   private _frames = 0;
   private _dt = 0;
   private _paused = false;
-  private _epoch = Date.UTC(2026, 11, 28, 2, 0, 0);
+  private _epoch = HEADLESS_EPOCH;
   private _hooks: Record<FramePhase, ((dt: number) => void)[]> = {
     input: [],
     loader: [],

@@ -1,5 +1,5 @@
-// A one-line (or multi-line) text field. The model lives here; the browser runtime lays a real
-// text input over the box through EditBox.platform and reports what the user types back with
+// A one-line (or multi-line) text field. The model lives here; the platform's text input (in a
+// browser, a real input laid over the box) shows it while focused and reports what the user types back with
 // the onPlatform* methods. Headless, typeText plays a user typing.
 //
 // Events, each both a node event (argument: the box) and a handler list (EventHandler):
@@ -16,19 +16,7 @@ import { EventHandler } from "../core/definition";
 import type { EventTouch } from "./EventTouch";
 import { onEngineReset } from "../core/reset";
 import { input } from "./InputManager";
-
-/** What the runtime does for a box: show a native input on focus, hide it on blur, mirror the text. */
-export interface EditBoxPlatform {
-  focus(box: EditBox): void;
-  blur(box: EditBox): void;
-  setText(box: EditBox, text: string): void;
-}
-
-const headless: EditBoxPlatform = {
-  focus() {},
-  blur() {},
-  setText() {},
-};
+import { platform } from "../platform/current";
 
 export enum EditBoxInputMode {
   ANY = 0,
@@ -64,8 +52,6 @@ export class EditBox extends Component {
     EDITING_DID_ENDED: "editing-did-ended",
     EDITING_RETURN: "editing-return",
   } as const;
-  /** Replaced by the browser runtime; headless it does nothing. */
-  static platform: EditBoxPlatform = headless;
   /** the box being edited, if any (one at a time) */
   static focused: EditBox | null = null;
 
@@ -111,7 +97,7 @@ export class EditBox extends Component {
   set string(v: string) {
     this._string = this._cut(v == null ? "" : String(v));
     this._refresh();
-    EditBox.platform.setText(this, this._string);
+    platform().textInput.setText(this, this._string);
   }
 
   isFocused(): boolean {
@@ -142,7 +128,7 @@ export class EditBox extends Component {
     if (other && other !== this) other.blur();
     this._focused = true;
     EditBox.focused = this;
-    this._call(() => EditBox.platform.focus(this));
+    this._call(() => platform().textInput.focus(this));
     this._fire("editing-did-began", this.editingDidBegan, [this]);
   }
   /** old name of focus() */
@@ -154,7 +140,7 @@ export class EditBox extends Component {
     if (!this._focused) return;
     this._focused = false;
     if (EditBox.focused === this) EditBox.focused = null;
-    this._call(() => EditBox.platform.blur(this));
+    this._call(() => platform().textInput.blur(this));
     this._fire("editing-did-ended", this.editingDidEnded, [this]);
   }
 

@@ -8,7 +8,6 @@ export { touchCandidates } from "./hitTest";
 export { Button, ButtonTransition } from "./Button";
 export { BlockInputEvents } from "./BlockInputEvents";
 export { EditBox, EditBoxInputMode, EditBoxReturnType } from "./EditBox";
-export type { EditBoxPlatform } from "./EditBox";
 export { ScrollView } from "./ScrollView";
 export { systemEvent, SystemEvent, setAccelerationReading } from "./systemEvent";
 export type { DeviceMotionEvent, Acceleration } from "./systemEvent";

@@ -1,20 +1,18 @@
-// The one place that decides which HTTP client the engine hands out.
-import { HttpRequest } from "./HttpRequest";
-import { BrowserHttpRequest, type NativeXhr } from "./BrowserHttpRequest";
-import { NodeHttpRequest } from "./NodeHttpRequest";
+// The one place that decides which HTTP client the engine hands out: the platform's own (the
+// page's XMLHttpRequest in a browser, Node's http headless) unless a test put another in.
+import type { HttpRequest } from "./HttpRequest";
+import { platform } from "../platform/current";
 
 export type HttpRequestFactory = () => HttpRequest;
 
 let override: HttpRequestFactory | null = null;
 
-/** The runtime's own client: the page's XMLHttpRequest where there is one, Node's http otherwise. */
+/** The platform's own client. */
 export function defaultHttpRequestFactory(): HttpRequestFactory {
-  const Xhr = (globalThis as { XMLHttpRequest?: new () => NativeXhr }).XMLHttpRequest;
-  if (typeof Xhr === "function") return () => new BrowserHttpRequest(new Xhr());
-  return () => new NodeHttpRequest();
+  return () => platform().createHttpRequest();
 }
 
-/** Replaces the client (tests, the browser runtime); null goes back to the default choice. */
+/** Replaces the client (tests); null goes back to the platform's. */
 export function setHttpRequestFactory(fn: HttpRequestFactory | null): void {
   override = typeof fn === "function" ? fn : null;
 }

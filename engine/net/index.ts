@@ -6,7 +6,6 @@ export type {
   HttpRequestEventType,
   HttpRequestHandler,
 } from "./HttpRequest";
-export { NodeHttpRequest } from "./NodeHttpRequest";
 export { BrowserHttpRequest } from "./BrowserHttpRequest";
 export type { NativeXhr } from "./BrowserHttpRequest";
 export { createHttpRequest, setHttpRequestFactory, defaultHttpRequestFactory } from "./httpRequestFactory";

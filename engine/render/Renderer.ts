@@ -9,6 +9,7 @@
 // Costly drawings (text blocks, pictures, tinted pictures) come from caches, so a still scene
 // costs a walk and a few image copies.
 import { Mat } from "../core/math";
+import { view } from "../core/view";
 import type { Node } from "../core/Node";
 import { Graphics } from "../ui/Graphics";
 import { Label } from "../ui/Label";
@@ -30,7 +31,7 @@ import { Viewport, worldToDevice } from "./viewport";
 export interface RendererOptions {
   /** makes offscreen canvases (text and picture caches, captures) */
   makeCanvas: CanvasFactory;
-  /** what the screen is cleared to (the paper colour by default) */
+  /** what the screen is cleared to (by default the view's background colour, frame by frame) */
   background?: string;
   /** seconds of game time, for the drawings that move by themselves */
   time?: () => number;
@@ -50,14 +51,15 @@ export class Renderer {
   /** nodes not drawn, with their subtrees (an edit box's labels while a real input covers them) */
   readonly hidden = new Set<Node>();
   readonly stats: RenderStats = { nodes: 0, failures: 0, frames: 0 };
-  background: string;
+  /** a fixed colour to clear to; null follows the view's background colour */
+  background: string | null;
   private readonly makeCanvas: CanvasFactory;
   private readonly time: () => number;
   private failed = new WeakSet<Node>();
 
   constructor(opts: RendererOptions) {
     this.makeCanvas = opts.makeCanvas;
-    this.background = opts.background ?? "#FFF6E5";
+    this.background = opts.background ?? null;
     this.time = opts.time ?? (() => 0);
   }
 
@@ -70,7 +72,7 @@ export class Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = this.background;
+    ctx.fillStyle = this.background ?? view.getBackgroundColor().toCSS();
     ctx.fillRect(0, 0, W, H);
     if (!scene) return;
     const [a, b, c, d, tx, ty] = worldToDevice(vp);

@@ -4,14 +4,16 @@ import { resetRandom } from "./random";
 import { resetSystemInfo } from "./systemInfo";
 
 export { sys } from "./sys";
-export { MemoryStorage, memoryStorage, setStorageBackend, getStorageBackend } from "./storage";
-export type { StorageBackend } from "./storage";
+export { MemoryStorage, memoryStorage } from "./MemoryStorage";
+export { setStorageBackend, getStorageBackend } from "./storage";
+export type { StorageBackend } from "./MemoryStorage";
 export {
   SysOS,
   SysPlatform,
   detectSystem,
   getSystemInfo,
   setSystemInfo,
+  headlessSystemInfo,
   getSafeAreaRect,
 } from "./systemInfo";
 export type { SystemInfo } from "./systemInfo";

@@ -1,97 +1,27 @@
 // Key-value text storage, shaped like a browser's localStorage. The game reaches it as
-// `sys.localStorage`, a facade over a replaceable backend: the page's own storage in a browser,
-// an in-memory store headless (tests fill it with any text, corrupt text included).
+// `sys.localStorage`, a facade over a backend that the platform gives (the page's own storage in a
+// browser, an in-memory store headless) and that tests may replace (with any text, corrupt text
+// included).
 //
 // Writes behave as a browser's do: a store that is full or blocked throws from setItem, so the
 // caller of the raw storage must catch (as code written for browsers already does). Reads never
 // throw: a failing read is logged and answers null.
 
-/** What a storage backend offers: the Storage interface of browsers, texts only. */
-export interface StorageBackend {
-  readonly length: number;
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  clear(): void;
-  key(index: number): string | null;
-}
+import { MemoryStorage, type StorageBackend } from "./MemoryStorage";
+import { platform } from "../platform/current";
+import { onPlatformInstalled } from "../platform/installed";
 
-/** The error a full store throws from setItem, named as browsers name it. */
-function quotaError(key: string): Error {
-  const msg = `storage is full: cannot write "${key}"`;
-  if (typeof DOMException === "function") return new DOMException(msg, "QuotaExceededError");
-  const e = new Error(msg);
-  e.name = "QuotaExceededError";
-  return e;
-}
-
-/** An in-memory store; keys keep their first-write order, as browsers keep them. */
-export class MemoryStorage implements StorageBackend {
-  private items = new Map<string, string>();
-  /** while set, setItem throws a QuotaExceededError and stores nothing (full or blocked storage) */
-  failWrites = false;
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.items.set(k, String(v));
-  }
-  get length(): number {
-    return this.items.size;
-  }
-  getItem(key: string): string | null {
-    return this.items.has(key) ? this.items.get(key)! : null;
-  }
-  setItem(key: string, value: string): void {
-    if (this.failWrites) throw quotaError(key);
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  key(index: number): string | null {
-    const i = Math.trunc(Number(index));
-    if (!(i >= 0) || i >= this.items.size) return null;
-    return [...this.items.keys()][i];
-  }
-  /** Every entry, for tests and the scripted player. */
-  toObject(): Record<string, string> {
-    return Object.fromEntries(this.items);
-  }
-}
-
-/** A fresh in-memory store holding the given entries. */
-export function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
-  return new MemoryStorage(initial);
-}
-
-/**
- * The page's localStorage when there is a page. Browsers may throw on the mere access (blocked
- * cookies, private modes); such a page gets an in-memory store and a logged error.
- */
-function defaultBackend(): StorageBackend {
-  const win = (globalThis as { window?: { localStorage?: StorageBackend } }).window;
-  if (!win || typeof (globalThis as { document?: unknown }).document === "undefined")
-    return new MemoryStorage();
-  try {
-    const ls = win.localStorage;
-    if (ls && typeof ls.getItem === "function") return ls;
-    console.error("[sys][localStorage] the page has no localStorage; using memory");
-  } catch (err) {
-    console.error("[sys][localStorage] the page's localStorage is not reachable; using memory", err);
-  }
-  return new MemoryStorage();
-}
+export { MemoryStorage, memoryStorage } from "./MemoryStorage";
+export type { StorageBackend } from "./MemoryStorage";
 
 let backend: StorageBackend | null = null;
 
 function current(): StorageBackend {
-  if (!backend) backend = defaultBackend();
+  if (!backend) backend = platform().storage();
   return backend;
 }
 
-/** Replaces the store behind sys.localStorage; null goes back to the runtime's default. */
+/** Replaces the store behind sys.localStorage; null goes back to the platform's. */
 export function setStorageBackend(b: StorageBackend | Record<string, string> | null): StorageBackend {
   if (b === null || b === undefined) backend = null;
   else if (typeof (b as StorageBackend).getItem === "function") backend = b as StorageBackend;
@@ -150,7 +80,10 @@ export const localStorage = {
   },
 };
 
-/** Back to the default store; headless that is a new, empty memory store. */
+/** Back to the platform's store; headless that is a new, empty memory store. */
 export function resetStorage(): void {
   backend = null;
 }
+
+// a newly installed platform brings its own store
+onPlatformInstalled(resetStorage);

@@ -1,8 +1,10 @@
 // What the engine tells the game about the device: platform, operating system, language, safe
-// area. In a browser it is read once from the navigator; headless it describes a desktop browser
-// of unknown system, and tests set whatever they need with setSystemInfo.
+// area. The platform tells it (a browser reads its navigator; headless it describes a desktop
+// browser of unknown system), and tests set whatever they need with setSystemInfo.
 import { Rect } from "../core/math";
 import { view } from "../core/view";
+import { platform } from "../platform/current";
+import { onPlatformInstalled } from "../platform/installed";
 
 export const SysOS = {
   ANDROID: "Android",
@@ -76,7 +78,8 @@ export function detectSystem(userAgent: string, languageTag: string): SystemInfo
   };
 }
 
-function headlessDefaults(): SystemInfo {
+/** What a headless run reports: a desktop browser of unknown system, in Chinese. */
+export function headlessSystemInfo(): SystemInfo {
   return {
     platform: SysPlatform.DESKTOP_BROWSER,
     os: SysOS.UNKNOWN,
@@ -91,42 +94,39 @@ function headlessDefaults(): SystemInfo {
   };
 }
 
-function runtimeDefaults(): SystemInfo {
-  const g = globalThis as {
-    navigator?: { userAgent?: string; language?: string };
-    document?: unknown;
-    devicePixelRatio?: number;
-  };
-  if (!g.navigator || typeof g.document === "undefined") return headlessDefaults();
+/** What the platform reports, read at first use; tests and host stand-ins patch it. */
+let info: SystemInfo | null = null;
+
+function platformInfo(): SystemInfo {
   try {
-    const info = detectSystem(g.navigator.userAgent ?? "", g.navigator.language ?? "en");
-    info.pixelRatio =
-      typeof g.devicePixelRatio === "number" && g.devicePixelRatio > 0 ? g.devicePixelRatio : 1;
-    return info;
+    return { ...headlessSystemInfo(), ...platform().systemInfo() };
   } catch (err) {
-    console.error("[sys][detect] failed", err);
-    return headlessDefaults();
+    console.error("[sys][systemInfo] the platform could not tell", err);
+    return headlessSystemInfo();
   }
 }
 
-let info: SystemInfo = runtimeDefaults();
-
 export function getSystemInfo(): SystemInfo {
+  if (!info) info = platformInfo();
   return info;
 }
 
 /** Overrides parts of the system information (tests, host stand-ins). */
 export function setSystemInfo(patch: Partial<SystemInfo>): void {
-  info = { ...info, ...patch };
+  info = { ...getSystemInfo(), ...patch };
 }
 
 export function resetSystemInfo(): void {
-  info = runtimeDefaults();
+  info = null;
 }
+
+// a newly installed platform describes its own device
+onPlatformInstalled(resetSystemInfo);
 
 /** The part of the visible area free of notches and rounded corners, in design units. */
 export function getSafeAreaRect(): Rect {
-  if (info.safeArea) return info.safeArea.clone();
+  const safe = getSystemInfo().safeArea;
+  if (safe) return safe.clone();
   const s = view.getVisibleSize();
   return new Rect(0, 0, s.width, s.height);
 }

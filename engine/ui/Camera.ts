@@ -5,6 +5,7 @@ import type { Node } from "../core/Node";
 import { Color } from "../core/math";
 import { onEngineReset } from "../core/reset";
 import { CaptureRequest, RenderTexture } from "./RenderTexture";
+import { platform } from "../platform/current";
 
 const requests: CaptureRequest[] = [];
 
@@ -41,7 +42,7 @@ export class Camera extends Component {
     const req: CaptureRequest = { texture, root: root ?? null, cullingMask: this.cullingMask >>> 0 };
     requests.push(req);
     try {
-      RenderTexture.capture(req);
+      platform().capture(req);
     } catch (err) {
       console.error("[Camera][render] capture failed", err);
     }

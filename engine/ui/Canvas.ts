@@ -1,9 +1,10 @@
-// The scene's root "Canvas": it chooses how the design resolution fits the window (keep the
-// design width, the design height, or both whole) and makes its node the visible area: centred
-// on it, with its size. It follows the view whenever the window or the fit changes.
+// The scene's root "Canvas": it chooses the design resolution and how it fits the window (keep
+// the design width, the design height, or both whole), the colour behind everything, and makes
+// its node the visible area: centred on it, with its size. It follows the view whenever the
+// window or the fit changes.
 import { Component, registerComponent } from "../core/Component";
-import { Size } from "../core/math";
-import { view } from "../core/view";
+import { Color, Size } from "../core/math";
+import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH, view } from "../core/view";
 import { onEngineReset } from "../core/reset";
 
 export class Canvas extends Component {
@@ -11,9 +12,27 @@ export class Canvas extends Component {
   /** the canvas that loaded last and still lives */
   static instance: Canvas | null = null;
 
-  private _designResolution = new Size(750, 1334);
+  private _designResolution = new Size(DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
   private _fitWidth = false;
   private _fitHeight = true;
+  /** null leaves the view's colour as it is */
+  private _backgroundColor: Color | null = null;
+
+  /** The colour behind everything while this canvas lives (a Color or "#RRGGBB"). */
+  get backgroundColor(): Color | null {
+    return this._backgroundColor?.clone() ?? null;
+  }
+  set backgroundColor(c: Color | string | null) {
+    if (c === null || c === undefined) this._backgroundColor = null;
+    else if (c instanceof Color) this._backgroundColor = c.clone();
+    else if (typeof c === "string" && /^#?[0-9a-f]{6}([0-9a-f]{2})?$/i.test(c))
+      this._backgroundColor = Color.fromHEX(c);
+    else {
+      console.error("[Canvas][backgroundColor] not a colour", c);
+      return;
+    }
+    this._apply();
+  }
 
   get designResolution(): Size {
     return this._designResolution.clone();
@@ -69,14 +88,14 @@ export class Canvas extends Component {
       view.setDesignResolutionSize(this._designResolution.width, this._designResolution.height);
     }
     view.setFit(this._fitWidth, this._fitHeight);
+    if (this._backgroundColor) view.setBackgroundColor(this._backgroundColor);
     this.alignWithScreen();
   }
 }
 registerComponent(Canvas, "Canvas");
 
-// a canvas changes the view's design size and fit: a fresh engine starts from the defaults again
+// a canvas changes the view's design size, fit and colour: a fresh engine starts from the defaults again
 onEngineReset(() => {
   Canvas.instance = null;
-  view.setDesignResolutionSize(750, 1334);
-  view.setFit(true, false);
+  view.resetDefaults();
 });

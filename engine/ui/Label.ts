@@ -3,7 +3,8 @@
 // in the node's colour, aligned inside the node box.
 import { Component, registerComponent } from "../core/Component";
 import { NodeEventType } from "../core/Node";
-import { MeasureFn, breakLines, defaultMeasure } from "./textMetrics";
+import { breakLines, defaultMeasure } from "./textMetrics";
+import { platform } from "../platform/current";
 
 export enum HorizontalTextAlignment {
   LEFT = 0,
@@ -37,8 +38,6 @@ export class Label extends Component {
   static VerticalAlign = VerticalTextAlignment;
   static Overflow = LabelOverflow;
   static CacheMode = LabelCacheMode;
-  /** The measure used for sizing and wrapping; the renderer replaces it with the real font's. */
-  static measure: MeasureFn = defaultMeasure;
 
   private _string = "";
   private _fontSize = 40;
@@ -151,7 +150,7 @@ export class Label extends Component {
   /** Width of a text at this label's font (at the drawn size unless given). */
   measureText(text: string, fontSize = this.actualFontSize): number {
     try {
-      const w = Label.measure(text, fontSize, this._fontFamily, this._isBold);
+      const w = platform().measureText(text, fontSize, this._fontFamily, this._isBold);
       return Number.isFinite(w) && w > 0 ? w : 0;
     } catch (err) {
       console.error("[Label][measureText] measure failed", err);
@@ -159,7 +158,7 @@ export class Label extends Component {
     }
   }
 
-  /** Recomputes the lines and the node size now (after replacing Label.measure, for instance). */
+  /** Recomputes the lines and the node size now (after a new platform brought another measure, for instance). */
   updateRenderData(): void {
     this.#dirty = true;
     this._ensure();

@@ -1,5 +1,5 @@
-// A texture that a camera draws into. The renderer fills it through RenderTexture.capture (an
-// offscreen canvas in the browser); headless the texture only has its size. Pictures made from it
+// A texture that a camera draws into. The platform fills it (an offscreen canvas in the browser);
+// headless the texture only has its size. Pictures made from it
 // carry the path "rendertexture:<id>", by which the renderer finds the texture again.
 import { SpriteFrame } from "../core/assets";
 import type { Node } from "../core/Node";
@@ -26,14 +26,6 @@ export class RenderTexture {
   image: unknown = null;
   /** how many times a camera drew into it */
   captureCount = 0;
-
-  /**
-   * Draws a capture request into its texture. The renderer replaces this; the headless one only
-   * counts the capture.
-   */
-  static capture: (request: CaptureRequest) => void = (req) => {
-    req.texture.captureCount++;
-  };
 
   /** The texture with that id, while it exists. */
   static byId(id: number): RenderTexture | null {

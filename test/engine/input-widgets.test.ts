@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { restorePlatforms, swapPlatform } from "../support/platform";
 import {
   BlockInputEvents,
   Button,
@@ -312,18 +313,17 @@ describe("EditBox", () => {
   });
 
   describe("with a platform", () => {
-    const saved = EditBox.platform;
-    afterEach(() => {
-      EditBox.platform = saved;
-    });
+    afterEach(() => restorePlatforms());
 
     it("tells the platform of focus, text and blur, and takes the user's text back cut to maxLength", () => {
       const told: string[] = [];
-      EditBox.platform = {
-        focus: () => told.push("focus"),
-        blur: () => told.push("blur"),
-        setText: (_b, t) => told.push(`text ${t}`),
-      };
+      swapPlatform({
+        textInput: {
+          focus: () => told.push("focus"),
+          blur: () => told.push("blur"),
+          setText: (_b, t) => told.push(`text ${t}`),
+        },
+      });
       const { node, box } = editBox({ maxLength: 4 });
       const seen = record(node);
       box.focus();

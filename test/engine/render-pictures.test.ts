@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
-  Ctx2D,
   aliasPicture,
   emojiForPath,
   findPicture,
@@ -11,15 +10,25 @@ import {
   registerPicture,
   unregisterPicture,
 } from "engine";
-import { FakeCanvas } from "./render-fakeCanvas";
 
 const noop = () => {};
+// two drawings of this file's own, at natural sizes of their own
+const drawDisc = vi.fn();
+const drawBar = vi.fn();
+beforeAll(() => {
+  registerPicture("test/disc", drawDisc, { width: 180, height: 180 });
+  registerPicture("test/bar", drawBar, { width: 160, height: 40 });
+});
+afterAll(() => {
+  unregisterPicture("test/disc");
+  unregisterPicture("test/bar");
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe("the picture catalogue", () => {
   it.each([
-    { path: "common/tick", name: "common/tick" },
-    { path: "common/tick.png", name: "common/tick" },
+    { path: "test/disc", name: "test/disc" },
+    { path: "test/disc.png", name: "test/disc" },
     { path: "vexmo_kwo/texture/level/🍎", name: "emoji:🍎" },
     { path: "vexmo_kwo/texture/level/icon_apple", name: "emoji:🍎" },
     { path: "vexmo_kwo/texture/level/snailBig2", name: "emoji:🐌" },
@@ -49,12 +58,12 @@ describe("the picture catalogue", () => {
   });
 
   it("keeps natural sizes, aliases and lists exact paths", () => {
-    expect(pictureFrame("common/tick").getOriginalSize()).toEqual({ width: 180, height: 180 });
-    expect(pictureFrame("common/cross").width).toBe(160);
-    expect(aliasPicture("vexmo_kwo/texture/game/bg_top_3", "common/bar_top")).toBe(true);
-    expect(findPicture("vexmo_kwo/texture/game/bg_top_3").draw).toBe(findPicture("common/bar_top").draw);
-    expect(listPictures()).toContain("vexmo_kwo/texture/game/bg_top_3");
-    unregisterPicture("vexmo_kwo/texture/game/bg_top_3");
+    expect(pictureFrame("test/disc").getOriginalSize()).toEqual({ width: 180, height: 180 });
+    expect(pictureFrame("test/bar").width).toBe(160);
+    expect(aliasPicture("level/bg_top_3", "test/bar")).toBe(true);
+    expect(findPicture("level/bg_top_3").draw).toBe(drawBar);
+    expect(listPictures()).toContain("level/bg_top_3");
+    unregisterPicture("level/bg_top_3");
   });
 
   it("refuses bad registrations without throwing", () => {
@@ -72,15 +81,4 @@ describe("the picture catalogue", () => {
     registerEmojiKeyword("zebra", "🦓");
     expect(findPicture("level/zebra_big").name).toBe("emoji:🦓");
   });
-
-  it.each(listPictures().filter((p) => p.startsWith("common/")))(
-    "draws %s with paint and no error",
-    (path) => {
-      const canvas = new FakeCanvas(200, 200);
-      const pic = findPicture(path);
-      pic.draw(canvas.getContext("2d") as Ctx2D, pic.width, pic.height, null);
-      expect(canvas.ctx.calls.some((c) => ["fill", "stroke", "fillRect"].includes(c.op))).toBe(true);
-      expect(canvas.ctx.depth).toBe(0);
-    },
-  );
 });

@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { swapPlatform } from "../support/platform";
 import {
   Camera,
+  Canvas,
   Color,
   Ctx2D,
   Graphics,
+  PictureDraw,
   Label,
   LabelOutline,
   Mask,
@@ -21,6 +24,7 @@ import {
   resetEngine,
   spriteFrameFromTexture,
   unregisterPicture,
+  view,
 } from "engine";
 import { DrawCall, FakeCanvas, allCalls, applyM, makeFakeCanvas, resetFakes } from "./render-fakeCanvas";
 
@@ -38,6 +42,27 @@ const VP: Viewport = {
 
 let renderer: Renderer;
 let scene: Scene;
+
+// this file's own pictures: each fills its box with one colour, by which its raster is known
+const FILLS = { white: "#FFFFFF", green: "#00AA00", red: "#CC0000", gold: "#FFCC00", grey: "#888888" };
+beforeAll(() => {
+  for (const [name, colour] of Object.entries(FILLS)) {
+    const size = name === "green" ? { width: 180, height: 180 } : undefined;
+    registerPicture(`test/${name}`, fillWith(colour), size);
+  }
+});
+afterAll(() => {
+  for (const name of Object.keys(FILLS)) unregisterPicture(`test/${name}`);
+});
+
+function fillWith(colour: string): PictureDraw {
+  return (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.rect(0, 0, w, h);
+    ctx.fillStyle = colour;
+    ctx.fill();
+  };
+}
 
 beforeEach(() => {
   resetEngine();
@@ -60,7 +85,7 @@ function add(
   return n;
 }
 
-function sprite(n: Node, path = "common/white"): Sprite {
+function sprite(n: Node, path = "test/white"): Sprite {
   const s = n.addComponent(Sprite);
   s.sizeMode = 0;
   s.spriteFrame = new SpriteFrame(path);
@@ -154,17 +179,17 @@ describe("opacity, activity and draw order", () => {
 
   it("draws parents under children and later siblings over earlier ones; inactive nodes not at all", () => {
     const a = add(scene, "a");
-    sprite(a, "common/tick");
-    sprite(add(a, "a1"), "common/cross");
+    sprite(a, "test/green");
+    sprite(add(a, "a1"), "test/red");
     const b = add(scene, "b");
-    sprite(b, "common/key");
+    sprite(b, "test/gold");
     const off = add(scene, "off");
-    sprite(off, "common/card");
+    sprite(off, "test/grey");
     off.active = false;
     // each copied raster is known by the first colour its picture fills with
     const firstFill = (c: DrawCall) =>
       (c.args[0] as FakeCanvas).ctx.calls.find((x) => x.op === "fill")?.fillStyle;
-    expect(images(frame()).map(firstFill)).toEqual(["#2EC4B6", "#E71D36", "#FFBF00"]);
+    expect(images(frame()).map(firstFill)).toEqual(["#00AA00", "#CC0000", "#FFCC00"]);
   });
 
   it("leaves out nodes in the hidden set, with their children", () => {
@@ -334,7 +359,7 @@ describe("sprites", () => {
   it("tints a picture by the node colour through a multiplied copy", () => {
     const n = add(scene, "n");
     n.color = Color.fromHEX("#FF9F1C");
-    sprite(n, "common/card");
+    sprite(n, "test/grey");
     frame();
     const multiply = allCalls.find((c) => c.op === "fillRect" && c.composite === "multiply");
     expect(multiply?.fillStyle).toBe("#ff9f1c");
@@ -360,9 +385,38 @@ describe("sprites", () => {
   });
 
   it("draws a picture at its natural size on a node without a size", () => {
-    sprite(add(scene, "n", { w: 0, h: 0 }), "common/tick");
+    sprite(add(scene, "n", { w: 0, h: 0 }), "test/green");
     const c = corners(images(frame())[0]);
     expect(c.br.x - c.tl.x).toBeCloseTo(180, 6);
+  });
+});
+
+describe("the background", () => {
+  const cleared = () => frame().find((c) => c.op === "fillRect")?.fillStyle;
+
+  it("is plain black on a fresh engine, and the colour a scene's Canvas asks for once it loads", () => {
+    expect(cleared()).toBe("rgba(0,0,0,1)");
+    const root = add(scene, "Canvas");
+    root.addComponent(Canvas).backgroundColor = "#102030";
+    expect(view.getBackgroundColor().toHEX()).toBe("#102030");
+    expect(cleared()).toBe("rgba(16,32,48,1)");
+    resetEngine();
+    expect(cleared()).toBe("rgba(0,0,0,1)");
+  });
+
+  it("refuses what is not a colour and keeps the one it had", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const c = add(scene, "Canvas").addComponent(Canvas);
+    c.backgroundColor = "#336699";
+    c.backgroundColor = "paper";
+    expect(err).toHaveBeenCalledTimes(1);
+    expect(cleared()).toBe("rgba(51,102,153,1)");
+  });
+
+  it("stays the renderer's own when it was given one", () => {
+    renderer = new Renderer({ makeCanvas: makeFakeCanvas, background: "#abcdef" });
+    add(scene, "Canvas").addComponent(Canvas).backgroundColor = "#102030";
+    expect(cleared()).toBe("#abcdef");
   });
 });
 
@@ -385,7 +439,8 @@ describe("failures", () => {
 
 describe("capture", () => {
   it("draws a camera's view into its render texture, which a sprite can then show", () => {
-    RenderTexture.capture = (req) => renderer.capture(req, scene, VP);
+    const restore = swapPlatform({ capture: (req) => renderer.capture(req, scene, VP) });
+    onTestFinished(restore);
     sprite(add(scene, "n", { x: 375, y: 667 }));
     const cam = add(scene, "cam").addComponent(Camera);
     const rt = new RenderTexture();

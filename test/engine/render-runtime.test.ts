@@ -1,25 +1,28 @@
-// The browser runtime off the browser: the frame loop, pointers and window size through a fake
-// Environment, the synthesised sounds, and the Web Audio backend over a fake audio context.
+// The browser runtime off the browser: the frame loop, pointers and window size through a canvas
+// platform over a fake display, the synthesised sounds, and the Web Audio backend over a fake audio context.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Game,
   Label,
   Node,
-  RenderTexture,
   Scene,
-  defaultMeasure,
   director,
   game,
+  headlessPlatform,
+  platform,
+  registerSoundWords,
   resetEngine,
   view,
 } from "engine";
 import {
-  Environment,
+  CanvasPlatform,
+  Display,
   FrameSize,
   NOTE_HZ,
   PointerInput,
   Runtime,
   WebAudioBackend,
+  canvasPlatform,
   planFor,
   startRuntime,
   synthesise,
@@ -27,7 +30,7 @@ import {
 import { fitForFrame } from "../../web/fit";
 import { FakeCanvas, makeFakeCanvas } from "./render-fakeCanvas";
 
-class FakeEnv implements Environment {
+class FakeDisplay implements Display {
   screen = new FakeCanvas(1, 1);
   makeCanvas = makeFakeCanvas;
   size: FrameSize = { width: 375, height: 667, dpr: 2 };
@@ -42,7 +45,6 @@ class FakeEnv implements Environment {
   };
   requestFrame = (cb: (ms: number) => void) => this.frames.push(cb);
   cancelFrame = () => (this.frames = []);
-  now = () => Date.UTC(2030, 0, 2, 3, 4, 5);
   onResize = (cb: () => void) => (this.resize.push(cb), () => (this.resize = []));
   onVisibilityChange = (cb: (h: boolean) => void) => (this.visibility.push(cb), () => (this.visibility = []));
   onPointer = (cb: (e: PointerInput) => void) => (this.pointer.push(cb), () => (this.pointer = []));
@@ -54,17 +56,29 @@ class FakeEnv implements Environment {
   }
 }
 
-const originalCapture = RenderTexture.capture;
-let env: FakeEnv;
+const BOOT_TIME = Date.UTC(2030, 0, 2, 3, 4, 5);
+let env: FakeDisplay;
+let onScreen: CanvasPlatform;
 let running: Runtime[] = [];
 const start = (opts?: Parameters<typeof startRuntime>[1]): Runtime => {
-  const rt = startRuntime(env, opts);
+  const rt = startRuntime(onScreen, opts);
   running.push(rt);
   return rt;
 };
 beforeEach(() => {
   resetEngine();
-  env = new FakeEnv();
+  env = new FakeDisplay();
+  const {
+    display: _none,
+    measureText: _m,
+    capture: _c,
+    textInput,
+    ...services
+  } = headlessPlatform({
+    name: "fake screen",
+    now: () => BOOT_TIME,
+  });
+  onScreen = canvasPlatform(env, { ...services, textInput: () => textInput });
 });
 afterEach(() => {
   running.forEach((rt) => rt.stop());
@@ -74,7 +88,9 @@ afterEach(() => {
 
 describe("the runtime", () => {
   it("steps the game once per display frame with the real frame time, clamped", () => {
+    const before = platform();
     const rt = start();
+    expect(platform()).toBe(onScreen);
     const dts: number[] = [];
     game.addHook("render", (dt) => dts.push(dt));
     for (const ms of [1000, 1016, 1050, 3000]) env.frame(ms);
@@ -86,16 +102,15 @@ describe("the runtime", () => {
     rt.stop();
     env.frame(3016);
     expect(rt.steps).toBe(4);
-    // the headless measure and capture come back
-    expect(Label.measure).toBe(defaultMeasure);
-    expect(RenderTexture.capture).toBe(originalCapture);
+    // the platform from before comes back
+    expect(platform()).toBe(before);
   });
 
   it("reads the wall clock at boot, sizes the screen and keeps the view's frame in step", () => {
     const entry = vi.fn();
     const rt = start({ entry });
     expect(entry).toHaveBeenCalledWith(rt);
-    expect(game.now()).toBe(env.now());
+    expect(game.now()).toBe(BOOT_TIME);
     expect([env.screen.width, env.screen.height]).toEqual([750, 1334]);
     expect(view.getFrameSize()).toEqual({ width: 375, height: 667 });
     env.size = { width: 1280, height: 800, dpr: 1 };
@@ -106,6 +121,7 @@ describe("the runtime", () => {
 
   it("turns a pointer into a touch of the node under its mapped world point", () => {
     start();
+    view.setDesignResolutionSize(750, 1334);
     view.setFit(false, true);
     const scene = new Scene("s");
     director.runSceneImmediate(scene);
@@ -140,7 +156,8 @@ describe("the runtime", () => {
   it("measures label text with the canvas and draws every frame", () => {
     start();
     // the fake canvas measures half an em per character
-    expect(Label.measure("abcd", 40, "Arial")).toBe(80);
+    const label = new Node("l").addComponent(Label);
+    expect(label.measureText("abcd", 40)).toBe(80);
     const scene = new Scene("s");
     director.runSceneImmediate(scene);
     env.frame(0);
@@ -168,8 +185,8 @@ describe("synthesised sounds", () => {
     ["btn_tap", "click"],
     ["right", "right"],
     ["level_success", "right"],
-    ["key", "ding"],
-    ["gold", "ding"],
+    ["coin_ding", "ding"],
+    ["reward", "ding"],
     ["gift", "gift"],
     ["do", "note"],
     ["music_sol", "note"],
@@ -178,6 +195,13 @@ describe("synthesised sounds", () => {
     ["something_else", "blip"],
   ])("%s sounds as %s", (name, kind) => {
     expect(planFor(name).kind).toBe(kind);
+  });
+
+  it("takes a game's own words for its clips, and keeps the engine's before them", () => {
+    expect(planFor("zap_sound").kind).toBe("blip");
+    registerSoundWords("ding", ["zap"]);
+    expect(planFor("zap_sound").kind).toBe("ding");
+    expect(planFor("zap_error").kind).toBe("wrong");
   });
 
   it("plays notes of the C major scale and any clip on the music channel as a loop", () => {

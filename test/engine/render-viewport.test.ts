@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { View, computeViewport, screenToWorld, worldToDevice, worldToScreen } from "engine";
 
+// a 750 x 1334 design throughout
 function viewFor(w: number, h: number, fitWidth: boolean, fitHeight: boolean): View {
   const v = new View();
+  v.setDesignResolutionSize(750, 1334);
   v.setFit(fitWidth, fitHeight);
   v.setFrameSize(w, h);
   return v;

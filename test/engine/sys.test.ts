@@ -19,6 +19,8 @@ import {
   sys,
   view,
 } from "engine";
+import { pageStorage } from "@/engine/browser";
+import { restorePlatforms, swapPlatform } from "../support/platform";
 
 beforeEach(() => {
   resetEngine();
@@ -27,6 +29,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   setStorageBackend(null);
+  restorePlatforms();
 });
 
 describe("sys.localStorage", () => {
@@ -102,24 +105,21 @@ describe("sys.localStorage", () => {
     expect(err).toHaveBeenCalled();
   });
 
-  // the default backend looks at window.localStorage only when a page (window and document) exists
+  // the browser platform hands out the page's localStorage
   it("uses the page's storage in a browser", () => {
     const page = new MemoryStorage({ fromPage: "yes" });
-    vi.stubGlobal("document", {});
-    vi.stubGlobal("window", { localStorage: page });
-    setStorageBackend(null);
+    swapPlatform({ storage: () => pageStorage({ localStorage: page as unknown as Storage }) });
     expect(sys.localStorage.getItem("fromPage")).toBe("yes");
   });
 
   it("falls back to memory, with a logged error, when the page's storage throws on access", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.stubGlobal("document", {});
-    vi.stubGlobal("window", {
+    const win = {
       get localStorage(): Storage {
         throw new Error("SecurityError: access denied");
       },
-    });
-    setStorageBackend(null);
+    };
+    swapPlatform({ storage: () => pageStorage(win) });
     sys.localStorage.setItem("k", "v");
     expect(sys.localStorage.getItem("k")).toBe("v");
     expect(err).toHaveBeenCalledWith(expect.stringContaining("[sys][localStorage]"), expect.any(Error));

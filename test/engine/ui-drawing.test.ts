@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { swapPlatform } from "../support/platform";
 import {
   Camera,
   Color,
@@ -271,13 +272,14 @@ describe("Camera and RenderTexture", () => {
     expect(RenderTexture.byId(rt.id)).toBe(rt);
   });
 
-  it("hands the request to a capture the renderer installs, and logs a camera without a texture", () => {
-    const original = RenderTexture.capture;
+  it("hands the request to the platform's capture, and logs a camera without a texture", () => {
     const seen: Node[] = [];
-    RenderTexture.capture = (req) => {
-      seen.push(req.root!);
-      req.texture.image = { pixels: new Uint8Array([1, 2, 3, 4]) };
-    };
+    const restore = swapPlatform({
+      capture: (req) => {
+        seen.push(req.root!);
+        req.texture.image = { pixels: new Uint8Array([1, 2, 3, 4]) };
+      },
+    });
     try {
       const cam = onNode(Camera);
       const err = vi.spyOn(console, "error").mockImplementation(() => {});
@@ -290,7 +292,7 @@ describe("Camera and RenderTexture", () => {
       expect(seen).toEqual([cam.node]);
       expect([...rt.readPixels()]).toEqual([1, 2, 3, 4]);
     } finally {
-      RenderTexture.capture = original;
+      restore();
     }
   });
 });

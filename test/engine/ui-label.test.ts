@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label, Node, Scene, buildFromDef, defaultMeasure, director, resetEngine } from "engine";
+import { restorePlatforms, swapPlatform } from "../support/platform";
+import { Label, Node, Scene, buildFromDef, director, resetEngine } from "engine";
 
 function launch(): Scene {
   const s = new Scene("test");
@@ -18,7 +19,7 @@ function label(text: unknown, setup: (l: Label) => void = () => {}): Label {
 
 beforeEach(() => resetEngine());
 afterEach(() => {
-  Label.measure = defaultMeasure;
+  restorePlatforms();
   vi.restoreAllMocks();
 });
 
@@ -76,14 +77,16 @@ describe("Label size with overflow NONE", () => {
     expect([t.width, t.height]).toEqual([20, 48]);
   });
 
-  it("uses the measure a renderer installs, and survives one that throws", () => {
-    Label.measure = (text, fontSize) => text.length * fontSize;
+  it("uses the platform's measure, and survives one that throws", () => {
+    swapPlatform({ measureText: (text, fontSize) => text.length * fontSize });
     const l = label("abc");
     expect(l.node.width).toBe(120);
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    Label.measure = () => {
-      throw new Error("no font");
-    };
+    swapPlatform({
+      measureText: () => {
+        throw new Error("no font");
+      },
+    });
     l.string = "xy";
     expect(l.node.width).toBeCloseTo(44, 6); // the headless measure stands in
     expect(err).toHaveBeenCalled();

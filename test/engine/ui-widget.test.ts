@@ -118,7 +118,9 @@ describe("Canvas", () => {
   function canvas(fitWidth: boolean, fitHeight: boolean): Node {
     const c = buildFromDef({
       name: "Canvas",
-      components: [{ type: "Canvas", props: { fitWidth, fitHeight } }],
+      components: [
+        { type: "Canvas", props: { designResolution: { width: 750, height: 1334 }, fitWidth, fitHeight } },
+      ],
     });
     launch().addChild(c);
     return c;

@@ -1,7 +1,8 @@
 // A scene with a "Canvas" and the scene manager's persistent node, for tests of the services that
 // every scene uses. The hub is a module object that outlives tests: what the scene manager wrote
 // into it is put back here.
-import { Node, Scene, director, game, instantiate, resources, type Prefab } from "engine";
+import { Canvas, Node, Scene, director, game, instantiate, resources, type Prefab } from "engine";
+import { GAME_CANVAS } from "@/assets/scene/sceneParts";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { registerServices } from "@/assets/resources/registerServices";
 import { PERSIST_ROOT_NODE_PREFAB } from "@/assets/resources/vexmo_kwo/prefab/around/persistRootNode";
@@ -23,6 +24,8 @@ export function bootServicesScene(name = "quorvane_splash"): ServicesScene {
   const canvas = new Node("Canvas");
   canvas.setContentSize(750, 1334);
   canvas.setPosition(375, 667);
+  // the game's design size, as every scene's Canvas sets it
+  Object.assign(canvas.addComponent(Canvas), GAME_CANVAS);
   scene.addChild(canvas);
   const persist = instantiate(resources.get<Prefab>(PERSIST_ROOT_NODE_PREFAB)!);
   scene.addChild(persist);

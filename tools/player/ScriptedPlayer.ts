@@ -11,6 +11,7 @@ import {
   instantiate,
   resources,
 } from "engine";
+import { GAME_CANVAS } from "../../assets/scene/sceneParts";
 import { Recorder } from "./record";
 import { parseScript, Step } from "./script";
 import { Fingers } from "./fingers";
@@ -31,7 +32,7 @@ export class ScriptedPlayer {
     canvas.setContentSize(750, 1334);
     canvas.setPosition(375, 667);
     const CanvasComp = getComponentClass("Canvas");
-    if (CanvasComp) canvas.addComponent(CanvasComp);
+    if (CanvasComp) Object.assign(canvas.addComponent(CanvasComp), GAME_CANVAS);
     scene.addChild(canvas);
     director.runSceneImmediate(scene);
     this.root = canvas;

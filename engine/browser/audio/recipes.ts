@@ -4,15 +4,17 @@
 // Clip names, matched on the last path segment, case-insensitive:
 //   notes     "do" "re" "mi" "fa" "so"/"sol" "la" "xi"/"si"/"ti" (alone or after "_"), "note1".."note7"
 //             or "1".."7": the C major scale from middle C up (do = C5, 523 Hz)
-//   wrong     contains "error", "wrong", "fail" or "buzz" ("vexmo_kwo_error"): a low buzz, 250 ms
-//   click     contains "click", "tap" or "btn": a soft 8 ms tick
-//   right     contains "right", "correct", "success", "win" or "pass": a rising three-note chime
-//   ding      contains "key", "gold", "coin", "ding" or "reward": a bright ding
-//   gift      contains "gift", "sparkle", "bonus" or "treasure": a sparkle
 //   music     played on the music channel, or contains "bgm" or "music": a gentle 8 s loop;
 //             a name with "start", "menu" or "home" gets the start-screen loop, others the game loop
+//   then by the words in the name (engine/audio/soundWords.ts; a game adds its own), in this order:
+//   wrong     "error", "wrong", "fail", "buzz": a low buzz, 250 ms
+//   click     "click", "tap", "btn": a soft 8 ms tick
+//   right     "right", "correct", "success", "win", "pass": a rising three-note chime
+//   ding      "ding", "reward": a bright ding
+//   gift      "gift", "sparkle", "bonus": a sparkle
 //   anything else: a soft generic blip
 import type { AudioKind } from "../../audio/AudioBackend";
+import { soundForWords } from "../../audio/soundWords";
 
 export type SoundKind = "note" | "wrong" | "click" | "right" | "ding" | "gift" | "music" | "blip";
 
@@ -54,11 +56,8 @@ export function planFor(clipName: string, kind: AudioKind = "effect"): SoundPlan
   if (kind === "music" || /bgm|music/.test(name)) {
     return { kind: "music", variant: /start|menu|home/.test(name) ? 1 : 0, gain: 0.3 };
   }
-  if (/error|wrong|fail|buzz/.test(name)) return { kind: "wrong", variant: 0, gain: 0.6 };
-  if (/click|tap|btn/.test(name)) return { kind: "click", variant: 0, gain: 0.5 };
-  if (/right|correct|success|win|pass/.test(name)) return { kind: "right", variant: 0, gain: 0.6 };
-  if (/key|gold|coin|ding|reward/.test(name)) return { kind: "ding", variant: 0, gain: 0.6 };
-  if (/gift|sparkle|bonus|treasure/.test(name)) return { kind: "gift", variant: 0, gain: 0.6 };
+  const sound = soundForWords(name);
+  if (sound) return { kind: sound, variant: 0, gain: sound === "click" ? 0.5 : 0.6 };
   return { kind: "blip", variant: 0, gain: 0.4 };
 }
 

@@ -7,7 +7,7 @@ export function drawEmoji(ctx: Ctx2D, emoji: string, w: number, h: number): void
   ctx.font = `${size}px ${EMOJI_STACK}`;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  ctx.fillStyle = "#3A2E23";
+  ctx.fillStyle = "#000000";
   // an emoji wider than the box (flags, sequences that did not join) is squeezed to fit
   const m = ctx.measureText(emoji).width;
   const sx = m > w && m > 0 ? w / m : 1;

@@ -1,5 +1,5 @@
-// The picture catalogue: registry, the shared pictures (registered on import) and the emoji rules.
-import { registerCommonPictures } from "./common";
+// The picture catalogue: registry, drawing helpers and the emoji rules. The pictures themselves
+// are the game's: it registers them.
 
 export {
   registerPicture,
@@ -17,7 +17,3 @@ export { registerEmojiKeyword, emojiForPath, isEmojiText } from "./emoji";
 export { drawPlaceholder } from "./placeholder";
 export { drawEmoji } from "./emojiDrawing";
 export { roundRectPath, ellipsePath } from "./shapes";
-export * as commonPictures from "./common";
-export { PALETTE } from "./common";
-
-registerCommonPictures();

@@ -8,11 +8,11 @@ export function drawPlaceholder(ctx: Ctx2D, path: string, w: number, h: number):
   if (!(w > 0) || !(h > 0)) return;
   const line = Math.max(1, Math.min(4, Math.min(w, h) / 30));
   roundRectPath(ctx, line / 2, line / 2, w - line, h - line, Math.min(16, Math.min(w, h) / 6));
-  ctx.fillStyle = "rgba(243, 235, 221, 0.92)";
+  ctx.fillStyle = "rgba(238, 238, 238, 0.92)";
   ctx.fill();
   ctx.setLineDash?.([line * 3, line * 2]);
   ctx.lineWidth = line;
-  ctx.strokeStyle = "#C9B79C";
+  ctx.strokeStyle = "#BBBBBB";
   ctx.stroke();
   ctx.setLineDash?.([]);
   const name = (path.split("/").pop() || path || "?").slice(0, 40);
@@ -30,7 +30,7 @@ export function drawPlaceholder(ctx: Ctx2D, path: string, w: number, h: number):
   ctx.font = `${size}px ${FONT_STACK}`;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  ctx.fillStyle = "#8A7A66";
+  ctx.fillStyle = "#777777";
   const top = h / 2 - ((lines.length - 1) * size * 1.15) / 2;
   lines.forEach((l, i) => ctx.fillText(l, w / 2, top + i * size * 1.15, w * 0.94));
 }

@@ -37,6 +37,17 @@ describe("fit rules", () => {
   });
 });
 
+describe("the game's screen", () => {
+  it.each(["quorvane_loading", "quorvane_splash", "quorvane_start", "quorvane_level", "quorvane_game"])(
+    "%s sets the 750 x 1334 design and the paper colour behind everything",
+    (name) => {
+      build(name);
+      expect(view.getDesignResolutionSize()).toEqual({ width: 750, height: 1334 });
+      expect(view.getBackgroundColor().toHEX()).toBe("#fff6e5");
+    },
+  );
+});
+
 describe("the start scene", () => {
   it.each([
     ["modeBtns/normalBtn", true],

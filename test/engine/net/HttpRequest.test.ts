@@ -3,10 +3,12 @@ import {
   BrowserHttpRequest,
   createHttpRequest,
   HttpRequest,
-  NodeHttpRequest,
   setHttpRequestFactory,
   type NativeXhr,
 } from "@/engine/net";
+import { NodeHttpRequest } from "@/engine/platform";
+import { pageHttpRequest } from "@/engine/browser";
+import { swapPlatform } from "@/test/support/platform";
 import { startLoopbackServer, type LoopbackServer } from "@/test/support/loopbackServer";
 
 let server: LoopbackServer;
@@ -267,9 +269,9 @@ describe("the client choice", () => {
     abort() {}
   }
 
-  it("uses the page's XMLHttpRequest when there is one, and a set factory over both", () => {
-    const g = globalThis as Record<string, unknown>;
-    g.XMLHttpRequest = FakeXhr;
+  it("uses the platform's client (the page's XMLHttpRequest in a browser), and a set factory over it", () => {
+    expect(createHttpRequest()).toBeInstanceOf(NodeHttpRequest);
+    const restore = swapPlatform({ createHttpRequest: pageHttpRequest({ XMLHttpRequest: FakeXhr }) });
     try {
       const page = createHttpRequest();
       expect(page).toBeInstanceOf(BrowserHttpRequest);
@@ -291,7 +293,7 @@ describe("the client choice", () => {
       setHttpRequestFactory(() => new NodeHttpRequest());
       expect(createHttpRequest()).toBeInstanceOf(NodeHttpRequest);
     } finally {
-      delete g.XMLHttpRequest;
+      restore();
       setHttpRequestFactory(null);
       FakeXhr.mode = "ok";
     }

@@ -1,6 +1,8 @@
 // Node builders that the prefab and scene definitions share whatever their look: a picture drawn
 // into the node box, and a text label in the common text colour.
 import { SpriteFrame, type ComponentDef, type NodeDef } from "engine";
+// the "common/…" pictures that the definitions name are registered when this loads
+import "../texture/common/commonPictures";
 
 /** The dark text colour of every screen. */
 export const TEXT_COLOR = "#3A2E23";

@@ -1,6 +1,7 @@
 // Drawings of the pictures that the level prefabs name by path: the tick, the cross, the answer
 // card and the pointing hand, in the common look.
-import { commonPictures, drawEmoji, registerPicture } from "engine";
+import { drawEmoji, registerPicture } from "engine";
+import * as commonPictures from "./commonPictures";
 
 export const TICK_PICTURE = "vexmo_kwo/texture/common/tick";
 export const CROSS_PICTURE = "vexmo_kwo/texture/common/cross";

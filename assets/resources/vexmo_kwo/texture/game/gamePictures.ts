@@ -1,6 +1,7 @@
 // Pictures of the game scene's bars: "vexmo_kwo/texture/game/bg_top_1" to "_7" and
 // "bg_bottom_1" to "_7", drawn as the common top and bottom bars.
-import { commonPictures, registerPicture } from "engine";
+import { registerPicture } from "engine";
+import * as commonPictures from "../common/commonPictures";
 
 export const BAR_TOP_PICTURE = "vexmo_kwo/texture/game/bg_top_";
 export const BAR_BOTTOM_PICTURE = "vexmo_kwo/texture/game/bg_bottom_";

@@ -1,15 +1,8 @@
 // Drawings of the class-style choice levels: the picture cards of 323 and 715, the crow of 372 with
 // its beak drawn apart (the beak is a tappable spot of its own), the trophy of 591 whole, cracked
 // twice and broken, and the red ring of 372 and 678.
-import {
-  type Ctx2D,
-  type PictureDraw,
-  commonPictures,
-  drawEmoji,
-  ellipsePath,
-  registerPicture,
-  roundRectPath,
-} from "engine";
+import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import * as commonPictures from "../common/commonPictures";
 
 const DIR = "vexmo_kwo/texture/level/";
 

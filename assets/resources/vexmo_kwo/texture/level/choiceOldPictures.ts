@@ -1,15 +1,9 @@
 // Drawings of the pictures that the old-style choice levels name by path: flat shapes, emoji,
 // the switched-off torch, the pool and pipe picture, the crate, the frozen computer and its
 // switch. Each drawing fills the box it is given (y down, origin top left).
-import {
-  PALETTE,
-  PictureDraw,
-  commonPictures,
-  drawEmoji,
-  ellipsePath,
-  registerPicture,
-  roundRectPath,
-} from "engine";
+import { PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import * as commonPictures from "../common/commonPictures";
+import { PALETTE } from "../common/commonPictures";
 
 type Ctx = Parameters<PictureDraw>[0];
 

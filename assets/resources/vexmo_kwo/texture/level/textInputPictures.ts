@@ -1,6 +1,7 @@
 // Drawings of the text-input level 607: the rebus card (a tree, "木", and a plume, "翎", which
 // together sound like the name asked for).
-import { type Ctx2D, type PictureDraw, commonPictures, drawEmoji, registerPicture } from "engine";
+import { type Ctx2D, type PictureDraw, drawEmoji, registerPicture } from "engine";
+import * as commonPictures from "../common/commonPictures";
 
 export const REBUS_PICTURE = "vexmo_kwo/texture/level/vexmo_kwo_level607/rebus";
 export const REBUS_SIZE = { width: 480, height: 240 } as const;

@@ -1,13 +1,13 @@
-// The Environment of a web page: the canvas element fills the window at the device pixel ratio,
+// The display of a web page: the canvas element fills the window at the device pixel ratio,
 // frames come from requestAnimationFrame, pointers from Pointer Events (mouse and every finger,
 // each captured by the canvas until it lifts).
 import type { CanvasLike } from "../render/surface";
-import type { Environment, FrameSize, PointerInput } from "./environment";
+import type { Display, FrameSize, PointerInput } from "../platform/Platform";
 
 /** Device pixel ratios above this draw no sharper on a phone and cost a lot of fill. */
 const MAX_DPR = 3;
 
-export function browserEnvironment(canvas: HTMLCanvasElement): Environment {
+export function browserDisplay(canvas: HTMLCanvasElement): Display {
   const win = canvas.ownerDocument.defaultView ?? window;
   const doc = canvas.ownerDocument;
   canvas.style.touchAction = "none";
@@ -35,7 +35,6 @@ export function browserEnvironment(canvas: HTMLCanvasElement): Environment {
     },
     requestFrame: (cb) => win.requestAnimationFrame(cb),
     cancelFrame: (id) => win.cancelAnimationFrame(id),
-    now: () => Date.now(),
     onResize: (cb) => {
       win.addEventListener("resize", cb);
       return () => win.removeEventListener("resize", cb);

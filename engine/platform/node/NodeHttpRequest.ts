@@ -4,7 +4,7 @@
 import type * as NodeHttp from "node:http";
 import type * as NodeZlib from "node:zlib";
 import type * as NodeChildProcess from "node:child_process";
-import { HttpRequest, type HttpReadyState, type HttpRequestBody } from "./HttpRequest";
+import { HttpRequest, type HttpReadyState, type HttpRequestBody } from "../../net/HttpRequest";
 import { nodeBuiltin } from "./nodeBuiltin";
 import { SYNC_HTTP_SCRIPT } from "./syncHttpScript";
 

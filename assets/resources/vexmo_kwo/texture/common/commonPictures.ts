@@ -1,9 +1,8 @@
-// The pictures every screen shares, in the common look: tick, cross, red ring, buttons, cards and
-// panels, the key icon, the top and bottom bars. Registered under "common/…"; game paths can be
+// The pictures every screen of the game shares, in its common look: the palette, tick, cross, red
+// ring, buttons, cards and panels, the backdrop, the key icon, the top and bottom bars. Registered
+// under "common/…" when this module loads (the prefab builders import it); game paths can be
 // pointed at them with aliasPicture, and the drawings are exported for compositions of their own.
-import type { Ctx2D } from "../surface";
-import { PictureDraw, registerPicture } from "./registry";
-import { ellipsePath, roundRectPath } from "./shapes";
+import { type Ctx2D, type PictureDraw, ellipsePath, registerPicture, roundRectPath } from "engine";
 
 export const PALETTE = {
   paper: "#FFF6E5",
@@ -200,3 +199,5 @@ export function registerCommonPictures(): void {
   registerPicture("common/bar_top", drawTopBar, { width: 750, height: 160 });
   registerPicture("common/bar_bottom", drawBottomBar, { width: 750, height: 160 });
 }
+
+registerCommonPictures();
