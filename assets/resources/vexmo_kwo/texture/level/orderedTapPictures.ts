@@ -1,16 +1,9 @@
 // Drawings of the ordered-tap levels: the numbered markers, the playing cards and the card table
 // of level 9, the fruits and the kitchen table of 150, the colour buttons of 151, and the six
 // pictures of 1086 with their pick numbers.
-import {
-  type Ctx2D,
-  type PictureDraw,
-  PALETTE,
-  commonPictures,
-  drawEmoji,
-  ellipsePath,
-  registerPicture,
-  roundRectPath,
-} from "engine";
+import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import * as commonPictures from "../common/commonPictures";
+import { PALETTE } from "../common/commonPictures";
 
 const DIR = "vexmo_kwo/texture/level/";
 const FONT = '"Noto Sans CJK SC", "PingFang SC", sans-serif';
