@@ -2,7 +2,7 @@
 // its DevelopmentID, and the hint prefab of each built level whose row has no hint text. A level
 // that is not built has no entry, so loading it fails like any missing prefab.
 import { NodeDef, resources } from "engine";
-import { LEVEL_PREFAB_DIR, TIP_PREFAB_DIR } from "./vexmo_kwo/prefab/level/levelPrefabParts";
+import { LEVEL_PREFAB_PATH, TIP_PREFAB_PATH } from "../script/config/prefabPaths";
 import { registerLevelPictures } from "./vexmo_kwo/texture/common/levelPictures";
 import type { LevelFamily } from "./levels/LevelFamily";
 import { choiceOld } from "./levels/choiceOld";
@@ -31,10 +31,10 @@ export const LEVEL_PREFABS: ReadonlyMap<number, NodeDef> = collect((f) => f.leve
 export const TIP_PREFABS: ReadonlyMap<number, NodeDef> = collect((f) => f.tips);
 
 export function levelPrefabPath(developmentId: number): string {
-  return LEVEL_PREFAB_DIR + developmentId;
+  return LEVEL_PREFAB_PATH + developmentId;
 }
 export function tipPrefabPath(developmentId: number): string {
-  return TIP_PREFAB_DIR + developmentId;
+  return TIP_PREFAB_PATH + developmentId;
 }
 
 export function registerLevels(): void {

@@ -44,7 +44,8 @@ import {
   sequence,
   view,
 } from "engine";
-import { LEVEL_PREFAB_PATH, SHAKE_ACTION_TAG, vexmo_kwo_Common } from "./vexmo_kwo_Common";
+import { SHAKE_ACTION_TAG, vexmo_kwo_Common } from "./vexmo_kwo_Common";
+import { LEVEL_PREFAB_PATH } from "./config/prefabPaths";
 import { GameConst } from "./config/tarvo_wek_const";
 import { GameModeData } from "./data/kesta_hox_gameModeData";
 import { pirtu2_hox_commonPopUI } from "./around/pirtu2_hox_commonPopUI";

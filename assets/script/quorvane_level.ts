@@ -18,7 +18,7 @@ import { GameModeData } from "./data/kesta_hox_gameModeData";
 import { GameConst } from "./config/tarvo_wek_const";
 import { fw, hostCall, lvIndex, saveData } from "./util/runState";
 import { changeScene, chooseSeries } from "./quorvane_splash";
-import { offEvent, onEvent } from "./vexmo_kwo_Events";
+import { GameEvent, offEvent, onEvent } from "./vexmo_kwo_Events";
 import { ActivityLevelItem } from "./levelSelect/ActivityLevelItem";
 import { LevelItem } from "./levelSelect/LevelItem";
 import {
@@ -100,7 +100,7 @@ export class quorvane_level extends Component {
       this.growTop(this.nodeBacnBtn, 60);
       this.growTop(this.nodeBackBtn2, 60);
     }
-    onEvent("show_level", this.showLevel, this);
+    onEvent(GameEvent.SHOW_LEVEL, this.showLevel, this);
     hostCall("[quorvane_level][onLoad] hideMoreGameBtn", () => f?.sdk?.hideMoreGameBtn?.());
   }
 
@@ -147,8 +147,8 @@ export class quorvane_level extends Component {
     hostCall("[quorvane_level][onDestroy] stopAccelerometerEvent", () =>
       fw()?.sdk?.stopAccelerometerEvent?.(),
     );
-    offEvent("show_level", this.showLevel, this);
-    offEvent("show_color_egg", undefined, this);
+    offEvent(GameEvent.SHOW_LEVEL, this.showLevel, this);
+    offEvent(GameEvent.SHOW_COLOR_EGG, undefined, this);
   }
 
   start(): void {

@@ -29,7 +29,7 @@ import { getSaveDataUtcOffset, type SaveDataName } from "./data/localStorageData
 import { controllers, fw, fwFlag, hostCall, saveData } from "./util/runState";
 import { GameConst } from "./config/tarvo_wek_const";
 import { changeScene, chooseLevel, chooseSeries } from "./quorvane_splash";
-import { emitEvent, offEvent, onEvent } from "./vexmo_kwo_Events";
+import { DirectorEvent, GameEvent, emitEvent, offEvent, onEvent } from "./vexmo_kwo_Events";
 import pumice_sound_manager from "./ctrler/tarvo/pumice_sound_manager";
 import { UNLOCK_MODE_PREFAB, unlockModePanel } from "./around/unlockModePanel";
 import { addUnlockVideo, clickSound, hubStat, setUnlockCount, unlockCount } from "./levelSelect/seriesUnlock";
@@ -216,13 +216,13 @@ export class quorvane_start extends Component {
     launch.httpRequestShieldIP(this);
     launch.httpRequestShare();
     this.initGameModeBtnUI();
-    onEvent("refresh_character", this.initCharacter, this);
-    onEvent("show_reward", this.onShowRewardNode, this);
-    onEvent("vexmo_kwo_onShowEasterEggHintNode", this.onShowEasterEggHintNode, this);
-    onEvent("refresh_point", this.initPoint, this);
-    onEvent("openSmashEgg", this.openSmashEgg, this);
-    onEvent("openSpecialCharacter", this.openSpecialCharacter, this);
-    onEvent("openSmashEggReward", this.openSmashEggReward, this);
+    onEvent(DirectorEvent.REFRESH_CHARACTER, this.initCharacter, this);
+    onEvent(DirectorEvent.SHOW_REWARD, this.onShowRewardNode, this);
+    onEvent(DirectorEvent.SHOW_EASTER_EGG_HINT_NODE, this.onShowEasterEggHintNode, this);
+    onEvent(GameEvent.REFRESH_POINT, this.initPoint, this);
+    onEvent(GameEvent.OPEN_SMASH_EGG, this.openSmashEgg, this);
+    onEvent(GameEvent.OPEN_SPECIAL_CHARACTER, this.openSpecialCharacter, this);
+    onEvent(GameEvent.OPEN_SMASH_EGG_REWARD, this.openSmashEggReward, this);
     const tt = f?.isZJTD ? hostObject("tt") : null;
     if (tt && typeof tt.onShow === "function") {
       this._ttShow = (res: any) => this.checkEveryGift(res);
@@ -265,13 +265,13 @@ export class quorvane_start extends Component {
 
   onDestroy(): void {
     for (const name of [
-      "refresh_character",
-      "show_reward",
-      "vexmo_kwo_onShowEasterEggHintNode",
-      "refresh_point",
-      "openSmashEgg",
-      "openSpecialCharacter",
-      "openSmashEggReward",
+      DirectorEvent.REFRESH_CHARACTER,
+      DirectorEvent.SHOW_REWARD,
+      DirectorEvent.SHOW_EASTER_EGG_HINT_NODE,
+      GameEvent.REFRESH_POINT,
+      GameEvent.OPEN_SMASH_EGG,
+      GameEvent.OPEN_SPECIAL_CHARACTER,
+      GameEvent.OPEN_SMASH_EGG_REWARD,
     ] as const)
       offEvent(name, undefined, this);
     if (this._ttShow) {
@@ -673,7 +673,7 @@ export class quorvane_start extends Component {
       if (!colorEggHas(1)) this.onShowGetEasterEggUI(1);
       hub.followDouYin = true;
     } else hub.followDouYin = false;
-    emitEvent("refresh_point");
+    emitEvent(GameEvent.REFRESH_POINT);
   }
 
   onFollowBtn(): void {

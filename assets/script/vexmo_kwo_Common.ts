@@ -35,6 +35,7 @@ import {
 } from "engine";
 import { getSaveDataUtcOffset, setOnVersionUpgrade } from "./data/localStorageData";
 import { GameConst } from "./config/tarvo_wek_const";
+import { LEVEL_PREFAB_PATH, TIP_PREFAB_PATH } from "./config/prefabPaths";
 import { GameEvent, emitEvent } from "./vexmo_kwo_Events";
 import Util from "../packages/fw-wek/FrameWork/fw_wek_framework/util/fw_wek_Util";
 import { controllers, fw, fwFlag, hostCall, lvIndex, saveData } from "./util/runState";
@@ -42,8 +43,7 @@ import { controllers, fw, fwFlag, hostCall, lvIndex, saveData } from "./util/run
 // ---------------------------------------------------------------- paths and limits
 
 export const CFG_DIR = "kesta_hox/cfg/";
-export const LEVEL_PREFAB_PATH = "vexmo_kwo/prefab/level/vexmo_kwo_level";
-export const TIP_PREFAB_PATH = "vexmo_kwo/prefab/tips/vexmo_kwo_tip";
+export { LEVEL_PREFAB_PATH, TIP_PREFAB_PATH };
 export const LOOK_VIDEO_TIP_PREFAB_PATH = "vexmo_kwo/prefab/around/pirtu2_hox_ui/lookVideoTipText";
 
 /** A table load is tried this many times in all before the loader gives up. */

@@ -5,7 +5,11 @@
 // listener goes through `channelOf` (or the helpers below) instead of picking a channel itself.
 // Delivery is synchronous, inside the emitting call. A listener registered with a component as
 // owner ends when that component is destroyed.
+//
+// What each event carries is written once in EventPayloads; emitEvent and onEvent check an
+// emitter's arguments and a listener's parameters against it.
 import { director, gameEvents, type EventTarget, type Listener } from "engine";
+import type { FurnitureEntry } from "./data/localStorageData";
 
 /** Events on the game's channel. */
 export class GameEvent {
@@ -94,32 +98,49 @@ function namesOf(group: object): string[] {
   return Object.values(group).filter((v): v is string => typeof v === "string");
 }
 
-const GAME_ARGS: Partial<Record<GameEventName, readonly string[]>> = {
+/** The arguments of each event that carries any, in order; every other event carries none. */
+export interface EventPayloads {
+  [GameEvent.SHOW_LEVEL]: [seriesKey: string];
+  [GameEvent.SHOW_COLOR_EGG]: [eggId: number, callback: () => void];
+  [GameEvent.OPEN_SMASH_EGG]: [data: unknown];
+  [GameEvent.OPEN_SPECIAL_CHARACTER]: [data: unknown];
+  [GameEvent.OPEN_SMASH_EGG_REWARD]: [data: unknown];
+  [GameEvent.SHOW_NEW_FURNITURE]: [furniture: FurnitureEntry[]];
+  [DirectorEvent.SHOW_REWARD]: [reward: unknown];
+  [DirectorEvent.SHOW_EASTER_EGG_HINT_NODE]: [hintText: string, unlocked: boolean, eggId: number];
+  [DirectorEvent.GROWTH_LINE_STUDENT_NODE_UPDATE_LIST]: [studentId: number];
+}
+
+/** The arguments an emitter of the event passes and its listeners receive. */
+export type EventArgs<N extends EventName> = N extends keyof EventPayloads ? EventPayloads[N] : [];
+/** A listener of the event. */
+export type EventListener<N extends EventName> = (...args: EventArgs<N>) => void;
+
+// the argument names of the table, one per entry of the payload (the compiler checks the count)
+type NamesOf<T extends readonly unknown[]> = { readonly [I in keyof T]: string };
+type ArgNames = { [N in keyof EventPayloads]: NamesOf<EventPayloads[N]> };
+const ARG_NAMES: ArgNames = {
   [GameEvent.SHOW_LEVEL]: ["seriesKey"],
   [GameEvent.SHOW_COLOR_EGG]: ["eggId", "callback"],
   [GameEvent.OPEN_SMASH_EGG]: ["data"],
   [GameEvent.OPEN_SPECIAL_CHARACTER]: ["data"],
   [GameEvent.OPEN_SMASH_EGG_REWARD]: ["data"],
   [GameEvent.SHOW_NEW_FURNITURE]: ["furniture"],
-};
-
-const DIRECTOR_ARGS: Partial<Record<DirectorEventName, readonly string[]>> = {
   [DirectorEvent.SHOW_REWARD]: ["reward"],
   [DirectorEvent.SHOW_EASTER_EGG_HINT_NODE]: ["hintText", "unlocked", "eggId"],
   [DirectorEvent.GROWTH_LINE_STUDENT_NODE_UPDATE_LIST]: ["studentId"],
 };
 
+function argNamesOf(name: string): readonly string[] {
+  return Object.prototype.hasOwnProperty.call(ARG_NAMES, name)
+    ? (ARG_NAMES[name as keyof ArgNames] as readonly string[])
+    : [];
+}
+
 /** Every event of the game with its channel and arguments. */
 export const EVENT_TABLE: Readonly<Record<EventName, EventInfo>> = Object.freeze({
-  ...Object.fromEntries(
-    namesOf(GameEvent).map((n) => [n, { channel: "game", args: GAME_ARGS[n as GameEventName] ?? [] }]),
-  ),
-  ...Object.fromEntries(
-    namesOf(DirectorEvent).map((n) => [
-      n,
-      { channel: "director", args: DIRECTOR_ARGS[n as DirectorEventName] ?? [] },
-    ]),
-  ),
+  ...Object.fromEntries(namesOf(GameEvent).map((n) => [n, { channel: "game", args: argNamesOf(n) }])),
+  ...Object.fromEntries(namesOf(DirectorEvent).map((n) => [n, { channel: "director", args: argNamesOf(n) }])),
 }) as Record<EventName, EventInfo>;
 
 function infoOf(name: string): EventInfo | undefined {
@@ -148,18 +169,22 @@ function channelOrLog(name: string, op: string): EventTarget | null {
 }
 
 /** Emits the event on its own channel; an unknown name is logged and sent nowhere. */
-export function emitEvent(name: EventName, ...args: unknown[]): void {
+export function emitEvent<N extends EventName>(name: N, ...args: EventArgs<N>): void {
   channelOrLog(name, "emitEvent")?.emit(name, ...args);
 }
 
 /** Listens on the event's own channel; with an owner the listener ends with the owner. */
-export function onEvent<T extends Listener>(name: EventName, cb: T, owner?: object): T {
-  channelOrLog(name, "onEvent")?.on(name, cb, owner);
+export function onEvent<N extends EventName, T extends EventListener<N>>(name: N, cb: T, owner?: object): T {
+  channelOrLog(name, "onEvent")?.on(name, cb as Listener, owner);
   return cb;
 }
 
-export function onceEvent<T extends Listener>(name: EventName, cb: T, owner?: object): T {
-  channelOrLog(name, "onceEvent")?.once(name, cb, owner);
+export function onceEvent<N extends EventName, T extends EventListener<N>>(
+  name: N,
+  cb: T,
+  owner?: object,
+): T {
+  channelOrLog(name, "onceEvent")?.once(name, cb as Listener, owner);
   return cb;
 }
 

@@ -1,14 +1,12 @@
 // The class-style family of level scripts: their state and the feedback forms they share. A level
 // script extends it, calls super.onLoad() first in its own load callback and sets, where it
 // differs, its tick hold, its default tick place, its idle threshold and its reset after a cross.
-import { Component, Node, gameEvents } from "engine";
+import { Component, Node } from "engine";
+import { GameEvent, emitEvent } from "../vexmo_kwo_Events";
 import {
   CLASS_TICK_HOLD,
   CLASS_TICK_POSITION,
   ClipRef,
-  GAME_QUAKE,
-  GAME_SUCCESS1,
-  GAME_SUCCESS2,
   IDLE_TIP_TIME,
   ORIGIN,
   classStyleIdleStep,
@@ -63,13 +61,13 @@ export class ClassStyleLevel extends Component {
   init(): void {}
 
   notifyGameSuccess1(): void {
-    gameEvents.emit(GAME_SUCCESS1);
+    emitEvent(GameEvent.GAME_SUCCESS1);
   }
   notifyGameSuccess2(): void {
-    gameEvents.emit(GAME_SUCCESS2);
+    emitEvent(GameEvent.GAME_SUCCESS2);
   }
   notifyGameQuakeScreen(): void {
-    gameEvents.emit(GAME_QUAKE);
+    emitEvent(GameEvent.GAME_QUAKE);
   }
 
   /** The tick clone under `parent` at `position` (parent space). No guard: call it once. */

@@ -1,12 +1,10 @@
 // The old-style family of level scripts: the state every one of them keeps and the feedback forms
 // they share. A level script extends it, calls super.onLoad() first in its own load callback, sets
 // its `btnState` and, where it differs, its idle events and tick hold.
-import { Component, Node, gameEvents } from "engine";
+import { Component, Node } from "engine";
+import { GameEvent, emitEvent } from "../vexmo_kwo_Events";
 import {
   ClipRef,
-  GAME_QUAKE,
-  GAME_SUCCESS1,
-  GAME_SUCCESS2,
   OLD_TICK_HOLD,
   ORIGIN,
   OldIdleForm,
@@ -67,13 +65,13 @@ export class OldStyleLevel extends Component {
   init(): void {}
 
   notifyGameSuccess1(): void {
-    gameEvents.emit(GAME_SUCCESS1);
+    emitEvent(GameEvent.GAME_SUCCESS1);
   }
   notifyGameSuccess2(): void {
-    gameEvents.emit(GAME_SUCCESS2);
+    emitEvent(GameEvent.GAME_SUCCESS2);
   }
   notifyGameQuakeScreen(): void {
-    gameEvents.emit(GAME_QUAKE);
+    emitEvent(GameEvent.GAME_QUAKE);
   }
 
   /** The tick in place. The caller has locked input (`only1` false) before. */

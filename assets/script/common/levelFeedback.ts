@@ -24,7 +24,6 @@ import {
   easeExponentialOut,
   fadeIn,
   fadeOut,
-  gameEvents,
   instantiate,
   removeSelf,
   resources,
@@ -32,16 +31,9 @@ import {
   sequence,
   targetedAction,
 } from "engine";
+import { GameEvent, emitEvent, type GameEventName } from "../vexmo_kwo_Events";
 
-// ---------------------------------------------------------------- events and timings
-
-export const GAME_SUCCESS1 = "game_success1";
-export const GAME_SUCCESS2 = "game_success2";
-export const GAME_QUAKE = "game_quake";
-export const GAME_TIP1 = "game_tip1";
-export const GAME_TIP2 = "game_tip2";
-export const GAME_TIP3 = "game_tip3";
-export const GAME_TIP7 = "game_tip7";
+// ---------------------------------------------------------------- timings
 
 /** The scale a tick or cross pops up from and a cross shrinks back to. */
 export const POP_FROM_SCALE = 0.3;
@@ -123,8 +115,8 @@ export interface TickOptions {
 }
 
 /** A step that sends an event on the game's channel. */
-export function emit(event: string): Action {
-  return callFunc(() => gameEvents.emit(event));
+export function emit(event: GameEventName): Action {
+  return callFunc(() => emitEvent(event));
 }
 
 function missing(where: string, what: string): void {
@@ -134,7 +126,7 @@ function missing(where: string, what: string): void {
 /** The tick's steps: "game_success1", fade-in, growth, hold, (reveal), "game_success2". */
 export function tickSteps(opts: TickOptions): Action {
   const steps: Action[] = [];
-  if (opts.sendFirst !== false) steps.push(emit(GAME_SUCCESS1));
+  if (opts.sendFirst !== false) steps.push(emit(GameEvent.GAME_SUCCESS1));
   steps.push(fadeIn(POP_FADE_IN), scaleTo(POP_GROW, 1).easing(easeExponentialOut()), delayTime(opts.hold));
   for (const n of opts.reveal ?? []) {
     if (!n) {
@@ -148,7 +140,7 @@ export function tickSteps(opts: TickOptions): Action {
       targetedAction(n, fadeIn(REVEAL_STEP)),
     );
   }
-  steps.push(emit(GAME_SUCCESS2));
+  steps.push(emit(GameEvent.GAME_SUCCESS2));
   return sequence(...steps);
 }
 
@@ -231,7 +223,7 @@ export function redRingThenTick(
   ring.active = true;
   leadInThenTick(
     ring,
-    [emit(GAME_SUCCESS1), fadeIn(RING_FADE_IN), delayTime(RING_WAIT)],
+    [emit(GameEvent.GAME_SUCCESS1), fadeIn(RING_FADE_IN), delayTime(RING_WAIT)],
     rightNode,
     rightAudio,
     {
@@ -342,7 +334,7 @@ export function crossClone(
     sequence(
       ...crossSteps(),
       callFunc(() => {
-        gameEvents.emit(GAME_QUAKE);
+        emitEvent(GameEvent.GAME_QUAKE);
         console.log("销毁wrongNode");
         copy.destroy();
         after?.();
@@ -365,7 +357,7 @@ export function crossInPlace(wrongNode: Node | null, errorAudio: ClipRef, after?
     sequence(
       ...crossSteps(),
       callFunc(() => {
-        gameEvents.emit(GAME_QUAKE);
+        emitEvent(GameEvent.GAME_QUAKE);
         after?.();
       }),
     ),
@@ -397,11 +389,13 @@ export function oldStyleIdleStep<T extends OldIdleState>(
   const t = (s[clock as string] = (Number(s[clock as string]) || 0) + dt);
   if (form === "tip1tip2" && t > IDLE_FIRST_TIP_TIME && level.only1 && level.only3) {
     level.only3 = false;
-    gameEvents.emit(GAME_TIP1);
+    emitEvent(GameEvent.GAME_TIP1);
   }
   if (t > IDLE_TIP_TIME && level.only1 && level.only4) {
     level.only4 = false;
-    gameEvents.emit(form === "tip1tip2" ? GAME_TIP2 : form === "tip7" ? GAME_TIP7 : GAME_TIP3);
+    emitEvent(
+      form === "tip1tip2" ? GameEvent.GAME_TIP2 : form === "tip7" ? GameEvent.GAME_TIP7 : GameEvent.GAME_TIP3,
+    );
   }
 }
 
@@ -421,6 +415,6 @@ export function classStyleIdleStep(
   level.timer += dt;
   if (level.timer > threshold && !level.isTip) {
     level.isTip = true;
-    gameEvents.emit(GAME_TIP3);
+    emitEvent(GameEvent.GAME_TIP3);
   }
 }

@@ -8,10 +8,10 @@
 // "game_success2". showWrong: a cross copy that pops on the given node's centre (or where the
 // prefab's cross stands), with the wrong clip, then "game_quake"; play goes on.
 import { Component, Node, delayTime, registerComponent } from "engine";
+import { GameEvent } from "../vexmo_kwo_Events";
 import {
   CLASS_TICK_HOLD,
   ClipRef,
-  GAME_SUCCESS1,
   crossClone,
   emit,
   leadInThenTick,
@@ -42,10 +42,16 @@ export class vexmo_level_base extends Component {
   /** The level is solved: the right feedback with its two events. Call it once. */
   gameRight(x?: number): void {
     const wait = typeof x === "number" && Number.isFinite(x) && x > 0 ? x : 0;
-    leadInThenTick(this.node, [emit(GAME_SUCCESS1), delayTime(wait)], this.rightNode, this.rightSound, {
-      hold: CLASS_TICK_HOLD,
-      sendFirst: false,
-    });
+    leadInThenTick(
+      this.node,
+      [emit(GameEvent.GAME_SUCCESS1), delayTime(wait)],
+      this.rightNode,
+      this.rightSound,
+      {
+        hold: CLASS_TICK_HOLD,
+        sendFirst: false,
+      },
+    );
   }
 
   /**

@@ -10,7 +10,8 @@
 // payHint and openTipPanel below are the roads the game scene's tip button and wrong-answer
 // counter take.
 import { AudioClip, Component, Label, Node, Prefab, instantiate, registerComponent, resources } from "engine";
-import { TIP_PREFAB_PATH, vexmo_kwo_Common, type LevelRow } from "../vexmo_kwo_Common";
+import { vexmo_kwo_Common, type LevelRow } from "../vexmo_kwo_Common";
+import { TIP_PREFAB_PATH } from "../config/prefabPaths";
 import {
   BannerADType,
   PasterADType,

@@ -2,7 +2,8 @@
 // the text box and confirms with OK. A prompt lies over the box while it is empty and not being
 // edited. While unsolved, every frame tells the shell whether the box has focus ("inputShow" or
 // "inputHide"). A wrong name shows the cross over the box and empties the box when it has gone.
-import { EditBox, Node, gameEvents, registerComponent } from "engine";
+import { EditBox, Node, registerComponent } from "engine";
+import { GameEvent, emitEvent } from "../vexmo_kwo_Events";
 import { ClassStyleLevel } from "../common/ClassStyleLevel";
 import { playClip } from "../common/levelFeedback";
 
@@ -11,8 +12,6 @@ export const RIGHT_VALUE = 2;
 export const WRONG_VALUE = 1;
 /** The tick goes under the root here, 60 lower than the class-style place (30, -220). */
 export const TICK_POSITION = { x: 30, y: -280 } as const;
-export const INPUT_SHOW = "inputShow";
-export const INPUT_HIDE = "inputHide";
 
 /**
  * The typed text without the blanks round it. Beside ASCII white space and line breaks this drops
@@ -52,7 +51,7 @@ export class vexmo_kwo_level607 extends ClassStyleLevel {
       this.inputFocused = false;
       if (this.inputBgNode) this.inputBgNode.active = !box || box.string.length === 0;
     }
-    gameEvents.emit(this.inputFocused ? INPUT_SHOW : INPUT_HIDE);
+    emitEvent(this.inputFocused ? GameEvent.INPUT_SHOW : GameEvent.INPUT_HIDE);
     super.update(dt);
   }
 

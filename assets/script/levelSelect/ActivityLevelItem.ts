@@ -5,7 +5,7 @@ import { Component, Label, Node, Sprite, SpriteFrame, registerComponent, resourc
 import { vexmo_kwo_Common, type SeriesRow } from "../vexmo_kwo_Common";
 import { GameConst } from "../config/tarvo_wek_const";
 import { changeScene, chooseLevel, chooseSeries } from "../quorvane_splash";
-import { emitEvent } from "../vexmo_kwo_Events";
+import { GameEvent, emitEvent } from "../vexmo_kwo_Events";
 import {
   addUnlockVideo,
   clickSound,
@@ -163,7 +163,7 @@ export class ActivityLevelItem extends Component {
     const row = this.data;
     if (!row) return;
     chooseSeries(row.ApplySonTest);
-    emitEvent("show_level", row.ApplySonTest);
+    emitEvent(GameEvent.SHOW_LEVEL, row.ApplySonTest);
   }
 }
 

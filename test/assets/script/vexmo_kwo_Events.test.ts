@@ -57,7 +57,9 @@ describe("channels", () => {
     const heardOther = vi.fn();
     own.on(name, heardOwn);
     other.on(name, heardOther);
-    emitEvent(name, "a", 2);
+    // the same arguments for every event: the channel passes them on whatever the event carries
+    const emitAny = emitEvent as (n: EventName, ...args: unknown[]) => void;
+    emitAny(name, "a", 2);
     expect(heardOwn).toHaveBeenCalledWith("a", 2);
     expect(heardOther).not.toHaveBeenCalled();
     expect(channelOf(name)).toBe(own);

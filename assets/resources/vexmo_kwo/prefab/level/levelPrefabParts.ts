@@ -13,9 +13,6 @@ import { TEXT_COLOR, picture } from "../nodeParts";
 
 export { TEXT_COLOR, picture as spriteOf };
 
-export const LEVEL_PREFAB_DIR = "vexmo_kwo/prefab/level/vexmo_kwo_level";
-export const TIP_PREFAB_DIR = "vexmo_kwo/prefab/tips/vexmo_kwo_tip";
-
 /** The wrong-answer clip: the start-up's hook counts plays of a clip of this name. */
 export const ERROR_CLIP = "vexmo_kwo/audio/vexmo_kwo_error";
 export const RIGHT_CLIP = "vexmo_kwo/audio/vexmo_kwo_right";
