@@ -9,9 +9,10 @@ import { choiceOld } from "./levels/choiceOld";
 import { choiceClass } from "./levels/choiceClass";
 import { textInput } from "./levels/textInput";
 import { sequence } from "./levels/sequence";
+import { counter } from "./levels/counter";
 
 /** Every family of levels; a new family adds its module here. */
-export const LEVEL_FAMILIES: readonly LevelFamily[] = [choiceOld, choiceClass, textInput, sequence];
+export const LEVEL_FAMILIES: readonly LevelFamily[] = [choiceOld, choiceClass, textInput, sequence, counter];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {
   const map = new Map<number, NodeDef>();

@@ -303,7 +303,10 @@ function session(s: LevelSolution, opts: RandomTouchOptions): RandomTouchSession
       player.run(s.reset);
       player.wait(SETTLE);
     }
-    if (!solved()) player.run(s.solve);
+    if (!solved()) {
+      s.setup?.();
+      player.run(s.solve);
+    }
     player.wait((s.success1Within ?? 0) + s.success2After + 1);
   });
   for (const l of player.recorder.lines)

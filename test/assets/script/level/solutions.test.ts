@@ -20,6 +20,7 @@ describe.each(SOLUTIONS)("level prefab $prefab", (s) => {
   for (const solve of [s.solve, ...(s.otherSolves ?? [])])
     it(`is solved by "${solve}" with game_success2 ${s.success2After} s after game_success1`, () => {
       const p = boot(s.prefab);
+      s.setup?.();
       p.run(solve);
       const inputEnd = p.recorder.now();
       p.wait((s.success1Within ?? 0) + s.success2After + 1);
@@ -36,6 +37,7 @@ describe.each(SOLUTIONS)("level prefab $prefab", (s) => {
   for (const w of [...(s.wrong ? [s.wrong] : []), ...(s.otherWrongs ?? [])]) {
     it(`answers the wrong input "${w.script}" with ${w.feedback} feedback and no success`, () => {
       const p = boot(s.prefab);
+      s.setup?.();
       p.run(w.script);
       const at = p.recorder.now();
       p.wait((w.quakeAfter ?? 0) + 1);

@@ -14,6 +14,8 @@ export interface WrongInput {
 export interface LevelSolution {
   /** DevelopmentID of the level prefab */
   prefab: number;
+  /** run just before the solving (or the wrong) input (the clock level sets the local time) */
+  setup?: () => void;
   /** scripted-player steps that solve it, e.g. "tap btn6" */
   solve: string;
   /**

@@ -4,10 +4,12 @@ import { choiceOldSolutions } from "./choiceOld";
 import { choiceClassSolutions } from "./choiceClass";
 import { textInputSolutions } from "./textInput";
 import { sequenceSolutions } from "./sequence";
+import { counterSolutions } from "./counter";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
   ...choiceClassSolutions,
   ...textInputSolutions,
   ...sequenceSolutions,
+  ...counterSolutions,
 ];

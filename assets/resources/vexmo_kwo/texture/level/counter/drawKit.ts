@@ -1,0 +1,160 @@
+// Small drawing helpers that the counter pictures share: scenes behind a level, holes in cloth,
+// isometric cubes, dice pips and a text written into a drawing. Drawings fill the box they are
+// given (y down, origin top left).
+import { PictureDraw, ellipsePath, roundRectPath } from "engine";
+
+export type Ctx = Parameters<PictureDraw>[0];
+
+/** Draws in a design box of `bw` x `bh`, scaled to the node's box. */
+export function inBox(bw: number, bh: number, draw: (ctx: Ctx) => void): PictureDraw {
+  return (ctx, w, h) => {
+    ctx.save();
+    ctx.scale(w / bw, h / bh);
+    draw(ctx);
+    ctx.restore();
+  };
+}
+
+/** A scene: an upper colour (wall, sky), a lower one (floor, ground) from `horizon` (0..1) down. */
+export function sceneDrawing(
+  top: string,
+  bottom: string,
+  horizon: number,
+  extra?: (ctx: Ctx) => void,
+): PictureDraw {
+  return inBox(750, 880, (ctx) => {
+    ctx.fillStyle = top;
+    ctx.fillRect(0, 0, 750, 880);
+    ctx.fillStyle = bottom;
+    ctx.fillRect(0, 880 * horizon, 750, 880 * (1 - horizon));
+    // one light highlight along the horizon
+    ctx.fillStyle = "rgba(255,255,255,0.25)";
+    ctx.fillRect(0, 880 * horizon, 750, 10);
+    extra?.(ctx);
+  });
+}
+
+/** A soft ground shadow under a thing standing at (cx, cy). */
+export function groundShadow(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): void {
+  ctx.fillStyle = "rgba(58,46,35,0.18)";
+  ellipsePath(ctx, cx, cy, rx, ry);
+  ctx.fill();
+}
+
+/** A hole: a dark opening with a frayed lighter rim. */
+export function hole(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, rim = "#F1E3C8"): void {
+  ctx.fillStyle = rim;
+  ellipsePath(ctx, cx, cy, rx + 5, ry + 5);
+  ctx.fill();
+  ctx.fillStyle = "#3A2E23";
+  ellipsePath(ctx, cx, cy, rx, ry);
+  ctx.fill();
+}
+
+/** Text in a drawing, centred at (x, y). */
+export function write(
+  ctx: Ctx,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  color: string,
+  bold = true,
+): void {
+  ctx.fillStyle = color;
+  ctx.font = `${bold ? "bold " : ""}${size}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(text, x, y);
+}
+
+/** A filled rounded rectangle. */
+export function box(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill: string): void {
+  ctx.fillStyle = fill;
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.fill();
+}
+
+/** A cube seen from the front and a little from above right; (x, y) is its front-bottom-left corner. */
+export function cube(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  s: number,
+  colors: readonly [string, string, string],
+): void {
+  const d = s * 0.35;
+  const [top, front, side] = colors;
+  const face = (pts: [number, number][], fill: string) => {
+    ctx.beginPath();
+    pts.forEach(([px, py], i) => (i ? ctx.lineTo(px, py) : ctx.moveTo(px, py)));
+    ctx.closePath();
+    ctx.fillStyle = fill;
+    ctx.fill();
+    ctx.strokeStyle = "rgba(58,46,35,0.6)";
+    ctx.lineWidth = 2;
+    ctx.stroke();
+  };
+  face(
+    [
+      [x + s, y],
+      [x + s + d, y - d],
+      [x + s + d, y - s - d],
+      [x + s, y - s],
+    ],
+    side,
+  );
+  face(
+    [
+      [x, y - s],
+      [x + s, y - s],
+      [x + s + d, y - s - d],
+      [x + d, y - s - d],
+    ],
+    top,
+  );
+  face(
+    [
+      [x, y],
+      [x + s, y],
+      [x + s, y - s],
+      [x, y - s],
+    ],
+    front,
+  );
+}
+
+/** Pip places of a die face 1 to 6, in a unit square. */
+export const PIPS: Record<number, [number, number][]> = {
+  1: [[0.5, 0.5]],
+  2: [
+    [0.25, 0.25],
+    [0.75, 0.75],
+  ],
+  3: [
+    [0.25, 0.25],
+    [0.5, 0.5],
+    [0.75, 0.75],
+  ],
+  4: [
+    [0.25, 0.25],
+    [0.75, 0.25],
+    [0.25, 0.75],
+    [0.75, 0.75],
+  ],
+  5: [
+    [0.25, 0.25],
+    [0.75, 0.25],
+    [0.5, 0.5],
+    [0.25, 0.75],
+    [0.75, 0.75],
+  ],
+  6: [
+    [0.25, 0.22],
+    [0.75, 0.22],
+    [0.25, 0.5],
+    [0.75, 0.5],
+    [0.25, 0.78],
+    [0.75, 0.78],
+  ],
+};
