@@ -37,6 +37,7 @@ import { getSaveDataUtcOffset, setOnVersionUpgrade } from "./data/localStorageDa
 import { GameConst } from "./config/tarvo_wek_const";
 import { LEVEL_PREFAB_PATH, TIP_PREFAB_PATH } from "./config/prefabPaths";
 import { GameEvent, emitEvent } from "./vexmo_kwo_Events";
+import { onRunReset } from "./util/runReset";
 import Util from "../packages/fw-wek/FrameWork/fw_wek_framework/util/fw_wek_Util";
 import { controllers, fw, fwFlag, hostCall, lvIndex, saveData } from "./util/runState";
 
@@ -1364,6 +1365,8 @@ export class VexmoKwoCommon {
 
 /** The hub. */
 export const vexmo_kwo_Common = new VexmoKwoCommon();
+// a new run starts with every field of the hub as a new process has it (the object stays the same)
+onRunReset("hub", () => Object.assign(vexmo_kwo_Common, new VexmoKwoCommon()));
 export default vexmo_kwo_Common;
 
 // the save data's version reset tells the hub that an older version was found

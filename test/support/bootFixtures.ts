@@ -5,6 +5,7 @@
 import { HttpRequest, game, setHttpRequestFactory, type HttpReadyState } from "engine";
 import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
 import { StartUpMgr } from "@/assets/script/startup/StartUpMgr";
+import { resetRun } from "@/assets/script/util/runReset";
 import { CEPlatform, CustomPlatform } from "@/assets/script/startup/startUpSettings";
 import type { tarvo_wek_StartUp } from "@/assets/script/startup/tarvo_wek_StartUp";
 import { prepareBoot, type BootOptions } from "@/tools/player/bootGame";
@@ -135,9 +136,5 @@ export function runStartUp(
 export function endRun(): void {
   setSaveDataUtcOffset(null);
   setHttpRequestFactory(null);
-  StartUpMgr.resetForNewRun();
-  const g = globalThis as Record<string, unknown>;
-  delete g.fw;
-  delete g.cst;
-  delete g.gmd;
+  resetRun();
 }

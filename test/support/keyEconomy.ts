@@ -30,7 +30,8 @@ import { tarvo_mib_lvlIndexCtrler } from "@/assets/script/ctrler/tarvo/tarvo_mib
 import { SOVCtrler } from "@/assets/script/ctrler/tarvo/sov/tarvo_wek_sovCtrler";
 import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
 import { GameConst } from "@/assets/script/config/tarvo_wek_const";
-import { VexmoKwoCommon, defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { resetRun } from "@/assets/script/util/runReset";
 import { registerKeyPanels } from "@/assets/resources/registerKeyPanels";
 import { tipUIDef } from "@/assets/resources/vexmo_kwo/prefab/ui/vexmo_kwo_tipUI";
 import { FakeAdCtrler } from "@/assets/script/sdk/fake/FakeAdCtrler";
@@ -53,36 +54,13 @@ export interface BootOptions {
   level?: number;
 }
 
-/** The hub's run state back to what a fresh run holds. */
-export function resetHubState(): void {
-  const fresh = new VexmoKwoCommon();
-  Object.assign(hub, {
-    Cfg: fresh.Cfg,
-    agentLevelMap: [],
-    currentLevel: 1,
-    recordTip: [0, 0],
-    tipUIOpenType: 0,
-    isAuditing: 1,
-    removeAds: 0,
-    isSoundOn: 1,
-    lauchConfig: defaultLaunchConfig(),
-    closeBtnDelayShowTime: 3,
-    isSkipLevel: false,
-    kivoIosAdFlag: false,
-    LvTipAllMap: [],
-    growthLineCommon: null,
-  });
-  hub.game = undefined;
-  hub.gameScene = undefined;
-}
-
 /** Boots everything a key panel needs, on base-series level 1 with one key unless told otherwise. */
 export function bootKeyEconomy(o: BootOptions = {}): KeyEconomy {
   const store = memoryStorage();
   setStorageBackend(store);
   setSaveDataUtcOffset(480);
   game.setNow(T0);
-  resetHubState();
+  resetRun();
   new Framework().startUp({
     platform: o.platform,
     sdkMgrConfig: sdkMgrConfigFor(o.platform),
@@ -105,8 +83,7 @@ export function bootKeyEconomy(o: BootOptions = {}): KeyEconomy {
 
 export function stopKeyEconomy(): void {
   setSaveDataUtcOffset(null);
-  delete (globalThis as Record<string, unknown>).fw;
-  resetHubState();
+  resetRun();
 }
 
 /**

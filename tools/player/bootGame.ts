@@ -16,10 +16,7 @@ import {
 } from "engine";
 import { installHost, uninstall } from "../../hosts";
 import { registerGameResources } from "../../assets/resources";
-import { StartUpMgr } from "../../assets/script/startup/StartUpMgr";
-import { dataSyncCtrler } from "../../assets/script/data/quorvane_LocalStorageObject";
-import { GameModeData } from "../../assets/script/data/kesta_hox_gameModeData";
-import { VexmoKwoCommon, vexmo_kwo_Common } from "../../assets/script/vexmo_kwo_Common";
+import { resetRun } from "../../assets/script/util/runReset";
 import {
   SCENE_GAME,
   SCENE_LOADING,
@@ -53,19 +50,6 @@ export interface BootOptions {
 const HOST_SYSTEMS: Readonly<Record<string, Partial<SystemInfo>>> = {
   ios: { os: SysOS.IOS, platform: SysPlatform.IPHONE, isNative: true, isBrowser: false, isMobile: true },
 };
-
-/** The hub's run state that a new process would start without. */
-function resetRunState(): void {
-  // every run-state field of the hub back to what a new process starts with
-  Object.assign(vexmo_kwo_Common, new VexmoKwoCommon());
-  GameModeData.currentGameModeCfg = "";
-  StartUpMgr.resetForNewRun();
-  dataSyncCtrler.resetInstance();
-  const g = globalThis as Record<string, unknown>;
-  delete g.fw;
-  delete g.cst;
-  delete g.gmd;
-}
 
 function setBackend(url: string | undefined): void {
   const settings = { ...(globalThis.__BUILD_SETTINGS__ ?? {}) };
@@ -103,8 +87,9 @@ export function runUntil(player: ScriptedPlayer, scenes: string[]): boolean {
 export function prepareBoot(options: BootOptions = {}): ScriptedPlayer {
   uninstall();
   resetEngine();
-  resetRunState();
+  // the run state is made again over the new save data, as a new process would read it
   setStorageBackend(new MemoryStorage(options.storage ?? {}));
+  resetRun();
   setBackend(options.backendUrl);
   const player = new ScriptedPlayer();
   if (options.host) {

@@ -1,4 +1,5 @@
 // The holder of the current series, published as the global `gmd`.
+import { onRunReset } from "../util/runReset";
 
 /** mode indexes of an older design */
 export enum GameModeObj {
@@ -17,3 +18,9 @@ export class GameModeData {
     return GameModeObj;
   }
 }
+
+// a new run has no series chosen
+onRunReset("gameModeData", () => {
+  GameModeData.currentGameModeCfg = "";
+  GameModeData.currentGameMode = GameModeObj.MODE1;
+});

@@ -19,6 +19,7 @@ import {
 import { HttpHelper } from "../../packages/fw-wek/FrameWork/fw_wek_framework/net/fw_wek_HttpHelper";
 import { GameConst } from "../config/tarvo_wek_const";
 import { getSign } from "../util/quorvane_pubicManager";
+import { onRunReset } from "../util/runReset";
 
 type SaveMap = Record<string, unknown>;
 
@@ -352,5 +353,8 @@ export default class SyncedLocalStorageObject<T = unknown> extends StorageValue<
     this.ctrler.clear(this.key);
   }
 }
+
+// a new run has not read the server copy yet and holds nothing of it
+onRunReset("dataSync", () => void dataSyncCtrler.resetInstance());
 
 export { SyncedLocalStorageObject };

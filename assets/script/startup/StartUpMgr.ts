@@ -31,6 +31,7 @@ import { bmsEditionFor, detectHost, nativeBridge } from "./hostDetection";
 import { backEndBaseUrl, CEPlatform, CustomPlatform } from "./startUpSettings";
 import type { tarvo_wek_StartUp } from "./tarvo_wek_StartUp";
 import { controllers, fw, hostCall, lvIndex } from "../util/runState";
+import { onRunReset } from "../util/runReset";
 
 /** the clip name of a wrong answer, which the hook hands to the game scene's counter */
 export const WRONG_ANSWER_CLIP = "vexmo_kwo_error";
@@ -315,6 +316,15 @@ export class StartUpMgr {
     console.log("common.Cfg:", hub.Cfg);
   }
 }
+
+// a new run goes through the one-time start-up again, before which the globals it publishes do not exist
+onRunReset("startUp", () => {
+  StartUpMgr.resetForNewRun();
+  const g = globalThis as Record<string, unknown>;
+  delete g.fw;
+  delete g.cst;
+  delete g.gmd;
+});
 
 /** height ÷ width of the window, 0 when unknown */
 function frameRatio(): number {

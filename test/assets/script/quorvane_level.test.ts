@@ -10,6 +10,8 @@ import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
 import { registerLevelSelect } from "@/assets/resources/registerLevelSelect";
 import { gridScroll } from "@/assets/script/quorvane_level";
 
+const FRAME = 1 / 60;
+
 const RETURNING = savedPlayer(TODAY, ["firstGame"]);
 
 beforeEach(() => {
@@ -31,10 +33,6 @@ afterEach(() => {
 const lvIndex = () =>
   globalThis.fw.cls.lvIndex as { currentGameIndex: string; currentLevel: number; nextRlsLv: number };
 
-function step(frames = 3): void {
-  for (let i = 0; i < frames; i++) game.step(1 / 60);
-}
-
 /** Boots to the start screen, then routes to the level selection with the series (or none) chosen. */
 function openLevelScene(storage: Record<string, string> = {}, series = "", index = 2): Node {
   bootGame({ storage: { ...RETURNING, ...storage } });
@@ -42,13 +40,15 @@ function openLevelScene(storage: Record<string, string> = {}, series = "", index
   if (series) chooseSeries(series);
   else globalThis.gmd.currentGameModeCfg = "";
   changeScene(index);
-  step(4);
+  game.advance(4 * FRAME);
   expect(director.getScene()!.name).toBe("quorvane_level");
   return director.getScene()!.getChildByName("Canvas")!;
 }
 
 const cards = (canvas: Node) =>
-  canvas.getChildByPath("activityPanel/activityView/content")!.children.filter((c) => c.isValid && !c._toDestroy);
+  canvas
+    .getChildByPath("activityPanel/activityView/content")!
+    .children.filter((c) => c.isValid && !c._toDestroy);
 const buttons = (canvas: Node) =>
   canvas.getChildByPath("normalPanel/levelView/content")!.children.filter((c) => c.isValid && !c._toDestroy);
 const text = (n: Node, path: string) => n.getChildByPath(path)!.getComponent(Label)!.string;
@@ -61,12 +61,12 @@ describe("the level selection, as a player reaches it", () => {
     expect(canvas.getChildByName("normalPanel")!.active).toBe(false);
     const card = cardOf(canvas, "数字大挑战");
     input.tapNode(card.getChildByName("chooseBtn")!);
-    step();
+    game.advance(3 * FRAME);
     expect(globalThis.gmd.currentGameModeCfg).toBe("shuziCheckpoint");
     expect(canvas.getChildByName("normalPanel")!.active).toBe(true);
     expect(buttons(canvas)).toHaveLength(15);
     input.tapNode(buttons(canvas)[2]);
-    step(4);
+    game.advance(4 * FRAME);
     expect(director.getScene()!.name).toBe("quorvane_game");
     expect(vexmo_kwo_Common.previousSceneIndex).toBe(1);
     expect(lvIndex().currentGameIndex).toBe("shuziCheckpoint");
@@ -127,7 +127,7 @@ describe("a series card's lock", () => {
     vexmo_kwo_Common.removeAds = 1; // every rewarded video answers watched at once
     try {
       input.tapNode(cardOf(canvas, "填色大挑战").getChildByName("videoBtn")!);
-      step(4);
+      game.advance(4 * FRAME);
     } finally {
       vexmo_kwo_Common.removeAds = 0;
     }
@@ -140,7 +140,9 @@ describe("a series card's lock", () => {
 
 describe("the level grid", () => {
   it("with 12 passes: 1-12 passed, 13 current, 14 and later locked, whatever levels were passed", () => {
-    const passes = JSON.stringify(Object.fromEntries([3, 5, 7, 20, 30, 40, 50, 60, 70, 80, 90, 99].map((k) => [k, 1])));
+    const passes = JSON.stringify(
+      Object.fromEntries([3, 5, 7, 20, 30, 40, 50, 60, 70, 80, 90, 99].map((k) => [k, 1])),
+    );
     const canvas = openLevelScene({ pirtu2_kwo_baseCheckpoint: passes }, "baseCheckpoint", 7);
     const items = buttons(canvas).map((b) => b.getComponent("LevelItem") as unknown as { status: number });
     expect(items).toHaveLength(99);
@@ -158,7 +160,7 @@ describe("the level grid", () => {
   it("a locked button answers with the toast and stays", () => {
     const canvas = openLevelScene({}, "shuziCheckpoint", 3);
     input.tapNode(buttons(canvas)[1]);
-    step(2);
+    game.advance(2 * FRAME);
     expect(director.getScene()!.name).toBe("quorvane_level");
     const toast = vexmo_kwo_Common.sceneMgr!.tipsUI!;
     expect(toast.active).toBe(true);
@@ -183,7 +185,7 @@ describe("the level grid", () => {
     const passes = JSON.stringify(Object.fromEntries(Array.from({ length: 29 }, (_, i) => [i + 1, 1])));
     const canvas = openLevelScene({ pirtu2_kwo_baseCheckpoint: passes }, "baseCheckpoint", 7);
     expect(lvIndex().nextRlsLv).toBe(30);
-    step(30);
+    game.advance(30 * FRAME);
     const sv = canvas.getChildByPath("normalPanel/levelView")!.getComponent(ScrollView)!;
     expect(Math.round(sv.getScrollOffset().y)).toBe(227 * 7);
   });
@@ -193,13 +195,13 @@ describe("back", () => {
   it("from a grid opened by a card goes to the list, then to the start screen", () => {
     const canvas = openLevelScene();
     input.tapNode(cardOf(canvas, "数字大挑战").getChildByName("chooseBtn")!);
-    step();
+    game.advance(3 * FRAME);
     input.tapNode(canvas.getChildByPath("normalPanel/backBtn")!);
-    step();
+    game.advance(3 * FRAME);
     expect(canvas.getChildByName("activityPanel")!.active).toBe(true);
     expect(director.getScene()!.name).toBe("quorvane_level");
     input.tapNode(canvas.getChildByPath("activityPanel/backBtn")!);
-    step(4);
+    game.advance(4 * FRAME);
     expect(vexmo_kwo_Common.previousSceneIndex).toBe(5);
     expect(director.getScene()!.name).toBe("quorvane_start");
   });
@@ -208,7 +210,7 @@ describe("back", () => {
     const canvas = openLevelScene({}, "shuziCheckpoint", 3);
     expect(canvas.getChildByName("normalPanel")!.active).toBe(true);
     input.tapNode(canvas.getChildByPath("normalPanel/backBtn")!);
-    step(4);
+    game.advance(4 * FRAME);
     expect(director.getScene()!.name).toBe("quorvane_start");
   });
 });

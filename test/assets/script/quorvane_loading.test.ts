@@ -20,22 +20,17 @@ afterEach(() => {
   endRun();
 });
 
-function frames(n: number): void {
-  for (let i = 0; i < n; i++) game.step(FRAME);
-}
-
 const restartNode = () => director.getScene()!.getChildByName("Canvas")!.getChildByName("restartNode")!;
 
 describe("the launch scene", () => {
   it.each([
-    // frames after the launch scene came up, splash asked for
-    [3, false],
-    [4, true],
-  ])("after %i frames the splash scene was asked for: %s", (n, asked) => {
+    { frames: 3, asked: false },
+    { frames: 4, asked: true },
+  ])("after $frames frames the splash scene was asked for: $asked", ({ frames, asked }) => {
     freshRun();
     director.loadScene("quorvane_loading");
-    frames(1); // the launch scene comes up and has its first frame
-    frames(n - 1);
+    // the launch scene comes up and has its first frame, then the others follow
+    game.advance(frames * FRAME);
     expect(resources.log.includes("scene:quorvane_splash")).toBe(asked);
   });
 
@@ -43,24 +38,27 @@ describe("the launch scene", () => {
     freshRun();
     director.loadScene("quorvane_loading");
     const load = vi.spyOn(director, "loadScene");
-    frames(4);
+    game.advance(4 * FRAME);
     expect(load.mock.calls.filter((c) => c[0] === "quorvane_splash")).toHaveLength(1);
   });
 
   it.each([
-    // seconds after the hand-over, reload node shown: it comes back 8 s after the hand-over
-    [8 - 0.1, false],
-    [8 + 0.05, true],
-  ])("a splash scene that does not come: %s s later the reload node shows: %s", (seconds, shown) => {
-    freshRun();
-    resources.failNext("scene:quorvane_splash", 1);
-    director.loadScene("quorvane_loading");
-    frames(4);
-    expect(restartNode().active).toBe(false);
-    frames(Math.round(seconds / FRAME));
-    expect(director.getScene()!.name).toBe("quorvane_loading");
-    expect(restartNode().active).toBe(shown);
-  });
+    // the reload node comes back 8 s after the hand-over
+    { seconds: 8 - 0.1, shown: false },
+    { seconds: 8 + 0.05, shown: true },
+  ])(
+    "a splash scene that does not come: $seconds s later the reload node shows: $shown",
+    ({ seconds, shown }) => {
+      freshRun();
+      resources.failNext("scene:quorvane_splash", 1);
+      director.loadScene("quorvane_loading");
+      game.advance(4 * FRAME);
+      expect(restartNode().active).toBe(false);
+      game.advance(seconds);
+      expect(director.getScene()!.name).toBe("quorvane_loading");
+      expect(restartNode().active).toBe(shown);
+    },
+  );
 });
 
 describe("the first-launch report", () => {

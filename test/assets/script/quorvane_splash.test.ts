@@ -40,10 +40,6 @@ function launches(player: ScriptedPlayer, scene: string): number[] {
   return player.recorder.lines.filter((l) => l.channel === "scene" && l.args[0] === scene).map((l) => l.t);
 }
 
-function frames(n: number): void {
-  for (let i = 0; i < n; i++) game.step(FRAME);
-}
-
 describe("routing", () => {
   it.each([
     [1, "quorvane_game"],
@@ -67,7 +63,7 @@ describe("routing", () => {
     bootGame({ storage: RETURNING });
     const seen = director.sceneLog.length;
     changeScene(index);
-    frames(3);
+    game.advance(3 * FRAME);
     expect(director.sceneLog.slice(seen)).toEqual(["quorvane_splash", scene]);
     // the router never resets the index
     expect(vexmo_kwo_Common.previousSceneIndex).toBe(index);
@@ -77,7 +73,7 @@ describe("routing", () => {
     bootGame({ storage: RETURNING });
     const mgr = vexmo_kwo_Common.sceneMgr;
     changeScene(6);
-    frames(3);
+    game.advance(3 * FRAME);
     const roots = director.getScene()!.children.filter((c) => c.name === "persistRootNode");
     expect(roots).toHaveLength(1);
     expect(vexmo_kwo_Common.sceneMgr).toBe(mgr);
@@ -146,7 +142,7 @@ describe("the first entry", () => {
   it("stores the guide step before any table arrives, so a closed app starts normally next time", () => {
     prepareBoot();
     director.loadScene("quorvane_loading");
-    frames(5 + Math.ceil(WAIT / FRAME) + 1);
+    game.advance((5 + Math.ceil(WAIT / FRAME) + 1) * FRAME);
     expect(director.getScene()!.name).toBe("quorvane_splash");
     expect(JSON.parse(sys.localStorage.getItem("pirtu2_kwo_guideData")!)).toEqual(["firstGame"]);
   });
@@ -154,10 +150,10 @@ describe("the first entry", () => {
   it("shows the health advice and the rights notice once the wait is over", () => {
     prepareBoot({ storage: RETURNING });
     director.loadScene("quorvane_loading");
-    frames(6);
+    game.advance(6 * FRAME);
     const canvas = () => director.getScene()!.getChildByName("Canvas")!;
     expect(canvas().getChildByName("ageTips")!.active).toBe(false);
-    frames(Math.ceil(WAIT / FRAME) + 1);
+    game.advance((Math.ceil(WAIT / FRAME) + 1) * FRAME);
     expect(canvas().getChildByName("ageTips")!.active).toBe(true);
     expect(canvas().getChildByName("copyRight")!.active).toBe(true);
   });
@@ -165,9 +161,9 @@ describe("the first entry", () => {
   it("a splash left early fires none of its timers in the next scene", () => {
     const player = prepareBoot({ storage: RETURNING });
     director.loadScene("quorvane_loading");
-    frames(6 + Math.ceil(WAIT / FRAME) + 1); // the 2-s timer is pending now
+    game.advance((6 + Math.ceil(WAIT / FRAME) + 1) * FRAME); // the 2-s timer is pending now
     director.loadScene("quorvane_level");
-    frames(Math.ceil(ROUTE_DELAY / FRAME) + 10);
+    game.advance((Math.ceil(ROUTE_DELAY / FRAME) + 10) * FRAME);
     expect(director.getScene()!.name).toBe("quorvane_level");
     expect(launches(player, "quorvane_start")).toEqual([]);
   });

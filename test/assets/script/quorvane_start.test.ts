@@ -12,6 +12,8 @@ import { characterLook, giftDay, type quorvane_start } from "@/assets/script/quo
 import { unlockModePanel } from "@/assets/script/around/unlockModePanel";
 import pumice_sound_manager from "@/assets/script/ctrler/tarvo/pumice_sound_manager";
 
+const FRAME = 1 / 60;
+
 // a player who registered on an earlier day (month 0, day 1) and has played before
 const RETURNING = savedPlayer("0-1", ["firstGame"]);
 
@@ -30,10 +32,6 @@ afterEach(() => {
 const lvIndex = () => globalThis.fw.cls.lvIndex as { currentGameIndex: string; currentLevel: number };
 const hub = vexmo_kwo_Common;
 
-function step(frames = 4): void {
-  for (let i = 0; i < frames; i++) game.step(1 / 60);
-}
-
 function bootToStart(storage: Record<string, string> = {}): Node {
   bootGame({ storage: { ...RETURNING, ...storage } });
   registerStartScreen();
@@ -48,11 +46,12 @@ const tap = (canvas: Node, path: string) => {
   const n = canvas.getChildByPath(path);
   expect(n, path).not.toBeNull();
   input.tapNode(n!);
-  step();
+  game.advance(4 * FRAME);
 };
 
 /** a pass map of levels 1..n */
-const passes = (n: number) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [i + 1, 1])));
+const passes = (n: number) =>
+  JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [i + 1, 1])));
 const rowsOf = (key: string) => hub.getLevelRows(key)!.length;
 
 describe("the start screen, as a player reaches it", () => {
@@ -107,7 +106,7 @@ describe("the start screen, as a player reaches it", () => {
     expect(panel).toBeDefined();
     expect(director.getScene()!.name).toBe("quorvane_start");
     panel!.getComponent(unlockModePanel)!.scb!();
-    step();
+    game.advance(4 * FRAME);
     expect(globalThis.fw.lsd.levelModeState.value["137"]).toBe(1);
     expect(director.getScene()!.name).toBe("quorvane_game");
     expect(lvIndex().currentGameIndex).toBe("cheCheckpoint");
@@ -117,7 +116,7 @@ describe("the start screen, as a player reaches it", () => {
     const canvas = bootToStart({ pirtu2_kwo_keyCount: "7" });
     expect(text(canvas, "topBar/keyBox/keyLabel")).toBe("7");
     globalThis.fw.lsd.keyCount.value = 9;
-    step(2);
+    game.advance(2 * FRAME);
     expect(text(canvas, "topBar/keyBox/keyLabel")).toBe("9");
     const was = pumice_sound_manager.music_mute;
     tap(canvas, "topBar/soundBtn");
@@ -155,7 +154,7 @@ describe("the side buttons", () => {
     const logs = captureConsole();
     const before = canvas.children.length;
     tap(canvas, path);
-    step(3);
+    game.advance(3 * FRAME);
     expect(logs.some((l) => l.startsWith("error") && l.includes(prefab))).toBe(true);
     expect(canvas.children.length).toBe(before);
     expect((comp(canvas) as unknown as Record<string, boolean>)[guard]).toBe(false);
@@ -165,7 +164,7 @@ describe("the side buttons", () => {
     const canvas = bootToStart();
     tap(canvas, "rightSide/rightExpand");
     tap(canvas, "rightSide/lotteryBtn");
-    step(3);
+    game.advance(3 * FRAME);
     expect(comp(canvas).loading).toBe(true);
   });
 
@@ -177,7 +176,7 @@ describe("the side buttons", () => {
     const logs = captureConsole();
     for (let i = 0; i < 3; i++) {
       tap(canvas, "leftSide/colorEggBtn");
-      step(3);
+      game.advance(3 * FRAME);
     }
     expect(found).toEqual([4]);
     expect(logs.filter((l) => l.startsWith("error") && l.includes("easterEggUINode"))).toHaveLength(2);
@@ -228,7 +227,7 @@ describe("the developer gesture", () => {
       input.touchStart(100 + i, p.x, p.y);
       if (k === "end") input.touchEnd(100 + i, p.x, p.y);
       else input.touchCancel(100 + i, p.x, p.y);
-      step(1);
+      game.step(FRAME);
     });
   }
 
@@ -241,7 +240,7 @@ describe("the developer gesture", () => {
     expect(canvas.getChildByName("testNode")!.width).toBe(150);
     hub.debug = false;
     feed(canvas, kinds);
-    step(3);
+    game.advance(3 * FRAME);
     expect(hub.debug).toBe(opens);
   });
 });

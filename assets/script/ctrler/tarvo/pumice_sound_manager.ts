@@ -9,6 +9,7 @@
 // whose clip is still loading when the music is stopped, paused, muted or replaced stays silent.
 import { AudioClip, audioEngine, resources, sys } from "engine";
 import { vexmo_kwo_Common } from "../../vexmo_kwo_Common";
+import { onRunReset } from "../../util/runReset";
 
 const MUSIC_MUTE_KEY = "vexmo_kwo_music_mute";
 const EFFECT_MUTE_KEY = "vexmo_kwo_effect_mute";
@@ -45,6 +46,21 @@ class SoundManager {
   private _musicSerial = 0;
 
   constructor() {
+    this.readStoredSwitch();
+  }
+
+  /** Starts again as at the load of a new process: nothing remembered or cached, the switch read. */
+  resetForNewRun(): void {
+    this._musicSerial++; // a clip of the last run that arrives late stays silent
+    this.music_mute = 0;
+    this.b_effect_mute = 0;
+    this.bg_music_name = null;
+    this.bg_music_loop = false;
+    for (const path of Object.keys(this.audioDict)) delete this.audioDict[path];
+    this.readStoredSwitch();
+  }
+
+  private readStoredSwitch(): void {
     let stored = 0;
     try {
       stored = parseInt(sys.localStorage.getItem(MUSIC_MUTE_KEY) ?? "", 10) || 0;
@@ -138,4 +154,5 @@ class SoundManager {
 export type { SoundManager };
 
 const pumice_sound_manager = new SoundManager();
+onRunReset("soundManager", () => pumice_sound_manager.resetForNewRun());
 export default pumice_sound_manager;

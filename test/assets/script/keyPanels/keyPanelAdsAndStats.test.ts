@@ -23,10 +23,7 @@ let scene: FixtureGameScene;
 keyPanelTestHooks({
   before: () => {
     stats = {} as typeof stats;
-    for (const name of STATS) {
-      stats[name] = vi.fn();
-      hub[name] = stats[name];
-    }
+    for (const name of STATS) stats[name] = vi.fn();
   },
   after: () => {
     for (const name of STATS) delete hub[name];
@@ -35,6 +32,8 @@ keyPanelTestHooks({
 
 function boot(platform?: Platform, keys = 2): void {
   k = bootKeyEconomy({ platform, keys, level: 3 });
+  // the reports go to the stand-ins from here on (the boot starts the hub as a new run has it)
+  for (const name of STATS) hub[name] = stats[name];
   hub.isAuditing = 0;
   scene = runFixtureGameScene();
 }

@@ -39,10 +39,6 @@ const FRAME = 1 / 60;
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
 let log: string[] = [];
 
-function seconds(s: number): void {
-  for (let i = 0; i < Math.round(s / FRAME - 1e-9); i++) game.step(FRAME);
-}
-
 interface Panel {
   node: Node;
   comp: vexmo_kwo_Success;
@@ -87,7 +83,7 @@ function enter(series: string, level: number, storage: Record<string, string> = 
     pass: () => {
       gameEvents.emit("game_success1");
       gameEvents.emit("game_success2");
-      seconds(0.6);
+      game.advance(0.6);
       player.root = director.getScene();
     },
     tapNext: () => {
@@ -103,21 +99,13 @@ const modeState = () => globalThis.fw.lsd.levelModeState.value as Record<string,
 const allPassed = (n: number) =>
   JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [i + 1, 1])));
 
+// the boot of each test starts the hub's run state as a new process has it
 beforeEach(() => {
-  resetState();
-});
-
-function resetState(): void {
   log = captureConsole();
   useScriptedHttp();
   setSaveDataUtcOffset(480);
   game.setNow(T0);
-  hub.isGamePreLoad = false;
-  hub.enterLevelCount = 0;
-  hub.lauchConfig = defaultLaunchConfig();
-  hub.followDouYin = false;
-  hub.isSkipLevel = false;
-}
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -140,7 +128,7 @@ describe("opening", () => {
     expect(p.caption()).toBe(NEXT_LEVEL_CAPTION);
     expect(pumice_sound_manager.bg_music_name).toBe(PASS_MUSIC);
     // staying open records nothing more; a second opening records again
-    seconds(3);
+    game.advance(3);
     expect(save).toHaveBeenCalledTimes(1);
     p.node.active = false;
     p.node.active = true;
@@ -176,7 +164,7 @@ describe("next", () => {
     expect(p.inits).toEqual([3]);
     expect(globalThis.fw.cls.lvIndex!.currentLevel).toBe(3);
     expect(GameModeData.currentGameModeCfg).toBe("baseCheckpoint");
-    seconds(0.2);
+    game.advance(0.2);
     const levels = director
       .getScene()!
       .getChildByPath("Canvas/levelNode")!
@@ -223,7 +211,7 @@ describe("next", () => {
     p.pass();
     expect(p.caption()).toBe(NEXT_MODE_CAPTION);
     p.tapNext();
-    seconds(0.2);
+    game.advance(0.2);
     expect(log.some((l) => l.startsWith("error") && l.includes(UNLOCK_MODE_PREFAB))).toBe(true);
     expect(p.node.active).toBe(true);
     expect(p.inits).toEqual([]);
@@ -246,7 +234,7 @@ describe("next", () => {
     });
     p.pass();
     p.tapNext();
-    seconds(0.2);
+    game.advance(0.2);
     const popup = p.node.getChildByName("unlockMode");
     expect(popup).not.toBeNull();
     const comp = popup!.getComponent("unlockModePanel") as unknown as { scb: (() => void) | null };
@@ -274,7 +262,7 @@ describe("next", () => {
       p.tapNext();
       expect(GameModeData.currentGameModeCfg).toBe("");
       expect(hub.previousSceneIndex).toBe(7);
-      seconds(0.2);
+      game.advance(0.2);
       expect(director.getScene()!.name).toBe("quorvane_level");
     } finally {
       row.JumpMode = jump;
@@ -322,15 +310,15 @@ describe("restart and the doubled-reward window", () => {
       gameEvents.emit("game_success1");
       gameEvents.emit("game_success2");
       hub.isSkipLevel = skipped;
-      seconds(0.55);
+      game.advance(0.55);
       expect(p.node.active).toBe(true);
       expect(p.comp.isCanLookVideo).toBe(win);
       expect(p.child("card/nextBtn/propNode").active).toBe(win);
       expect(p.child("card/nextBtn/text").x).toBe(win ? -31 : 0);
       expect(p.child("card/shareBtn").active).toBe(now);
-      seconds(1.05);
+      game.advance(1.05);
       expect(p.child("card/shareBtn").active).toBe(later);
-      seconds(1);
+      game.advance(1);
       expect(p.comp.isCanLookVideo).toBe(false);
       expect(p.child("card/nextBtn/propNode").active).toBe(false);
     },
@@ -345,7 +333,7 @@ describe("restart and the doubled-reward window", () => {
     p.pass();
     const before = globalThis.fw.lsd.keyCount.value;
     const video = vi.spyOn(hub, "QQPlayLookVideo").mockImplementation((_p, cb) => cb?.(answer as 0 | 1));
-    seconds(0.9);
+    game.advance(0.9);
     p.tapNext();
     expect(video).toHaveBeenCalledWith(GameConst.VideoADType.SUCCEED_VIDEO_GET_KEY, expect.any(Function));
     expect(globalThis.fw.lsd.keyCount.value).toBe(before + keys);
@@ -357,7 +345,7 @@ describe("restart and the doubled-reward window", () => {
     hub.lauchConfig = { ...defaultLaunchConfig(), SharePass: 2, EndingNext: 0 };
     const video = vi.spyOn(hub, "QQPlayLookVideo");
     p.pass();
-    seconds(2);
+    game.advance(2);
     p.tapNext();
     expect(video).not.toHaveBeenCalled();
     expect(p.inits).toEqual([3]);
