@@ -10,9 +10,17 @@ import { choiceClass } from "./levels/choiceClass";
 import { textInput } from "./levels/textInput";
 import { sequence } from "./levels/sequence";
 import { counter } from "./levels/counter";
+import { dragTemplate } from "./levels/dragTemplate";
 
 /** Every family of levels; a new family adds its module here. */
-export const LEVEL_FAMILIES: readonly LevelFamily[] = [choiceOld, choiceClass, textInput, sequence, counter];
+export const LEVEL_FAMILIES: readonly LevelFamily[] = [
+  choiceOld,
+  choiceClass,
+  textInput,
+  sequence,
+  counter,
+  dragTemplate,
+];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {
   const map = new Map<number, NodeDef>();

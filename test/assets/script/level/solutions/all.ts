@@ -5,6 +5,7 @@ import { choiceClassSolutions } from "./choiceClass";
 import { textInputSolutions } from "./textInput";
 import { sequenceSolutions } from "./sequence";
 import { counterSolutions } from "./counter";
+import { dragTemplateSolutions } from "./dragTemplate";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
@@ -12,4 +13,5 @@ export const SOLUTIONS: LevelSolution[] = [
   ...textInputSolutions,
   ...sequenceSolutions,
   ...counterSolutions,
+  ...dragTemplateSolutions,
 ];
