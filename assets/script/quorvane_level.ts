@@ -13,11 +13,11 @@ import {
   registerComponent,
   view,
 } from "engine";
-import { CFG_DIR, vexmo_kwo_Common, type LevelRow, type SeriesRow } from "./vexmo_kwo_Common";
+import { vexmo_kwo_Common, type LevelRow, type SeriesRow } from "./vexmo_kwo_Common";
 import { GameModeData } from "./data/kesta_hox_gameModeData";
 import { GameConst } from "./config/tarvo_wek_const";
 import { fw, hostCall, lvIndex, saveData } from "./util/runState";
-import { changeScene, chooseSeries } from "./quorvane_splash";
+import { changeScene } from "./quorvane_splash";
 import { GameEvent, offEvent, onEvent } from "./vexmo_kwo_Events";
 import { ActivityLevelItem } from "./levelSelect/ActivityLevelItem";
 import { LevelItem } from "./levelSelect/LevelItem";
@@ -216,10 +216,9 @@ export class quorvane_level extends Component {
     box.removeAllChildren();
     const rows = hub.getLevelRows(key);
     if (!rows) {
-      // the grid stays empty until the table is there; the series is chosen again with it
+      // the grid stays empty until the table is there; the hub completes the series' choice with it
       console.error("[quorvane_level][initLevels] table not loaded:", key);
       this.fetchTable(key, () => {
-        if (GameModeData.currentGameModeCfg === key) chooseSeries(key);
         if (this.nodeNormalPanel?.active) this.initLevels(key);
       });
       return;
@@ -232,16 +231,12 @@ export class quorvane_level extends Component {
     this.jumpToLevelLine(key);
   }
 
-  /** Loads a table that has not arrived (one request per table and visit), then `then`. */
+  /** Loads a table that has not arrived (a load already on its way is joined), then `then`. */
   private fetchTable(name: string, then?: () => void): void {
-    if (this._fetching.has(name)) return;
-    this._fetching.add(name);
-    hub.loadCfg(CFG_DIR + name, (rows) => {
-      if (!hub.getTable(name)) hub.Cfg[name] = rows;
+    hub.loadTable(name, () => {
       if (this.isValid) then?.();
     });
   }
-  private _fetching = new Set<string>();
 
   showLevel(key: string): void {
     this.isBackActivity = true;

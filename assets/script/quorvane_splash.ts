@@ -184,7 +184,7 @@ export class quorvane_splash extends Component {
       return;
     }
     const hub = vexmo_kwo_Common;
-    hub.loadCfg(CFG_DIR + "SeriesOrder", (rows: CfgRow[]) => {
+    hub.loadTable("SeriesOrder", (rows: CfgRow[]) => {
       if (!this.isValid || this._firstRunGaveUp) return;
       const main = rows.find((r) => r && r.ModeType === 3);
       const key = main && typeof main.ApplySonTest === "string" ? main.ApplySonTest : null;
@@ -192,14 +192,16 @@ export class quorvane_splash extends Component {
         console.error("[quorvane_splash][firstRunGame] the series table has no main series");
         return;
       }
-      hub.loadCfg(CFG_DIR + mainTableName(key), (table: CfgRow[]) => {
-        if (!this.isValid || this._firstRunGaveUp) return;
-        hub.Cfg[key] = table;
-        if (!hub.Cfg[key]) return;
-        chooseSeries(key);
-        this.unscheduleAllCallbacks();
-        this.scheduleOnce(this.loadGameScene, ROUTE_DELAY);
-      });
+      hub.loadTable(
+        key,
+        () => {
+          if (!this.isValid || this._firstRunGaveUp) return;
+          chooseSeries(key);
+          this.unscheduleAllCallbacks();
+          this.scheduleOnce(this.loadGameScene, ROUTE_DELAY);
+        },
+        mainTableName(key),
+      );
     });
   }
 

@@ -14,7 +14,6 @@
 import {
   Button,
   Camera,
-  JsonAsset,
   Label,
   Node,
   Prefab,
@@ -40,17 +39,35 @@ import { GameEvent, emitEvent } from "./vexmo_kwo_Events";
 import { onRunReset } from "./util/runReset";
 import Util from "../packages/fw-wek/FrameWork/fw_wek_framework/util/fw_wek_Util";
 import { controllers, fw, fwFlag, hostCall, lvIndex, saveData } from "./util/runState";
+import * as tables from "./hub/cfgTables";
+import { cfgArr, type CfgRow, type CfgTable, type LevelRow, type SeriesRow } from "./hub/cfgTables";
+import {
+  DIFFICULTY_MAP,
+  TREASURE_MAP,
+  defaultDailyInfo,
+  defaultLaunchConfig,
+  defaultSkins,
+  type DailyTask,
+  type Skin,
+} from "./hub/hubDefaults";
+import { isRecord, passMapOf, saveEntry } from "./hub/saveEntries";
 
 // ---------------------------------------------------------------- paths and limits
 
-export const CFG_DIR = "kesta_hox/cfg/";
 export { LEVEL_PREFAB_PATH, TIP_PREFAB_PATH };
+export { CFG_DIR, CFG_LOAD_TRIES, CFG_RETRY_PAUSE_MS, cfgArr } from "./hub/cfgTables";
+export type { CfgRow, CfgTable, LevelRow, SeriesRow } from "./hub/cfgTables";
+export {
+  DIFFICULTY_MAP,
+  TREASURE_MAP,
+  defaultDailyInfo,
+  defaultLaunchConfig,
+  defaultSkins,
+  type DailyTask,
+  type Skin,
+} from "./hub/hubDefaults";
+export type { SaveEntry } from "./hub/saveEntries";
 export const LOOK_VIDEO_TIP_PREFAB_PATH = "vexmo_kwo/prefab/around/pirtu2_hox_ui/lookVideoTipText";
-
-/** A table load is tried this many times in all before the loader gives up. */
-export const CFG_LOAD_TRIES = 5;
-/** Pause between two tries of a table load, in milliseconds of game time. */
-export const CFG_RETRY_PAUSE_MS = 1000;
 
 /** The game scene the debug level jump opens. */
 export const GAME_SCENE_NAME = "quorvane_game";
@@ -104,66 +121,7 @@ export const SHOP_GROUP_SHARE_COUNT_KEY = "vexmo_kwo_shopGroupShareCount";
 export const SHOP_LOOK_VIDEO_COUNT_KEY = "vexmo_kwo_shopLookVideoCount";
 export const PLAY_ALL_DAY_KEY = "playAllDay";
 
-// ---------------------------------------------------------------- table rows
-
-export type CfgRow = Record<string, any>;
-/** A table once arrived is its row list; before that an empty object or nothing. */
-export type CfgTable = CfgRow[] | Record<string, never>;
-
-/** A row of a level table. */
-export interface LevelRow extends CfgRow {
-  ID: number;
-  DevelopmentID: number;
-  NumberID?: number;
-  TipsOne?: string | number | null;
-  TipsTwo?: string | number | null;
-  PassTip?: string;
-  EggPassTips?: string;
-  SharkCheckpoint?: number;
-}
-
-/** A row of the series table. */
-export interface SeriesRow extends CfgRow {
-  ID: number;
-  ModeId: number | null;
-  ApplySonTest: string;
-  UnLockMode: string | null;
-  JumpMode: string;
-  Name: string;
-  Icon: string;
-  VideoCount: number;
-  ModeType: number;
-}
-
-/** The tables to load, in load order. */
-export const cfgArr: readonly string[] = [
-  "SeriesOrder",
-  "baseCheckpoint",
-  "shuziCheckpoint",
-  "tianseCheckpoint",
-  "qiuCheckpoint",
-  "hanziCheckpoint",
-  "dengCheckpoint",
-  "yinyueCheckpoint",
-  "cheCheckpoint",
-  "Eggs",
-  "Furniture",
-  "Titles",
-  "Achievement",
-  "LuckyDraw",
-  "Figure",
-  "Draw",
-];
-
 // ---------------------------------------------------------------- what the hub reads elsewhere
-
-/** One value of the save data, as the hub uses it. */
-export interface SaveEntry<T = unknown> {
-  value: T;
-  update(): void;
-  reset(): void;
-  clear(): void;
-}
 
 /** The scene manager as the hub calls it. */
 export interface SceneMgrLike {
@@ -172,33 +130,6 @@ export interface SceneMgrLike {
 }
 
 type HostApi = Record<string, any>;
-
-function isRecord(v: unknown): v is Record<string, any> {
-  return !!v && typeof v === "object" && !Array.isArray(v);
-}
-
-/** The save entry of that name, or null (logged) when the save data or the entry is missing. */
-function saveEntry<T = unknown>(name: string, op: string): SaveEntry<T> | null {
-  const lsd = saveData() as Record<string, unknown> | null;
-  const e = lsd && Object.prototype.hasOwnProperty.call(lsd, name) ? lsd[name] : null;
-  if (!e || typeof e !== "object" || !("value" in e)) {
-    console.error("[common][" + op + "] save entry missing:", name);
-    return null;
-  }
-  return e as SaveEntry<T>;
-}
-
-/** The pass map held by the save entry; a value that is not a map reads as no pass at all. */
-function passMapOf(name: string, op: string): Record<string, unknown> {
-  const e = saveEntry(name, op);
-  if (!e) return {};
-  const v = e.value;
-  if (!isRecord(v)) {
-    console.error("[common][" + op + "] pass map is not a map:", name, v);
-    return {};
-  }
-  return v;
-}
 
 /** The native shells' static-method bridge, when the game runs inside one. */
 function nativeStaticCall(): ((...args: unknown[]) => unknown) | null {
@@ -255,173 +186,6 @@ function asTime(time: unknown): number | null {
   }
   return null;
 }
-
-// ---------------------------------------------------------------- defaults
-
-/** The launch configuration before the back end answers. */
-export function defaultLaunchConfig(): Record<string, any> {
-  return {
-    isAuditing: 1,
-    winbtnjump: "no",
-    fullScreenAd: 0,
-    startWinFullScreenAd: 400,
-    spaceWinFullScreenAd: 5,
-    spaceWinFullScreenAdND: 5,
-    winboxbanner: "no",
-    videoicon: "all",
-    adsclose: "no",
-    share: "no",
-    redbag: "no",
-    feedbackBtn: "no",
-    showFeedAd: "no",
-    bannerkey: "",
-    fullvideokey: "",
-    rewardvideokey: "",
-    feedkey: "",
-    EndingNext: 0,
-    SharePass: 0,
-    KsVideo: 0,
-    EggBack: 0,
-    EggGetBtn: 0,
-    SignGet: 0,
-    IOSGift: 0,
-    adRewardType: 2,
-    oppoTips: 0,
-    ScreenAd20: 1,
-    AdCheckpoint: 2,
-    ShareAdd0: 0,
-    ShareAdd1: 0,
-    NaiLi: 0,
-    VideoBack: 0,
-    // kept in the object although no screen acts on them
-    TipsOne: 0,
-    TipsTwo: 0,
-    winbox: "no",
-    winbtnchange: "no",
-    comment: "no",
-    delayclose: "no",
-    TipsFlase: 0,
-    PatternsAction: 1,
-    levelVideoIcon: "no",
-    FuLi: 0,
-    GiftTable: 1,
-    PlayerName: "某某玩家",
-    SHIYINumber: 0,
-    SHIYIopen: 0,
-    ShareBack: 0,
-  };
-}
-
-export interface DailyTask {
-  id: number;
-  /** 0 in progress, 1 reward waiting, 2 done for today */
-  state: number;
-  num1: number;
-  num2: number;
-  key: number[];
-  count: number;
-  maxcount: number;
-  dailycount: number;
-  target?: number[];
-  targetIndex?: number;
-  count1?: number;
-}
-
-export function defaultDailyInfo(): DailyTask[] {
-  const row = (id: number, num2: number, key: number[], maxcount: number, dailycount: number): DailyTask => ({
-    id,
-    state: 0,
-    num1: 0,
-    num2,
-    key,
-    count: 0,
-    maxcount,
-    dailycount,
-  });
-  return [
-    row(1, 1, [1], 7, 1),
-    {
-      ...row(2, 1, [1], 13, 13),
-      target: [24, 48, 96, 120, 168, 216, 264, 312, 360, 408, 456, 504, 576],
-      targetIndex: 0,
-    },
-    { ...row(3, 3, [1, 1, 1], 1000, 3), target: [1, 1, 1], targetIndex: 0, count1: 0 },
-    { ...row(4, 2, [1, 1, 2, 2], 1000, 2), target: [1, 3, 5, 10], targetIndex: 0, count1: 0 },
-    row(5, 5, [1], 1000, 5),
-    row(6, 1, [1], 1000, 1),
-    row(7, 1, [1], 1000, 1),
-    row(8, 1, [1], 1000, 1),
-  ];
-}
-
-export interface Skin {
-  id: number;
-  icon: string;
-  name: string;
-}
-
-const SKIN_NAMES_2000 = [
-  "小智",
-  "阿呆",
-  "糖糖",
-  "豆豆",
-  "乐乐",
-  "果果",
-  "米粒",
-  "团子",
-  "泡泡",
-  "闪闪",
-  "胖虎",
-  "花卷",
-  "布丁",
-  "饭团",
-];
-const SKIN_NAMES_3000 = [
-  "阿福",
-  "小满",
-  "大壮",
-  "月牙",
-  "石头",
-  "青柠",
-  "毛毛",
-  "木木",
-  "星星",
-  "雪球",
-  "栗子",
-  "汤圆",
-  "奶茶",
-  "可可",
-];
-
-export function defaultSkins(): Skin[] {
-  const ids = [
-    ...Array.from({ length: 14 }, (_, i) => 2000 + i),
-    ...Array.from({ length: 15 }, (_, i) => 3001 + i).filter((id) => id !== 3002),
-  ];
-  const names = [...SKIN_NAMES_2000, ...SKIN_NAMES_3000];
-  return ids.map((id, i) => ({ id, icon: String(id), name: names[i] }));
-}
-
-const DIFFICULTY_MAP = [10, 21, 36, 56, ...Array.from({ length: 27 }, (_, i) => 76 + 20 * i)];
-const TREASURE_MAP = [
-  4, 14, 28, 38, 48, 68, 78, 88, 98, 108, 118, 128, 138, 148, 158, 168, 178, 188, 198, 208, 218, 228, 238,
-  248, 258, 268, 278, 288, 298, 308, 328, 338, 348, 358, 388, 398, 408, 418, 428, 438, 448, 458, 468, 478,
-  488, 498, 508, 518, 528, 538, 548, 558, 568, 578, 588, 598,
-];
-
-/** Hosts that must not show the levels marked in SharkCheckpoint. */
-const LEVEL_FILTER_FLAGS = [
-  "isOPPO",
-  "isVIVO",
-  "isXIAOMI",
-  "isH5_MEIZU",
-  "isIOS",
-  "isH5_QTT",
-  "isJKW",
-  "isH5_UC",
-  "isKS",
-  "isANDROID",
-] as const;
 
 const OLDER_SERIES_KEYS: Record<number, string> = {
   1: "CarCheckpoint",
@@ -912,51 +676,22 @@ export class VexmoKwoCommon {
 
   // ============================================================ data tables
 
-  /**
-   * Loads the JSON table at the path and hands the host-filtered rows to the callback. A failed
-   * load is tried again after a pause, CFG_LOAD_TRIES times in all; then the error is logged and
-   * the callback never runs, so the caller's entry keeps its initial value.
-   */
+  /** Loads the JSON table at the path and hands its host-filtered rows to the callback (see loadCfg of the tables). */
   loadCfg(path: string, callback?: (rows: CfgRow[]) => void): void {
-    this.consoleLog("加载路径：" + path);
-    this._loadCfgTry(path, callback, 1);
+    tables.loadCfg(this, path, callback);
   }
 
-  private _loadCfgTry(path: string, callback: ((rows: CfgRow[]) => void) | undefined, attempt: number): void {
-    resources.load<JsonAsset>(path, JsonAsset, (err, asset) => {
-      if (err || !asset) {
-        console.error("load Cfg json fail.", err);
-        if (attempt >= CFG_LOAD_TRIES) {
-          console.error("[common][loadCfg] giving up after " + attempt + " tries:", path);
-          return;
-        }
-        console.warn("[common][loadCfg] try " + (attempt + 1) + " in " + CFG_RETRY_PAUSE_MS + " ms:", path);
-        game.setTimeout(() => this._loadCfgTry(path, callback, attempt + 1), CFG_RETRY_PAUSE_MS);
-        return;
-      }
-      const rows = asset.json;
-      if (!Array.isArray(rows)) {
-        // another try would read the same asset
-        console.error("[common][loadCfg] not a table (a JSON array):", path);
-        return;
-      }
-      console.log("读取配置表_path", rows);
-      callback?.(this.configAdaptation(rows, path));
-    });
+  /** The one way a table gets into Cfg: loaded once, concurrent loads joined, stored under its name. */
+  loadTable(name: string, then?: (rows: CfgRow[]) => void, file?: string): void {
+    tables.loadTable(this, name, then, file);
   }
 
-  /** The host filter of the level and egg tables; other tables pass unchanged. */
   configAdaptation(rows: CfgRow[], path: string): CfgRow[] {
-    if (!Array.isArray(rows)) return [];
-    if (!path.includes("Checkpoint") && !path.includes("Eggs")) return rows;
-    const strict = LEVEL_FILTER_FLAGS.some((f) => fwFlag(f));
-    return rows.filter((r) => isRecord(r) && !!r.ID && (!strict || r.SharkCheckpoint === 0));
+    return tables.configAdaptation(rows, path);
   }
 
-  /** The rows of a table that has arrived, or null. */
   getTable(name: string): CfgRow[] | null {
-    const t = Object.prototype.hasOwnProperty.call(this.Cfg, name) ? this.Cfg[name] : undefined;
-    return Array.isArray(t) ? t : null;
+    return tables.getTable(this, name);
   }
 
   getSeriesRows(): SeriesRow[] | null {
@@ -964,85 +699,43 @@ export class VexmoKwoCommon {
   }
 
   getLevelRows(seriesKey: string): LevelRow[] | null {
-    return this.getTable(seriesKey) as LevelRow[] | null;
+    return tables.getLevelRows(this, seriesKey);
   }
 
-  /** Rebuilds the level map from the series' table (empty while the table has not arrived). */
   forEachLevelMap(seriesKey: string): void {
-    this.consoleLog(seriesKey, this.Cfg);
-    this.agentLevelMap = [];
-    const rows = this.getLevelRows(seriesKey);
-    if (!rows) {
-      console.error("[common][forEachLevelMap] table not loaded:", seriesKey);
-      return;
-    }
-    for (const row of rows) this.agentLevelMap.push(row.DevelopmentID);
-    this.consoleLog("代理关卡数据：" + seriesKey, this.agentLevelMap);
+    tables.forEachLevelMap(this, seriesKey);
   }
 
-  /** The DevelopmentID of level i + 1 of the current series; nothing beyond the end. */
   setLevelMap(i: number): number | undefined {
-    return Number.isInteger(i) && i >= 0 ? this.agentLevelMap[i] : undefined;
+    return tables.setLevelMap(this, i);
   }
 
   getCfgLevelData(devId: number, seriesKey: string): LevelRow | null {
-    return this.getLevelRows(seriesKey)?.find((r) => r.DevelopmentID === devId) ?? null;
+    return tables.getCfgLevelData(this, devId, seriesKey);
   }
 
   getCfgLevelData_matchId(id: number, seriesKey: string): LevelRow | null {
-    return this.getLevelRows(seriesKey)?.find((r) => r.ID === id) ?? null;
+    return tables.getCfgLevelData_matchId(this, id, seriesKey);
   }
 
-  /** Entries of the series' pass map: while played in order, the index of the next row. */
   getLevelIdx(seriesKey: string): number {
-    return Object.keys(passMapOf(seriesKey, "getLevelIdx")).length;
+    return tables.getLevelIdx(seriesKey);
   }
 
-  /** The pass map has at least as many entries as the series' table has rows. */
   isLevelAllPass(seriesKey: string): boolean {
-    const rows = this.getLevelRows(seriesKey);
-    if (!rows) {
-      console.error("[common][isLevelAllPass] table not loaded:", seriesKey);
-      return false;
-    }
-    return this.getLevelIdx(seriesKey) >= rows.length;
+    return tables.isLevelAllPass(this, seriesKey);
   }
 
-  /** The first level of the series without a pass; the last level once that one is passed. */
   _getNextRlsLv(seriesKey: string): number {
-    const rows = this.getLevelRows(seriesKey);
-    if (!rows) {
-      console.error("[common][_getNextRlsLv] table not loaded:", seriesKey);
-      return 1;
-    }
-    const n = rows.length;
-    const pass = passMapOf(seriesKey, "_getNextRlsLv");
-    if (n > 0 && pass[String(n)]) return n;
-    if (!pass["1"]) return 1;
-    for (let k = 1; k <= n; k++) if (!pass[String(k)]) return k;
-    return n;
+    return tables.nextUnpassedLevel(this, seriesKey);
   }
 
-  /** Loads a level prefab into the cache: level i + 1 of the map, or the series' first unpassed level. */
   preloadLevel(seriesKey: string, i?: number): void {
-    let devId: number | undefined;
-    if (typeof i === "number") devId = this.setLevelMap(i);
-    else devId = this.getCfgLevelData_matchId(this._getNextRlsLv(seriesKey), seriesKey)?.DevelopmentID;
-    if (typeof devId !== "number") {
-      console.error("传入关卡模式有误");
-      return;
-    }
-    resources.preload(LEVEL_PREFAB_PATH + devId, Prefab, (err) => {
-      if (err) console.error("未找到关卡预制文件levelNum:", devId);
-      else console.log("预加载关卡 模式：", seriesKey, "  关卡数：", devId);
-    });
+    tables.preloadLevel(this, seriesKey, i);
   }
 
   preloadLevelByDevelopmentID(devId: number): void {
-    resources.preload(LEVEL_PREFAB_PATH + devId, Prefab, (err) => {
-      if (err) console.error("未找到关卡预制文件levelNum:", devId);
-      else console.log("预加载关卡 关卡数：", devId);
-    });
+    tables.preloadLevelByDevelopmentID(devId);
   }
 
   /** The older series keys by index (1 to 10). */

@@ -20,7 +20,7 @@ import { getGBB_ExtendPropertys } from "../config/gbbExtendPropertys";
 import { GameModeData } from "../data/kesta_hox_gameModeData";
 import { initLocalStorageData, todayKey } from "../data/localStorageData";
 import { dataSyncCtrler } from "../data/quorvane_LocalStorageObject";
-import { CFG_DIR, vexmo_kwo_Common } from "../vexmo_kwo_Common";
+import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
 import "../vexmo_kwo_Globals";
 import {
   initCtrlers_after_startUp,
@@ -306,13 +306,7 @@ export class StartUpMgr {
   initJsonCfg(): void {
     const hub = vexmo_kwo_Common;
     hub.consoleLog("初始化加载 json配置表");
-    for (const name of hub.cfgArr) {
-      this.step("loadCfg " + name, () =>
-        hub.loadCfg(CFG_DIR + name, (rows) => {
-          hub.Cfg[name] = rows;
-        }),
-      );
-    }
+    for (const name of hub.cfgArr) this.step("loadCfg " + name, () => hub.loadTable(name));
     console.log("common.Cfg:", hub.Cfg);
   }
 }

@@ -79,6 +79,79 @@ describe("the table store", () => {
   });
 });
 
+describe("the one way a table gets into the store", () => {
+  const path = CFG_DIR + "hanziCheckpoint";
+  const requests = () => resources.log.filter((p) => p === path).length;
+
+  it("stores the rows under the table's name and hands them to the caller", () => {
+    registerGameResources();
+    const got = vi.fn();
+    hub.loadTable("hanziCheckpoint", got);
+    game.step();
+    expect(hub.getLevelRows("hanziCheckpoint")).toHaveLength(10);
+    expect(got).toHaveBeenCalledWith(hub.getLevelRows("hanziCheckpoint"));
+  });
+
+  it("joins a load already on its way: one request, every caller answered", () => {
+    registerGameResources();
+    const first = vi.fn();
+    const second = vi.fn();
+    hub.loadTable("hanziCheckpoint", first);
+    hub.loadTable("hanziCheckpoint", second);
+    hub.loadTable("hanziCheckpoint");
+    game.step();
+    expect(requests()).toBe(1);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("asks again once the earlier load has ended", () => {
+    registerGameResources();
+    hub.loadTable("hanziCheckpoint");
+    game.step();
+    hub.loadTable("hanziCheckpoint");
+    game.step();
+    expect(requests()).toBe(2);
+  });
+
+  it("stores an edition of a table under the table's own name", () => {
+    registerGameResources();
+    resources.register(
+      CFG_DIR + "hanziCheckpoint_TT",
+      () => new JsonAsset([{ ID: 1, DevelopmentID: 7 }]),
+      JsonAsset,
+    );
+    hub.loadTable("hanziCheckpoint", undefined, "hanziCheckpoint_TT");
+    game.step();
+    expect(hub.getLevelRows("hanziCheckpoint")?.map((r) => r.DevelopmentID)).toEqual([7]);
+  });
+
+  it("a load that gives up stores nothing, answers no one, and the next load asks anew", () => {
+    registerGameResources();
+    resources.failNext(path, 5);
+    const got = vi.fn();
+    hub.loadTable("hanziCheckpoint", got);
+    game.advance(10);
+    expect([requests(), got.mock.calls.length, hub.getTable("hanziCheckpoint")]).toEqual([5, 0, null]);
+    hub.loadTable("hanziCheckpoint", got);
+    game.step();
+    expect([requests(), got.mock.calls.length]).toEqual([6, 1]);
+  });
+
+  it("a caller whose callback throws does not keep the others from their rows", () => {
+    registerGameResources();
+    const after = vi.fn();
+    hub.loadTable("hanziCheckpoint", () => {
+      throw new Error("screen gone");
+    });
+    hub.loadTable("hanziCheckpoint", after);
+    game.step();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(errors().some((l) => l.includes("[common][loadTable] hanziCheckpoint callback failed:"))).toBe(
+      true,
+    );
+  });
+});
+
 describe("a table that fails to load", () => {
   // the retry policy: at most 5 tries, 1000 ms apart
   const CFG_LOAD_TRIES = 5;

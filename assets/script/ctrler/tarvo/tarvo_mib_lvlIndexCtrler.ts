@@ -92,6 +92,18 @@ export class tarvo_mib_lvlIndexCtrler {
     this.updateNextRlsLv();
   }
 
+  /**
+   * The table of the chosen series has arrived after the choice: `maxLv` becomes its row count and
+   * the first unpassed level is recomputed. A table of another series changes nothing.
+   */
+  seriesTableArrived(key: string): void {
+    if (key !== this._currentGame) return;
+    const rows = vexmo_kwo_Common.getLevelRows(key);
+    if (!rows) return;
+    this._maxLv = rows.length;
+    this.updateNextRlsLv();
+  }
+
   get maxLv(): number {
     return this._maxLv;
   }

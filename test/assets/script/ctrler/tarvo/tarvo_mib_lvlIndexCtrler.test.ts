@@ -9,6 +9,7 @@ import {
   type CfgRow,
 } from "@/assets/script/vexmo_kwo_Common";
 import { registerGameResources } from "@/assets/resources";
+import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
 import {
   captureConsole,
   loadAllTables,
@@ -50,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   hub.subEvent = undefined;
+  GameModeData.currentGameModeCfg = "";
   stopFramework();
   registerGameResources();
 });
@@ -129,6 +131,28 @@ describe("choosing a series", () => {
     lv.currentGameIndex = "cheCheckpoint";
     expect([lv.currentGameIndex, lv.maxLv, lv.nextRlsLv]).toEqual(["cheCheckpoint", 10, 2]);
     expect(lines.some((l) => l.includes("[lvIndexCtrler][currentGameIndex] table not loaded"))).toBe(true);
+  });
+
+  it("a series table that arrives after the choice sets maxLv, the first unpassed level and the level map", () => {
+    const lv = boot(null, { cheCheckpoint: passes(1, 2, 3) });
+    delete hub.Cfg.cheCheckpoint;
+    GameModeData.currentGameModeCfg = "cheCheckpoint";
+    lv.currentGameIndex = "cheCheckpoint";
+    hub.forEachLevelMap("cheCheckpoint");
+    expect([lv.maxLv, hub.agentLevelMap.length]).toEqual([600, 0]);
+    hub.loadTable("cheCheckpoint");
+    game.step();
+    expect([lv.maxLv, lv.nextRlsLv, hub.agentLevelMap.length]).toEqual([10, 4, 10]);
+  });
+
+  it("a table of another series arriving changes nothing of the series in play", () => {
+    const lv = boot(null, { cheCheckpoint: passes(1) });
+    delete hub.Cfg.cheCheckpoint;
+    GameModeData.currentGameModeCfg = "cheCheckpoint";
+    lv.currentGameIndex = "cheCheckpoint";
+    hub.loadTable("dengCheckpoint");
+    game.step();
+    expect([lv.maxLv, lv.currentGameIndex]).toEqual([600, "cheCheckpoint"]);
   });
 
   it("on a filtered host a marked level is not counted: 98 base levels", () => {
