@@ -147,14 +147,13 @@ export class Renderer {
     this.stats.nodes++;
     const ctx = dc.ctx;
     let mask: Mask | null = null;
+    // no save/restore around a node: every drawing routine sets the transform, opacity and styles
+    // it uses, and the ones that clip keep their own state
     if (node._components.length) {
-      ctx.save();
       try {
         mask = this.drawOwn(dc, node, m, alpha);
       } catch (err) {
         this.fail(node, err);
-      } finally {
-        ctx.restore();
       }
     }
     if (!node.children.length) return;

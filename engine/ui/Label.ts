@@ -55,13 +55,16 @@ export class Label extends Component {
   font: unknown = null;
   useSystemFont = true;
 
-  // derived state: recomputed per instance, never copied by cloning
-  #lines: string[] = [""];
-  #actualFontSize = 40;
-  #dirty = true;
-  #applying = false;
+  // derived state: recomputed per instance, never copied by cloning ("$" names); plain fields,
+  // because the renderer reads them every frame
+  private $lines: string[] = [""];
+  private $actualFontSize = 40;
+  private $dirty = true;
+  private $applying = false;
+  /** counts the layouts made, so a drawing of the lines knows when it is stale */
+  private $layoutSerial = 0;
   /** the node size last given from outside: the box that CLAMP, SHRINK and RESIZE_HEIGHT use */
-  #box: { w: number; h: number } | null = null;
+  private $box: { w: number; h: number } | null = null;
 
   get string(): string {
     return this._string;
@@ -133,18 +136,24 @@ export class Label extends Component {
   /** The font size the text is drawn at (smaller than fontSize when SHRINK had to shrink it). */
   get actualFontSize(): number {
     this._ensure();
-    return this.#actualFontSize;
+    return this.$actualFontSize;
   }
   /** The line pitch the text is drawn at. */
   get actualLineHeight(): number {
     this._ensure();
-    return this._fontSize > 0 ? (this.lineHeight * this.#actualFontSize) / this._fontSize : this.lineHeight;
+    return this._fontSize > 0 ? (this.lineHeight * this.$actualFontSize) / this._fontSize : this.lineHeight;
+  }
+
+  /** Changes whenever the lines or the drawn font size may have changed. */
+  get layoutSerial(): number {
+    this._ensure();
+    return this.$layoutSerial;
   }
 
   /** The lines to draw, top to bottom, as the model broke them. */
   getLines(): string[] {
     this._ensure();
-    return this.#lines.slice();
+    return this.$lines.slice();
   }
 
   /** Width of a text at this label's font (at the drawn size unless given). */
@@ -160,7 +169,7 @@ export class Label extends Component {
 
   /** Recomputes the lines and the node size now (after a new platform brought another measure, for instance). */
   updateRenderData(): void {
-    this.#dirty = true;
+    this.$dirty = true;
     this._ensure();
   }
 
@@ -169,54 +178,55 @@ export class Label extends Component {
   }
 
   private _onNodeSize(): void {
-    if (this.#applying) return;
-    this.#box = { w: this.node.width, h: this.node.height };
+    if (this.$applying) return;
+    this.$box = { w: this.node.width, h: this.node.height };
     if (this._overflow !== LabelOverflow.NONE) this._refresh();
   }
 
   private _refresh(): void {
-    this.#dirty = true;
+    this.$dirty = true;
     if (this.node) this._ensure();
   }
 
   private _ensure(): void {
-    if (!this.#dirty) return;
-    this.#dirty = false;
+    if (!this.$dirty) return;
+    this.$dirty = false;
+    this.$layoutSerial++;
     const node = this.node;
     const size = this._fontSize;
     const lh = this.lineHeight;
     const mode = this._overflow;
     const at = (fs: number) => (s: string) => this.measureText(s, fs);
-    this.#actualFontSize = size;
+    this.$actualFontSize = size;
     if (!node) {
-      this.#lines = breakLines(this._string, null, at(size));
-      this.#dirty = true; // sized again once it sits on a node
+      this.$lines = breakLines(this._string, null, at(size));
+      this.$dirty = true; // sized again once it sits on a node
       return;
     }
-    if (!this.#box) {
+    if (!this.$box) {
       // the size the node has when the label first sees it is the box; later ones come by event
-      this.#box = { w: node.width, h: node.height };
+      this.$box = { w: node.width, h: node.height };
       node.on(NodeEventType.SIZE_CHANGED, this._onNodeSize, this);
     }
     if (mode === LabelOverflow.NONE) {
       const lines = breakLines(this._string, null, at(size));
-      this.#lines = lines;
+      this.$lines = lines;
       const w = Math.max(0, ...lines.map(at(size)));
       this._setNodeSize(w, lines.length * lh);
       return;
     }
     // a size that NONE gave the node earlier is not the box: the box comes back
-    const { w: width, h: height } = this.#box;
+    const { w: width, h: height } = this.$box;
     if (mode === LabelOverflow.RESIZE_HEIGHT) {
       const lines = breakLines(this._string, width, at(size));
-      this.#lines = lines;
+      this.$lines = lines;
       this._setNodeSize(width, lines.length * lh);
       return;
     }
     this._setNodeSize(width, height);
     const wrap = this._enableWrapText ? width : null;
     if (mode === LabelOverflow.CLAMP) {
-      this.#lines = breakLines(this._string, wrap, at(size));
+      this.$lines = breakLines(this._string, wrap, at(size));
       return;
     }
     // SHRINK: the largest size (in steps of 0.5) at which every line fits the box
@@ -229,16 +239,16 @@ export class Label extends Component {
       fs -= 0.5;
       lines = breakLines(this._string, wrap, at(fs));
     }
-    this.#actualFontSize = fs;
-    this.#lines = lines;
+    this.$actualFontSize = fs;
+    this.$lines = lines;
   }
 
   private _setNodeSize(w: number, h: number): void {
-    this.#applying = true;
+    this.$applying = true;
     try {
       this.node.setContentSize(w, h);
     } finally {
-      this.#applying = false;
+      this.$applying = false;
     }
   }
 }

@@ -4,6 +4,9 @@ import {
   Color,
   Ctx2D,
   Graphics,
+  Label,
+  LabelOutline,
+  LabelShadow,
   Node,
   Renderer,
   Scene,
@@ -12,7 +15,7 @@ import {
   instantiate,
   resetEngine,
 } from "engine";
-import { DrawCall, FakeCanvas, makeFakeCanvas, resetFakes } from "./render-fakeCanvas";
+import { DrawCall, FakeCanvas, allCalls, makeFakeCanvas, resetFakes } from "./render-fakeCanvas";
 
 const VP: Viewport = {
   cssWidth: 750,
@@ -150,5 +153,53 @@ describe("graphics paths", () => {
     const calls = paints(frame());
     expect(calls).toHaveLength(1);
     expect((calls[0].args[0] as FakePath2D).ops).toEqual(["rect(0,0,4,4)"]);
+  });
+});
+
+describe("label rasters", () => {
+  function labelNode(): { node: Node; label: Label } {
+    const node = new Node("l");
+    scene.addChild(node);
+    const label = node.addComponent(Label);
+    label.fontSize = 20;
+    label.string = "关卡 12 🔑";
+    return { node, label };
+  }
+  const lookups = () => renderer.textCache.hits + renderer.textCache.misses;
+
+  it("are taken from the label's own memo while nothing they were made from changes", () => {
+    labelNode();
+    frame();
+    const before = lookups();
+    frame();
+    frame();
+    expect(lookups()).toBe(before);
+  });
+
+  const changes: { name: string; setup?: (n: Node) => void; change: (n: Node, l: Label) => void }[] = [
+    { name: "the text", change: (_n, l) => (l.string = "提示") },
+    { name: "the font size", change: (_n, l) => (l.fontSize = 30) },
+    { name: "the node colour", change: (n) => (n.color = new Color(10, 20, 30)) },
+    { name: "italics", change: (_n, l) => (l.isItalic = true) },
+    { name: "the alignment", change: (_n, l) => (l.horizontalAlign = 0) },
+    { name: "the pixel scale", change: (n) => (n.scale = 2) },
+    { name: "an outline added", change: (n) => (n.addComponent(LabelOutline).width = 2) },
+    {
+      name: "a shadow's offset",
+      setup: (n) => n.addComponent(LabelShadow),
+      change: (n) => (n.getComponent(LabelShadow)!.offset.x = 7),
+    },
+    { name: "the caches cleared", change: () => renderer.clearCaches() },
+  ];
+  it.each(changes)("are made again when $name changes", ({ setup, change }) => {
+    const { node, label } = labelNode();
+    setup?.(node);
+    frame();
+    const misses = renderer.textCache.misses;
+    const texts = allCalls.filter((c) => c.op === "fillText").length;
+    change(node, label);
+    frame();
+    expect(renderer.textCache.misses).toBe(misses + 1);
+    expect(allCalls.filter((c) => c.op === "fillText").length).toBe(texts + 1);
   });
 });

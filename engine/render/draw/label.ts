@@ -1,11 +1,14 @@
 // A Label: exactly the model's lines at its drawn font size and line height, in the node colour,
 // with its outline and shadow, placed in the node box by the alignments. CLAMP cuts at the box.
+// Each label keeps the raster it drew last and what it was made from (layout serial, pixel scale,
+// cache generation, colour, look): while none of that changes, a frame neither builds the style
+// nor the cache key again.
 import type { Node } from "../../core/Node";
 import { Mat } from "../../core/math";
 import { HorizontalTextAlignment, Label, LabelOverflow, VerticalTextAlignment } from "../../ui/Label";
 import { LabelOutline } from "../../ui/LabelOutline";
 import { LabelShadow } from "../../ui/LabelShadow";
-import { quantiseScale } from "../raster/RasterCache";
+import { Raster, quantiseScale } from "../raster/RasterCache";
 import { TextAlign, TextStyle, textRaster } from "../text/textRaster";
 import { DrawContext, boxYDown, pixelScale, setTransformYDown } from "./DrawContext";
 
@@ -46,17 +49,78 @@ export function labelStyle(node: Node, label: Label): TextStyle | null {
   };
 }
 
-export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alpha: number): void {
+/** What a label's last raster was made from; equal numbers mean the same raster. */
+interface LabelMemo {
+  raster: Raster | null;
+  align: TextAlign;
+  look: number[];
+}
+
+type WithMemo = Label & { $raster?: LabelMemo };
+
+const rgba = (c: { r: number; g: number; b: number; a: number }) =>
+  ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0;
+
+/** Every input of the raster as numbers, cheap to compare each frame. */
+function lookOf(node: Node, label: Label, scale: number, generation: number, out: number[]): number[] {
+  let outline: LabelOutline | null = null,
+    shadow: LabelShadow | null = null;
+  for (const c of node._components) {
+    if (c instanceof LabelOutline) outline ??= c;
+    else if (c instanceof LabelShadow) shadow ??= c;
+  }
+  const col = node.color;
+  out.length = 0;
+  out.push(
+    label.layoutSerial,
+    scale,
+    generation,
+    (col.r << 16) | (col.g << 8) | col.b,
+    label.horizontalAlign,
+    +label.isItalic,
+    +label.isUnderline,
+  );
+  if (outline && outline.enabledInHierarchy && outline.width > 0)
+    out.push(1, rgba(outline.color), outline.width);
+  else out.push(0);
+  if (shadow && shadow.enabledInHierarchy)
+    out.push(1, rgba(shadow.color), shadow.offset.x, shadow.offset.y, shadow.blur);
+  else out.push(0);
+  return out;
+}
+
+function sameLook(a: number[], b: number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+const scratch: number[] = [];
+
+/** The label's raster at the scale, from its memo while nothing it was made from changed. */
+export function labelRaster(dc: DrawContext, node: Node, label: Label, scale: number): LabelMemo {
+  const own = label as WithMemo;
+  const look = lookOf(node, label, scale, dc.textCache.generation, scratch);
+  const memo = own.$raster;
+  if (memo && sameLook(memo.look, look)) return memo;
   const style = labelStyle(node, label);
-  if (!style) return;
-  const raster = textRaster(dc.textCache, dc.makeCanvas, style, quantiseScale(pixelScale(m)));
+  const made: LabelMemo = {
+    raster: style ? textRaster(dc.textCache, dc.makeCanvas, style, scale) : null,
+    align: style?.align ?? "center",
+    look: look.slice(),
+  };
+  own.$raster = made;
+  return made;
+}
+
+export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alpha: number): void {
+  const { raster, align } = labelRaster(dc, node, label, quantiseScale(pixelScale(m)));
   if (!raster) return;
   const { ctx } = dc;
   const box = boxYDown(node);
   const bw = raster.width,
     bh = raster.height;
-  const x =
-    style.align === "left" ? box.x : style.align === "right" ? box.x + box.w - bw : box.x + (box.w - bw) / 2;
+  const x = align === "left" ? box.x : align === "right" ? box.x + box.w - bw : box.x + (box.w - bw) / 2;
   const v = label.verticalAlign;
   const y =
     v === VerticalTextAlignment.TOP

@@ -15,6 +15,8 @@ export interface Raster {
 export class RasterCache {
   private map = new Map<string, Raster>();
   private pixels = 0;
+  /** counts the clears, so a drawing kept outside the cache knows when it is stale */
+  generation = 0;
   hits = 0;
   misses = 0;
 
@@ -49,6 +51,7 @@ export class RasterCache {
   clear(): void {
     this.map.clear();
     this.pixels = 0;
+    this.generation++;
   }
 
   private evict(): void {
