@@ -14,10 +14,15 @@ export function browserDisplay(canvas: HTMLCanvasElement): Display {
   canvas.style.userSelect = "none";
   return {
     screen: canvas as unknown as CanvasLike,
+    // offscreen canvases where the page has them: their drawings freeze into bitmaps at once
     makeCanvas: (w, h) => {
+      const cw = Math.max(1, Math.ceil(w)),
+        ch = Math.max(1, Math.ceil(h));
+      if (typeof win.OffscreenCanvas === "function")
+        return new win.OffscreenCanvas(cw, ch) as unknown as CanvasLike;
       const c = doc.createElement("canvas");
-      c.width = Math.max(1, Math.ceil(w));
-      c.height = Math.max(1, Math.ceil(h));
+      c.width = cw;
+      c.height = ch;
       return c as unknown as CanvasLike;
     },
     frameSize: (): FrameSize => ({

@@ -138,13 +138,7 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alp
     ctx.clip();
   }
   try {
-    ctx.drawImage(
-      raster.canvas as CanvasImageSource,
-      x - raster.pad,
-      y - raster.pad,
-      bw + 2 * raster.pad,
-      bh + 2 * raster.pad,
-    );
+    ctx.drawImage(raster.image, x - raster.pad, y - raster.pad, bw + 2 * raster.pad, bh + 2 * raster.pad);
   } finally {
     if (clamp) ctx.restore();
   }

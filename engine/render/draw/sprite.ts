@@ -93,13 +93,13 @@ function drawPicture(
     ctx.save();
     try {
       clipFill(ctx, look.fill, b);
-      ctx.drawImage(raster.canvas as CanvasImageSource, b.x, b.y, b.w, b.h);
+      ctx.drawImage(raster.image, b.x, b.y, b.w, b.h);
     } finally {
       ctx.restore();
     }
     return;
   }
-  ctx.drawImage(raster.canvas as CanvasImageSource, b.x, b.y, b.w, b.h);
+  ctx.drawImage(raster.image, b.x, b.y, b.w, b.h);
 }
 
 /** Clips to the part of the box a FILLED sprite shows (y-down box space). */

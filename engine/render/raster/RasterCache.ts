@@ -3,13 +3,38 @@
 // changing cannot grow it without end.
 import type { CanvasLike } from "../surface";
 
-/** A drawing on an offscreen canvas and where its content sits, in design units. */
+/** A drawing made offscreen and where its content sits, in design units. */
 export interface Raster {
-  canvas: CanvasLike;
-  /** the content's size in design units (the canvas covers it plus `pad` on every side) */
+  /** what is drawn: a frozen bitmap where the canvas can give one, else the canvas itself */
+  image: CanvasImageSource;
+  /** the image's size in device pixels, kept as numbers (reading a bitmap's size costs a lookup) */
+  pw: number;
+  ph: number;
+  /** device pixels per design unit it was drawn at */
+  q: number;
+  /** the content's size in design units (the image covers it plus `pad` on every side) */
   width: number;
   height: number;
   pad: number;
+}
+
+/** A canvas that can hand over its pixels as a bitmap at once (an offscreen canvas). */
+type Freezable = CanvasLike & { transferToImageBitmap?: () => CanvasImageSource };
+
+/**
+ * The finished drawing of a canvas as the thing to draw: a bitmap where the canvas can give one
+ * (drawing a bitmap costs less than drawing a canvas), else the canvas.
+ */
+export function freeze(canvas: CanvasLike): CanvasImageSource {
+  const c = canvas as Freezable;
+  if (typeof c.transferToImageBitmap === "function") {
+    try {
+      return c.transferToImageBitmap();
+    } catch {
+      // a canvas that cannot give its pixels away is drawn as it is
+    }
+  }
+  return canvas as unknown as CanvasImageSource;
 }
 
 export class RasterCache {
@@ -43,7 +68,7 @@ export class RasterCache {
     const made = make();
     if (!made) return null;
     this.map.set(key, made);
-    this.pixels += made.canvas.width * made.canvas.height;
+    this.pixels += made.pw * made.ph;
     this.evict();
     return made;
   }
@@ -59,7 +84,7 @@ export class RasterCache {
       if (this.map.size <= this.maxEntries && this.pixels <= this.maxPixels) break;
       if (this.map.size === 1) break; // the newest drawing stays, however large
       this.map.delete(k);
-      this.pixels -= r.canvas.width * r.canvas.height;
+      this.pixels -= r.pw * r.ph;
     }
   }
 }

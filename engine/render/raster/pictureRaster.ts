@@ -2,8 +2,8 @@
 // or drawn without colour. Each variant is cached by path, size and colour.
 import type { SpriteFrame } from "../../core/assets";
 import type { Picture } from "../pictures/registry";
-import type { CanvasFactory, CanvasLike } from "../surface";
-import { Raster, RasterCache, fitScale } from "./RasterCache";
+import type { CanvasFactory } from "../surface";
+import { Raster, RasterCache, fitScale, freeze } from "./RasterCache";
 
 export interface PictureRequest {
   picture: Picture;
@@ -34,28 +34,27 @@ export function pictureRaster(cache: RasterCache, make: CanvasFactory, req: Pict
     } finally {
       ctx.restore();
     }
-    return { canvas, width: req.width, height: req.height, pad: 0 };
+    return { image: freeze(canvas), pw, ph, q, width: req.width, height: req.height, pad: 0 };
   });
   if (!plain || (!req.tint && !req.grayscale)) return plain;
   return cache.get(`${base}|${req.tint ?? ""}|${req.grayscale ? "g" : ""}`, () =>
-    recolour(make, plain.canvas, req.tint, req.grayscale, req.width, req.height),
+    recolour(make, plain, req.tint, req.grayscale),
   );
 }
 
 /** A copy multiplied by the tint and/or without colour, keeping the original's transparency. */
 function recolour(
   make: CanvasFactory,
-  src: CanvasLike,
+  plain: Raster,
   tint: string | null,
   grayscale: boolean,
-  w: number,
-  h: number,
 ): Raster | null {
-  const canvas = make(src.width, src.height);
+  const src = plain.image;
+  const canvas = make(plain.pw, plain.ph);
   const ctx = canvas.getContext("2d");
   if (!ctx) return null;
   if (grayscale) ctx.filter = "grayscale(1)";
-  ctx.drawImage(src as CanvasImageSource, 0, 0);
+  ctx.drawImage(src, 0, 0);
   ctx.filter = "none";
   if (tint) {
     ctx.globalCompositeOperation = "multiply";
@@ -63,8 +62,8 @@ function recolour(
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     // multiply filled the transparent parts too: keep only where the picture was
     ctx.globalCompositeOperation = "destination-in";
-    ctx.drawImage(src as CanvasImageSource, 0, 0);
+    ctx.drawImage(src, 0, 0);
     ctx.globalCompositeOperation = "source-over";
   }
-  return { canvas, width: w, height: h, pad: 0 };
+  return { ...plain, image: freeze(canvas) };
 }

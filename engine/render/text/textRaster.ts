@@ -1,6 +1,6 @@
 // A label's lines rasterised once per text, style and pixel scale, then drawn from the cache.
 import type { CanvasFactory } from "../surface";
-import { Raster, RasterCache, fitScale } from "../raster/RasterCache";
+import { Raster, RasterCache, fitScale, freeze } from "../raster/RasterCache";
 import { fontString } from "./font";
 
 export type TextAlign = "left" | "center" | "right";
@@ -62,10 +62,9 @@ function rasterise(make: CanvasFactory, s: TextStyle, scale: number): Raster | n
   // room for glyphs that overhang their advance (italics, emoji) and for outline and shadow
   const pad = Math.ceil(s.fontSize * 0.15 + ow + sh + 1);
   const q = fitScale(scale, width + 2 * pad, height + 2 * pad);
-  const canvas = make(
-    Math.max(1, Math.ceil((width + 2 * pad) * q)),
-    Math.max(1, Math.ceil((height + 2 * pad) * q)),
-  );
+  const pw = Math.max(1, Math.ceil((width + 2 * pad) * q)),
+    ph = Math.max(1, Math.ceil((height + 2 * pad) * q));
+  const canvas = make(pw, ph);
   const ctx = canvas.getContext("2d");
   if (!ctx) return null;
   ctx.scale(q, q);
@@ -98,5 +97,5 @@ function rasterise(make: CanvasFactory, s: TextStyle, scale: number): Raster | n
       ctx.fillRect(left, y + s.fontSize * 0.45, lw, Math.max(1, s.fontSize / 14));
     }
   });
-  return { canvas, width, height, pad };
+  return { image: freeze(canvas), pw, ph, q, width, height, pad };
 }
