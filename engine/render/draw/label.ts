@@ -138,8 +138,21 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alp
     ctx.clip();
   }
   try {
-    ctx.drawImage(raster.image, x - raster.pad, y - raster.pad, bw + 2 * raster.pad, bh + 2 * raster.pad);
+    if (isPureCopy(m, raster.q)) {
+      // drawn at its own pixel size on whole pixels: a plain copy of the raster's pixels
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      const dx = Math.round(raster.q * (x - raster.pad) + m.tx),
+        dy = Math.round(raster.q * (y - raster.pad) + m.ty);
+      ctx.drawImage(raster.image, dx, dy, raster.pw, raster.ph);
+    } else {
+      ctx.drawImage(raster.image, x - raster.pad, y - raster.pad, bw + 2 * raster.pad, bh + 2 * raster.pad);
+    }
   } finally {
     if (clamp) ctx.restore();
   }
+}
+
+/** True when the node's transform neither turns nor scales the raster (it maps one of its pixels to one screen pixel). */
+export function isPureCopy(m: Mat, q: number): boolean {
+  return m.b === 0 && m.c === 0 && Math.abs(m.a - q) < 1e-9 && Math.abs(m.d + q) < 1e-9;
 }
