@@ -49,18 +49,57 @@ export function textRaster(
   return cache.get(textKey(s, scale), () => rasterise(make, s, scale));
 }
 
+/** How far a line's ink reaches past its advance box (italics, emoji), from the font's own measure. */
+interface Overhang {
+  left: number;
+  right: number;
+  up: number;
+  down: number;
+}
+
+function overhang(m: TextMetrics, advance: number, lineHeight: number): Overhang {
+  const num = (v: number | undefined) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+  return {
+    left: Math.max(0, num(m.actualBoundingBoxLeft)),
+    right: Math.max(0, num(m.actualBoundingBoxRight) - advance),
+    up: Math.max(0, num(m.actualBoundingBoxAscent) - lineHeight / 2),
+    down: Math.max(0, num(m.actualBoundingBoxDescent) - lineHeight / 2),
+  };
+}
+
+/**
+ * The margin around the text block, in design units: what the glyphs' ink reaches past their
+ * boxes plus what the outline and the shadow add, and at least one unit for the edge's smoothing.
+ * Nothing more: every spare pixel is copied to the screen again on every frame.
+ */
+export function textPad(s: TextStyle, overhangs: Overhang[]): number {
+  const ow = s.outline?.width ?? 0;
+  const sh = s.shadow ? s.shadow.blur + Math.max(Math.abs(s.shadow.dx), Math.abs(s.shadow.dy)) : 0;
+  let ink = 0;
+  overhangs.forEach((o, i) => {
+    ink = Math.max(ink, o.left, o.right);
+    if (i === 0) ink = Math.max(ink, o.up);
+    if (i === overhangs.length - 1) ink = Math.max(ink, o.down);
+  });
+  return Math.max(1, Math.ceil(ink + ow + sh));
+}
+
 function rasterise(make: CanvasFactory, s: TextStyle, scale: number): Raster | null {
   const font = fontString(s.fontSize, s.family, s.bold, s.italic);
   const probe = make(1, 1).getContext("2d");
   if (!probe) return null;
   probe.font = font;
-  const widths = s.lines.map((l) => probe.measureText(l).width);
+  probe.textAlign = "left";
+  probe.textBaseline = "middle";
+  const metrics = s.lines.map((l) => probe.measureText(l));
+  const widths = metrics.map((m) => m.width);
   const width = Math.max(0, ...widths);
   const height = s.lines.length * s.lineHeight;
   const ow = s.outline?.width ?? 0;
-  const sh = s.shadow ? s.shadow.blur + Math.max(Math.abs(s.shadow.dx), Math.abs(s.shadow.dy)) : 0;
-  // room for glyphs that overhang their advance (italics, emoji) and for outline and shadow
-  const pad = Math.ceil(s.fontSize * 0.15 + ow + sh + 1);
+  const pad = textPad(
+    s,
+    metrics.map((m, i) => overhang(m, widths[i], s.lineHeight)),
+  );
   const q = fitScale(scale, width + 2 * pad, height + 2 * pad);
   const pw = Math.max(1, Math.ceil((width + 2 * pad) * q)),
     ph = Math.max(1, Math.ceil((height + 2 * pad) * q));
