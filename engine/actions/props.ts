@@ -21,7 +21,32 @@ interface Track {
   start: Value;
   end: Value;
   kind: "number" | "object" | "other";
+  /** writes a number (kind "number" only) */
+  set: NumberSetter;
 }
+
+type NumberSetter = (target: any, value: number) => void;
+
+// a node's common numeric properties written through their own setters: a store by a key that
+// changes from track to track cannot be made fast, and tweens write them every frame
+const NODE_SETTERS: Record<string, NumberSetter> = {
+  x: (n: Node, v) => (n.x = v),
+  y: (n: Node, v) => (n.y = v),
+  scale: (n: Node, v) => (n.scale = v),
+  scaleX: (n: Node, v) => (n.scaleX = v),
+  scaleY: (n: Node, v) => (n.scaleY = v),
+  angle: (n: Node, v) => (n.angle = v),
+  rotation: (n: Node, v) => (n.rotation = v),
+  opacity: (n: Node, v) => (n.opacity = v),
+  width: (n: Node, v) => (n.width = v),
+  height: (n: Node, v) => (n.height = v),
+};
+
+function numberSetter(target: any, key: string): NumberSetter {
+  return (target instanceof Node && NODE_SETTERS[key]) || ((t, v) => (t[key] = v));
+}
+
+const noSetter: NumberSetter = () => {};
 
 function readProp(target: any, key: string, hint: Value): Value {
   if (target instanceof Node) {
@@ -87,7 +112,13 @@ export class PropertyAction extends ActionInterval {
       const given = this._props[key];
       const start = readProp(target, key, given);
       if (typeof given === "number" && typeof start === "number") {
-        this._tracks.push({ key, start, end: this._relative ? start + given : given, kind: "number" });
+        this._tracks.push({
+          key,
+          start,
+          end: this._relative ? start + given : given,
+          kind: "number",
+          set: numberSetter(target, key),
+        });
       } else if (typeof given === "object" && given !== null && typeof start === "object" && start !== null) {
         const s: any = start;
         const fields = numericFields(s, given);
@@ -96,12 +127,12 @@ export class PropertyAction extends ActionInterval {
           s,
           Object.fromEntries(fields.map((f) => [f, this._relative ? s[f] + given[f] : given[f]])),
         );
-        this._tracks.push({ key, start: snap, end, kind: "object" });
+        this._tracks.push({ key, start: snap, end, kind: "object", set: noSetter });
       } else {
         if (typeof given === "number")
           console.error(`[PropertyAction][start] "${key}" is not a number on the target`);
         else if (this._relative) console.error(`[PropertyAction][start] cannot add to "${key}"`);
-        this._tracks.push({ key, start, end: given, kind: "other" });
+        this._tracks.push({ key, start, end: given, kind: "other", set: noSetter });
       }
     }
     call(this._opts.onStart, "onStart", target);
@@ -111,7 +142,7 @@ export class PropertyAction extends ActionInterval {
     const target = this.target;
     if (target === null) return;
     for (const tr of this._tracks) {
-      if (tr.kind === "number") writeProp(target, tr.key, lerp(tr.start as number, tr.end as number, t));
+      if (tr.kind === "number") tr.set(target, lerp(tr.start as number, tr.end as number, t));
       else if (tr.kind === "object") {
         const s: any = tr.start,
           e: any = tr.end;
