@@ -24,12 +24,24 @@ describe("the WeChat stand-in's ad objects", () => {
   });
 
   it.each([
-    ["a watched video", {}, ["load ok", "show ok", 'close {"isEnded":true}']],
-    ["a video closed early", { videoClose: "early" }, ["load ok", "show ok", 'close {"isEnded":false}']],
-    ["a close without result", { videoClose: "noResult" }, ["load ok", "show ok", "close undefined"]],
-    ["a failing load", { videoLoad: "fail" }, ["error 1004", "load fail"]],
-    ["a failing show", { videoShow: "fail" }, ["load ok", "error 1008", "show fail"]],
-  ] as const)("%s: its events come on later frames, none inside the calls", (_n, outcomes, expected) => {
+    { n: "a watched video", outcomes: {}, expected: ["load ok", "show ok", 'close {"isEnded":true}'] },
+    {
+      n: "a video closed early",
+      outcomes: { videoClose: "early" },
+      expected: ["load ok", "show ok", 'close {"isEnded":false}'],
+    },
+    {
+      n: "a close without result",
+      outcomes: { videoClose: "noResult" },
+      expected: ["load ok", "show ok", "close undefined"],
+    },
+    { n: "a failing load", outcomes: { videoLoad: "fail" }, expected: ["error 1004", "load fail"] },
+    {
+      n: "a failing show",
+      outcomes: { videoShow: "fail" },
+      expected: ["load ok", "error 1008", "show fail"],
+    },
+  ] as const)("$n: its events come on later frames, none inside the calls", ({ outcomes, expected }) => {
     installHost<WechatStandIn>("wechat", outcomes as never);
     const seen: string[] = [];
     const ad: Ad = wxApi().createRewardedVideoAd({ adUnitId: "u1" });

@@ -73,15 +73,15 @@ describe("server-synced save", () => {
   });
 
   it.each([
-    ["a wrong signature", savePath("1.1.6", "1700000000000", "0".repeat(32))],
-    [
-      "a signature of another time",
-      savePath("1.1.6", "1700000000001", md5(`_t=1700000000000&version=1.1.6&key=${archiveSignKey}`)),
-    ],
-    ["a signature without the key", savePath("1.1.6", "1", md5("_t=1&version=1.1.6"))],
-    ["no signature", "/common/archive/save?version=1.1.6&_t=1&"],
-    ["no query", "/common/archive/save"],
-  ])("refuses an upload with %s and stores nothing", async (_what, path) => {
+    { what: "a wrong signature", path: savePath("1.1.6", "1700000000000", "0".repeat(32)) },
+    {
+      what: "a signature of another time",
+      path: savePath("1.1.6", "1700000000001", md5(`_t=1700000000000&version=1.1.6&key=${archiveSignKey}`)),
+    },
+    { what: "a signature without the key", path: savePath("1.1.6", "1", md5("_t=1&version=1.1.6")) },
+    { what: "no signature", path: "/common/archive/save?version=1.1.6&_t=1&" },
+    { what: "no query", path: "/common/archive/save" },
+  ])("refuses an upload with $what and stores nothing", async ({ path }) => {
     const r = await upload("u1", { a: 1 }, path);
     expect(r.json.code).toBe(ErrorCode.SIGN);
     expect(r.json).not.toHaveProperty("data");
@@ -99,17 +99,33 @@ describe("server-synced save", () => {
   });
 
   it.each([
-    ["data that is no JSON", { app_name: "dravoks", uuid: "u1", data: "{serverData:" }, ErrorCode.DATA],
-    ["data without serverData", { app_name: "dravoks", uuid: "u1", data: '{"other":{}}' }, ErrorCode.DATA],
-    ["a serverData list", { app_name: "dravoks", uuid: "u1", data: '{"serverData":[1]}' }, ErrorCode.DATA],
-    [
-      "no player",
-      { app_name: "dravoks", token: "null", uuid: "", data: '{"serverData":{}}' },
-      ErrorCode.USER,
-    ],
-    ["an unknown application", { app_name: "x", uuid: "u1", data: '{"serverData":{}}' }, ErrorCode.APP_NAME],
-  ])("refuses %s", async (_what, fields, code) => {
-    const r = await postForm(backend().url, savePath("1.1.6", "9"), fields);
+    {
+      what: "data that is no JSON",
+      fields: { app_name: "dravoks", uuid: "u1", data: "{serverData:" },
+      code: ErrorCode.DATA,
+    },
+    {
+      what: "data without serverData",
+      fields: { app_name: "dravoks", uuid: "u1", data: '{"other":{}}' },
+      code: ErrorCode.DATA,
+    },
+    {
+      what: "a serverData list",
+      fields: { app_name: "dravoks", uuid: "u1", data: '{"serverData":[1]}' },
+      code: ErrorCode.DATA,
+    },
+    {
+      what: "no player",
+      fields: { app_name: "dravoks", token: "null", uuid: "", data: '{"serverData":{}}' },
+      code: ErrorCode.USER,
+    },
+    {
+      what: "an unknown application",
+      fields: { app_name: "x", uuid: "u1", data: '{"serverData":{}}' },
+      code: ErrorCode.APP_NAME,
+    },
+  ])("refuses $what", async ({ fields, code }) => {
+    const r = await postForm(backend().url, savePath("1.1.6", "9"), fields as Record<string, string>);
     expect(r.json.code).toBe(code);
     expect(r.json).not.toHaveProperty("data");
   });

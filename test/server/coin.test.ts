@@ -47,14 +47,14 @@ describe("coin order and grant", () => {
   });
 
   it.each([
-    [
-      "a wrong key",
-      (no: string) => grant({ open_id: "o1", coin_num: "6", trade_no: no }, "wrongkey"),
-      ErrorCode.SIGN,
-    ],
-    [
-      "a changed field after signing",
-      (no: string) => {
+    {
+      what: "a wrong key",
+      send: (no: string) => grant({ open_id: "o1", coin_num: "6", trade_no: no }, "wrongkey"),
+      code: ErrorCode.SIGN,
+    },
+    {
+      what: "a changed field after signing",
+      send: (no: string) => {
         const f = { open_id: "o1", coin_num: "6", trade_no: no };
         return postForm(backend().url, "/x/open/coin/add", {
           ...f,
@@ -62,20 +62,24 @@ describe("coin order and grant", () => {
           sign: coinSign(f, coinAppKeyH5),
         });
       },
-      ErrorCode.SIGN,
-    ],
-    [
-      "an unknown trade number",
-      () => grant({ open_id: "o1", coin_num: "6", trade_no: "CO99" }),
-      ErrorCode.ORDER,
-    ],
-    [
-      "another coin count",
-      (no: string) => grant({ open_id: "o1", coin_num: "7", trade_no: no }),
-      ErrorCode.ORDER,
-    ],
-    ["no open id", (no: string) => grant({ coin_num: "6", trade_no: no }), ErrorCode.USER],
-  ])("refuses a grant with %s, without data", async (_what, send, code) => {
+      code: ErrorCode.SIGN,
+    },
+    {
+      what: "an unknown trade number",
+      send: () => grant({ open_id: "o1", coin_num: "6", trade_no: "CO99" }),
+      code: ErrorCode.ORDER,
+    },
+    {
+      what: "another coin count",
+      send: (no: string) => grant({ open_id: "o1", coin_num: "7", trade_no: no }),
+      code: ErrorCode.ORDER,
+    },
+    {
+      what: "no open id",
+      send: (no: string) => grant({ coin_num: "6", trade_no: no }),
+      code: ErrorCode.USER,
+    },
+  ])("refuses a grant with $what, without data", async ({ send, code }) => {
     const { d } = await order("6");
     const r = await send(d.order_no);
     expect(r.json.code).toBe(code);

@@ -80,10 +80,10 @@ describe("server date and CORS", () => {
 
 describe("bodies", () => {
   it.each([
-    ["malformed JSON", '{"app_name": "dravowx",', "application/json"],
-    ["a broken percent sequence", "app_name=%E4%zz", "application/x-www-form-urlencoded"],
-    ["JSON-looking plain text", "[1, 2", "text/plain;charset=UTF-8"],
-  ])("answers %s with 400 JSON and keeps serving", async (_what, body, type) => {
+    { what: "malformed JSON", body: '{"app_name": "dravowx",', type: "application/json" },
+    { what: "a broken percent sequence", body: "app_name=%E4%zz", type: "application/x-www-form-urlencoded" },
+    { what: "JSON-looking plain text", body: "[1, 2", type: "text/plain;charset=UTF-8" },
+  ])("answers $what with 400 JSON and keeps serving", async ({ body, type }) => {
     const r = await postRaw(backend().url, "/statistics/game", body, type);
     expect(r.status).toBe(400);
     expect(r.json.code).toBe(400);
@@ -107,20 +107,25 @@ describe("bodies", () => {
   });
 
   it.each([
-    [
-      "a JSON body",
-      JSON.stringify({ app_name: "dravowx", n: 2 }),
-      "application/json",
-      { app_name: "dravowx", n: 2 },
-    ],
-    [
-      "a form body",
-      "app_name=dravowx&contents=a%20b+c&empty=",
-      "application/x-www-form-urlencoded;",
-      { app_name: "dravowx", contents: "a b c", empty: "" },
-    ],
-    ["form text without a type", "app_name=dravowx", "text/plain", { app_name: "dravowx" }],
-  ])("parses %s", async (_what, body, type, parsed) => {
+    {
+      what: "a JSON body",
+      body: JSON.stringify({ app_name: "dravowx", n: 2 }),
+      type: "application/json",
+      parsed: { app_name: "dravowx", n: 2 },
+    },
+    {
+      what: "a form body",
+      body: "app_name=dravowx&contents=a%20b+c&empty=",
+      type: "application/x-www-form-urlencoded;",
+      parsed: { app_name: "dravowx", contents: "a b c", empty: "" },
+    },
+    {
+      what: "form text without a type",
+      body: "app_name=dravowx",
+      type: "text/plain",
+      parsed: { app_name: "dravowx" },
+    },
+  ])("parses $what", async ({ body, type, parsed }) => {
     await postRaw(backend().url, "/statistics/game", body, type);
     expect(backend().requests.at(-1)?.body).toEqual(parsed);
   });
@@ -131,9 +136,9 @@ describe("bodies", () => {
   });
 
   it.each([
-    ["JSON", '{"__proto__": {"app_name": "dravowx"}}', "application/json"],
-    ["form", "__proto__=x", "application/x-www-form-urlencoded"],
-  ])("takes no field from a %s __proto__ member", async (_what, body, type) => {
+    { what: "JSON", body: '{"__proto__": {"app_name": "dravowx"}}', type: "application/json" },
+    { what: "form", body: "__proto__=x", type: "application/x-www-form-urlencoded" },
+  ])("takes no field from a $what __proto__ member", async ({ body, type }) => {
     const r = await postRaw(backend().url, "/common/ip/is_enable", body, type);
     expect(r.json.code).toBe(4001);
     expect(Object.keys(backend().requests.at(-1)?.body as object)).toEqual(["__proto__"]);
@@ -183,10 +188,20 @@ describe("recorded requests", () => {
 
 describe("answers set by tests", () => {
   it.each([
-    ["an HTTP 500", { status: 500 }, 500, { code: 500 }],
-    ["a 502 with a body", { status: 502, body: { code: 502, msg: "bad gateway" } }, 502, { code: 502 }],
-    ["a refusal code", { body: { code: 40001, msg: "app not enabled" } }, 200, { code: 40001 }],
-  ])("a route answers %s", async (_what, answer, status, body) => {
+    { what: "an HTTP 500", answer: { status: 500 }, status: 500, body: { code: 500 } },
+    {
+      what: "a 502 with a body",
+      answer: { status: 502, body: { code: 502, msg: "bad gateway" } },
+      status: 502,
+      body: { code: 502 },
+    },
+    {
+      what: "a refusal code",
+      answer: { body: { code: 40001, msg: "app not enabled" } },
+      status: 200,
+      body: { code: 40001 },
+    },
+  ])("a route answers $what", async ({ answer, status, body }) => {
     backend().setAnswer("/common/ip/is_enable", answer);
     const r = await ip(backend().url);
     expect(r.status).toBe(status);

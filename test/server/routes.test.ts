@@ -40,24 +40,24 @@ describe("launch-time routes", () => {
   });
 
   it.each([
-    ["/common/ip/is_enable", (d: any) => expect(d).toEqual({ is_enable: 1 })],
-    [
-      "/common/game/share_list",
-      (d: any) => {
+    { path: "/common/ip/is_enable", check: (d: any) => expect(d).toEqual({ is_enable: 1 }) },
+    {
+      path: "/common/game/share_list",
+      check: (d: any) => {
         expect(d.list.map((e: any) => e.position)).toEqual([3, 3, 4, 5, 7, 1]);
         for (const e of d.list)
           expect(Object.keys(e).sort()).toEqual(["id", "image", "position", "title", "weight"]);
       },
-    ],
-    [
-      "/common/game/v2/ads",
-      (d: any) => {
+    },
+    {
+      path: "/common/game/v2/ads",
+      check: (d: any) => {
         expect(d.list.map((e: any) => e.type)).toEqual(["icon", "icon", "vandrel", "pelgrave", "sunmerrow"]);
         for (const e of d.list) expect(e).toHaveProperty("appId");
         expect(d.list.find((e: any) => e.type === "vandrel").title).toMatch(/name=.+&id=.+/);
       },
-    ],
-  ])("%s answers its payload in `data`", async (path, check) => {
+    },
+  ])("$path answers its payload in `data`", async ({ path, check }) => {
     const r = await get(backend().url, path, app);
     expect(r.json.code).toBe(0);
     check(r.json.data);
@@ -118,15 +118,25 @@ describe("statistics", () => {
   });
 
   it.each([
-    [
-      { event: "show", param: '{"page":"start"}', app_name: "dravoios", open_id: "o1", platform_name: "ios" },
-      0,
-    ],
-    [{ event: "start_up", app_name: "dravoios", open_id: "o1", platform_name: "ios" }, 0],
-    [{ param: "{}", app_name: "dravoios" }, ErrorCode.EVENT],
-    [{ event: "show", param: "{not json", app_name: "dravoios" }, ErrorCode.EVENT],
-  ])("the behaviour log answers %j with code %i", async (fields, code) => {
-    const r = await postForm(backend().url, "/statistics/user_behavior_log", fields);
+    {
+      fields: {
+        event: "show",
+        param: '{"page":"start"}',
+        app_name: "dravoios",
+        open_id: "o1",
+        platform_name: "ios",
+      },
+      code: 0,
+    },
+    { fields: { event: "start_up", app_name: "dravoios", open_id: "o1", platform_name: "ios" }, code: 0 },
+    { fields: { param: "{}", app_name: "dravoios" }, code: ErrorCode.EVENT },
+    { fields: { event: "show", param: "{not json", app_name: "dravoios" }, code: ErrorCode.EVENT },
+  ])("the behaviour log answers $fields with code $code", async ({ fields, code }) => {
+    const r = await postForm(
+      backend().url,
+      "/statistics/user_behavior_log",
+      fields as Record<string, string>,
+    );
     expect(r.json.code).toBe(code);
   });
 });
@@ -145,11 +155,11 @@ describe("meta-game routes", () => {
   });
 
   it.each([
-    ["小明", false],
-    ["", false],
-    ["你是傻瓜吗", "傻瓜"],
-    ["FUCK", "fuck"],
-  ])("the word filter answers %j with data[0] %j", async (contents, first) => {
+    { contents: "小明", first: false },
+    { contents: "", first: false },
+    { contents: "你是傻瓜吗", first: "傻瓜" },
+    { contents: "FUCK", first: "fuck" },
+  ])("the word filter answers $contents with data[0] $first", async ({ contents, first }) => {
     const r = await postForm(backend().url, "/common/toutiao/antidirt", { app_name: "pirtu2tt", contents });
     expect(r.json.data[0]).toBe(first);
   });

@@ -11,14 +11,14 @@ beforeEach(() => {
 
 describe("script parsing", () => {
   it.each([
-    ["tap btn6", { kind: "tap", name: "btn6" }],
-    ["drag a 10 -5", { kind: "drag", name: "a", dx: 10, dy: -5 }],
-    ["drag a to b/c", { kind: "dragTo", name: "a", to: "b/c" }],
-    ["hold x 1.5", { kind: "hold", name: "x", seconds: 1.5 }],
-    ["touch2 l r 2", { kind: "touch2", a: "l", b: "r", seconds: 2 }],
-    ["type editBox  新华字典 ", { kind: "type", name: "editBox", text: " 新华字典" }],
-    ["wait 2.4", { kind: "wait", seconds: 2.4 }],
-  ])("%s", (text, step) => {
+    { text: "tap btn6", step: { kind: "tap", name: "btn6" } },
+    { text: "drag a 10 -5", step: { kind: "drag", name: "a", dx: 10, dy: -5 } },
+    { text: "drag a to b/c", step: { kind: "dragTo", name: "a", to: "b/c" } },
+    { text: "hold x 1.5", step: { kind: "hold", name: "x", seconds: 1.5 } },
+    { text: "touch2 l r 2", step: { kind: "touch2", a: "l", b: "r", seconds: 2 } },
+    { text: "type editBox  新华字典 ", step: { kind: "type", name: "editBox", text: " 新华字典" } },
+    { text: "wait 2.4", step: { kind: "wait", seconds: 2.4 } },
+  ])("$text", ({ text, step }) => {
     expect(parseScript(text).steps).toEqual([step]);
   });
 

@@ -22,11 +22,11 @@ function build(name: string) {
 describe("fit rules", () => {
   it.each([
     // height ÷ width, start and game scenes fit the width, level selection fits the width
-    [1334 / 750, false, true],
-    [1.9, true, true],
-    [1.6, false, false],
-    [1.33, false, false],
-  ])("at %f: start/game width %s, level width %s", (ratio, wide, levelWide) => {
+    { ratio: 1334 / 750, wide: false, levelWide: true },
+    { ratio: 1.9, wide: true, levelWide: true },
+    { ratio: 1.6, wide: false, levelWide: false },
+    { ratio: 1.33, wide: false, levelWide: false },
+  ])("at $ratio: start/game width $wide, level width $levelWide", ({ ratio, wide, levelWide }) => {
     expect(fitBeyond16by9(ratio)).toEqual({ fitWidth: wide, fitHeight: !wide });
     expect(fitBeyond1_6(ratio)).toEqual({ fitWidth: levelWide, fitHeight: !levelWide });
   });
@@ -50,17 +50,17 @@ describe("the game's screen", () => {
 
 describe("the start scene", () => {
   it.each([
-    ["modeBtns/normalBtn", true],
-    ["modeBtns/topBtn/lockText", true],
-    ["modeBtns/listBtn", true],
-    ["character", true],
-    ["leftSide/makeUpBtn", false],
-    ["rightSide/lotteryBtn", false],
-    ["rightSide/roomBtn", false],
-    ["rightSide/enduranceBtn", false],
-    ["topBar/keyBox/keyLabel", true],
-    ["testNode", true],
-  ])("has %s under its Canvas (active %s)", (path, active) => {
+    { path: "modeBtns/normalBtn", active: true },
+    { path: "modeBtns/topBtn/lockText", active: true },
+    { path: "modeBtns/listBtn", active: true },
+    { path: "character", active: true },
+    { path: "leftSide/makeUpBtn", active: false },
+    { path: "rightSide/lotteryBtn", active: false },
+    { path: "rightSide/roomBtn", active: false },
+    { path: "rightSide/enduranceBtn", active: false },
+    { path: "topBar/keyBox/keyLabel", active: true },
+    { path: "testNode", active: true },
+  ])("has $path under its Canvas (active $active)", ({ path, active }) => {
     const canvas = build("quorvane_start");
     const n = canvas.getChildByPath(path);
     expect(n).not.toBeNull();
@@ -71,12 +71,12 @@ describe("the start scene", () => {
 
 describe("the level selection scene", () => {
   it.each([
-    ["activityPanel/activityView/content", "Layout"],
-    ["activityPanel/activityView", "ScrollView"],
-    ["normalPanel/levelView/content", "Layout"],
-    ["normalPanel/levelView", "ScrollView"],
-    ["", "quorvane_level"],
-  ])("has %s with %s, and no placeholder", (path, component) => {
+    { path: "activityPanel/activityView/content", component: "Layout" },
+    { path: "activityPanel/activityView", component: "ScrollView" },
+    { path: "normalPanel/levelView/content", component: "Layout" },
+    { path: "normalPanel/levelView", component: "ScrollView" },
+    { path: "", component: "quorvane_level" },
+  ])("has $path with $component, and no placeholder", ({ path, component }) => {
     const canvas = build("quorvane_level");
     const n = path ? canvas.getChildByPath(path) : canvas;
     expect(n?.getComponent(component)).toBeTruthy();
@@ -87,19 +87,19 @@ describe("the level selection scene", () => {
 
 describe("the game scene", () => {
   it.each([
-    ["levelNode", true],
-    ["keyBar", true],
-    ["tipUI", false],
-    ["successUI", false],
-    ["shareUI", false],
-    ["touchMask", false],
+    { node: "levelNode", active: true },
+    { node: "keyBar", active: true },
+    { node: "tipUI", active: false },
+    { node: "successUI", active: false },
+    { node: "shareUI", active: false },
+    { node: "touchMask", active: false },
     // the first level load shows the curtain
-    ["interludeAnimUI", true],
-    ["skipNode", true],
-    ["shopNode", true],
-    ["tipsNode", true],
-    ["commonPopNode", true],
-  ])("the game scene has %s under its Canvas (active %s)", (node, active) => {
+    { node: "interludeAnimUI", active: true },
+    { node: "skipNode", active: true },
+    { node: "shopNode", active: true },
+    { node: "tipsNode", active: true },
+    { node: "commonPopNode", active: true },
+  ])("the game scene has $node under its Canvas (active $active)", ({ node, active }) => {
     const n = build("quorvane_game").getChildByName(node);
     expect(n).not.toBeNull();
     expect(n!.active).toBe(active);

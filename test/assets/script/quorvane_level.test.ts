@@ -78,13 +78,38 @@ describe("a series card's lock", () => {
   // tianseCheckpoint: ModeId 132, VideoCount 2, unlocked for free once shuziCheckpoint (15 rows) is passed
   const allShuzi = JSON.stringify(Object.fromEntries(Array.from({ length: 15 }, (_, i) => [i + 1, 1])));
   it.each([
-    ["no videos, nothing passed", {}, false, "（0/2）"],
-    ["one of two videos", { pirtu2_kwo_levelModeState: JSON.stringify({ 132: 1 }) }, false, "（1/2）"],
-    ["both videos", { pirtu2_kwo_levelModeState: JSON.stringify({ 132: 2 }) }, true, null],
-    ["level 1 passed, videos short", { pirtu2_kwo_tianseCheckpoint: JSON.stringify({ 1: 1 }) }, true, null],
-    ["level 2 passed only", { pirtu2_kwo_tianseCheckpoint: JSON.stringify({ 2: 1 }) }, false, "（0/2）"],
-    ["prerequisite fully passed", { pirtu2_kwo_shuziCheckpoint: allShuzi }, true, null],
-  ])("%s: open %s", (_case, storage, open, count) => {
+    { case: "no videos, nothing passed", storage: {}, open: false, count: "（0/2）" },
+    {
+      case: "one of two videos",
+      storage: { pirtu2_kwo_levelModeState: JSON.stringify({ 132: 1 }) },
+      open: false,
+      count: "（1/2）",
+    },
+    {
+      case: "both videos",
+      storage: { pirtu2_kwo_levelModeState: JSON.stringify({ 132: 2 }) },
+      open: true,
+      count: null,
+    },
+    {
+      case: "level 1 passed, videos short",
+      storage: { pirtu2_kwo_tianseCheckpoint: JSON.stringify({ 1: 1 }) },
+      open: true,
+      count: null,
+    },
+    {
+      case: "level 2 passed only",
+      storage: { pirtu2_kwo_tianseCheckpoint: JSON.stringify({ 2: 1 }) },
+      open: false,
+      count: "（0/2）",
+    },
+    {
+      case: "prerequisite fully passed",
+      storage: { pirtu2_kwo_shuziCheckpoint: allShuzi },
+      open: true,
+      count: null,
+    },
+  ])("$case: open $storage", ({ storage, open, count }) => {
     const canvas = openLevelScene(storage as Record<string, string>);
     const card = cardOf(canvas, "填色大挑战");
     expect(card.getChildByName("startBtn")!.active).toBe(open);
@@ -170,14 +195,14 @@ describe("the level grid", () => {
 
   it.each([
     // next level, rows, how
-    [9, 99, { kind: "top" }],
-    [10, 99, { kind: "offset", y: 227 }],
-    [89, 99, { kind: "offset", y: 27 * 227 }],
-    [90, 99, { kind: "bottom" }],
-    [1, 15, { kind: "none" }],
-    [8, 10, { kind: "none" }],
-    [5, 18, { kind: "top" }],
-  ])("next level %i of %i rows scrolls %o", (next, rows, how) => {
+    { next: 9, rows: 99, how: { kind: "top" } },
+    { next: 10, rows: 99, how: { kind: "offset", y: 227 } },
+    { next: 89, rows: 99, how: { kind: "offset", y: 27 * 227 } },
+    { next: 90, rows: 99, how: { kind: "bottom" } },
+    { next: 1, rows: 15, how: { kind: "none" } },
+    { next: 8, rows: 10, how: { kind: "none" } },
+    { next: 5, rows: 18, how: { kind: "top" } },
+  ])("next level $next of $rows rows scrolls $how", ({ next, rows, how }) => {
     expect(gridScroll(next, rows)).toEqual(how);
   });
 

@@ -70,9 +70,13 @@ describe("the first-launch report", () => {
   });
 
   it.each([
-    [SysOS.ANDROID, "jsb.AppActivity.sendMsg", ["(Ljava/lang/String;)V", "ZRK_Firstall"]],
-    [SysOS.IOS, "jsb.AppController.customTrackerWithName:andDictString:", ["ZRK_Firstall", ""]],
-  ])("on the native shell of %s goes to %s", (os, api, args) => {
+    { os: SysOS.ANDROID, api: "jsb.AppActivity.sendMsg", args: ["(Ljava/lang/String;)V", "ZRK_Firstall"] },
+    {
+      os: SysOS.IOS,
+      api: "jsb.AppController.customTrackerWithName:andDictString:",
+      args: ["ZRK_Firstall", ""],
+    },
+  ])("on the native shell of $os goes to $api", ({ os, api, args }) => {
     freshRun({ host: "ios" });
     setSystemInfo({ os });
     reportFirstLaunch();

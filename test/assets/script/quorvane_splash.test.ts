@@ -42,24 +42,24 @@ function launches(player: ScriptedPlayer, scene: string): number[] {
 
 describe("routing", () => {
   it.each([
-    [1, "quorvane_game"],
-    [2, "quorvane_level"],
-    [3, "quorvane_level"],
-    [4, "quorvane_game"],
-    [5, "quorvane_start"],
-    [6, "quorvane_start"],
-    [7, "quorvane_level"],
+    { index: 1, scene: "quorvane_game" },
+    { index: 2, scene: "quorvane_level" },
+    { index: 3, scene: "quorvane_level" },
+    { index: 4, scene: "quorvane_game" },
+    { index: 5, scene: "quorvane_start" },
+    { index: 6, scene: "quorvane_start" },
+    { index: 7, scene: "quorvane_level" },
     // the scenes of 8 to 11 are not part of this game: the start screen instead
-    [8, "quorvane_start"],
-    [9, "quorvane_start"],
-    [10, "quorvane_start"],
-    [11, "quorvane_start"],
+    { index: 8, scene: "quorvane_start" },
+    { index: 9, scene: "quorvane_start" },
+    { index: 10, scene: "quorvane_start" },
+    { index: 11, scene: "quorvane_start" },
     // indices the router does not know
-    [12, "quorvane_start"],
-    [-1, "quorvane_start"],
-    [2.5, "quorvane_start"],
-    [Number.NaN, "quorvane_start"],
-  ])("index %s goes through the splash to %s at once", (index, scene) => {
+    { index: 12, scene: "quorvane_start" },
+    { index: -1, scene: "quorvane_start" },
+    { index: 2.5, scene: "quorvane_start" },
+    { index: Number.NaN, scene: "quorvane_start" },
+  ])("index $index goes through the splash to $scene at once", ({ index, scene }) => {
     bootGame({ storage: RETURNING });
     const seen = director.sceneLog.length;
     changeScene(index);

@@ -145,20 +145,23 @@ describe("the side buttons", () => {
   });
 
   it.each([
-    ["leftSide/giftBtn", "GiftGuidePanel", "isLoading1"],
-    ["rightSide/noticeBtn", "NoticePanel", "isLoading2"],
-    ["leftSide/colorEggBtn", "easterEggUINode", "isLoading7"],
-    ["specialBtn", "SpecialCharacter", "isLoading11"],
-  ])("%s loads %s by path; the failed load is logged and the guard cleared", (path, prefab, guard) => {
-    const canvas = bootToStart();
-    const logs = captureConsole();
-    const before = canvas.children.length;
-    tap(canvas, path);
-    game.advance(3 * FRAME);
-    expect(logs.some((l) => l.startsWith("error") && l.includes(prefab))).toBe(true);
-    expect(canvas.children.length).toBe(before);
-    expect((comp(canvas) as unknown as Record<string, boolean>)[guard]).toBe(false);
-  });
+    { path: "leftSide/giftBtn", prefab: "GiftGuidePanel", guard: "isLoading1" },
+    { path: "rightSide/noticeBtn", prefab: "NoticePanel", guard: "isLoading2" },
+    { path: "leftSide/colorEggBtn", prefab: "easterEggUINode", guard: "isLoading7" },
+    { path: "specialBtn", prefab: "SpecialCharacter", guard: "isLoading11" },
+  ])(
+    "$path loads $prefab by path; the failed load is logged and the guard cleared",
+    ({ path, prefab, guard }) => {
+      const canvas = bootToStart();
+      const logs = captureConsole();
+      const before = canvas.children.length;
+      tap(canvas, path);
+      game.advance(3 * FRAME);
+      expect(logs.some((l) => l.startsWith("error") && l.includes(prefab))).toBe(true);
+      expect(canvas.children.length).toBe(before);
+      expect((comp(canvas) as unknown as Record<string, boolean>)[guard]).toBe(false);
+    },
+  );
 
   it("the lottery button stays inert after a failed load", () => {
     const canvas = bootToStart();
@@ -232,10 +235,14 @@ describe("the developer gesture", () => {
   }
 
   it.each([
-    ["eight matching events then any one", [...SEQ, "cancel"], true],
-    ["eight matching events only", [...SEQ], false],
-    ["seven matching then a wrong one, then one", [...SEQ.slice(0, 7), "cancel", "end"], false],
-  ])("%s: tools open %s", (_name, kinds, opens) => {
+    { name: "eight matching events then any one", kinds: [...SEQ, "cancel"], opens: true },
+    { name: "eight matching events only", kinds: [...SEQ], opens: false },
+    {
+      name: "seven matching then a wrong one, then one",
+      kinds: [...SEQ.slice(0, 7), "cancel", "end"],
+      opens: false,
+    },
+  ])("$name: tools open $kinds", ({ kinds, opens }) => {
     const canvas = bootToStart();
     expect(canvas.getChildByName("testNode")!.width).toBe(150);
     hub.debug = false;
@@ -247,14 +254,14 @@ describe("the developer gesture", () => {
 
 describe("character looks", () => {
   it.each([
-    [2001, false, "picture", "vexmo_kwo/texture/character/2001"],
-    [2001, true, "picture", "vexmo_kwo/texture/character/2001-2"],
-    [3013, true, "picture", "vexmo_kwo/texture/character/3013"],
-    [3014, false, "skeletal", -250],
-    [2005, false, "skeletal", -25],
-    [2000, false, "default", null],
-    [null, false, "default", null],
-  ])("%s (Toutiao %s) is a %s", (id, tt, kind, extra) => {
+    { id: 2001, tt: false, kind: "picture", extra: "vexmo_kwo/texture/character/2001" },
+    { id: 2001, tt: true, kind: "picture", extra: "vexmo_kwo/texture/character/2001-2" },
+    { id: 3013, tt: true, kind: "picture", extra: "vexmo_kwo/texture/character/3013" },
+    { id: 3014, tt: false, kind: "skeletal", extra: -250 },
+    { id: 2005, tt: false, kind: "skeletal", extra: -25 },
+    { id: 2000, tt: false, kind: "default", extra: null },
+    { id: null, tt: false, kind: "default", extra: null },
+  ])("$id (Toutiao $tt) is a $kind", ({ id, tt, kind, extra }) => {
     const look = characterLook(id, tt);
     expect(look.kind).toBe(kind);
     if (look.kind === "picture") expect(look.path).toBe(extra);

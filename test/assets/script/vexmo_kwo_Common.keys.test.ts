@@ -55,12 +55,17 @@ function keyForVideo(answers: unknown[][], placement?: string) {
 
 describe("QQPlayLookVideo through the desktop controllers", () => {
   it.each([
-    ["watched", [[1, undefined]], 2, null],
-    ["closed early", [[0, "没看完视频"]], 1, "没看完视频"],
-    ["failed", [[0, "内容正在加载中，请稍后再试！"]], 1, "内容正在加载中，请稍后再试！"],
-  ] as [VideoOutcome, unknown[][], number, string | null][])(
-    "a video %s answers %j; the key balance becomes %i; toast %j",
-    (outcome, expected, balance, toast) => {
+    { outcome: "watched", expected: [[1, undefined]], balance: 2, toast: null },
+    { outcome: "closed early", expected: [[0, "没看完视频"]], balance: 1, toast: "没看完视频" },
+    {
+      outcome: "failed",
+      expected: [[0, "内容正在加载中，请稍后再试！"]],
+      balance: 1,
+      toast: "内容正在加载中，请稍后再试！",
+    },
+  ] as { outcome: VideoOutcome; expected: unknown[][]; balance: number; toast: string | null }[])(
+    "a video $outcome answers $expected; the key balance becomes $balance; toast $toast",
+    ({ outcome, expected, balance, toast }) => {
       k = bootKeyEconomy({ keys: 1 });
       const answers: unknown[][] = [];
       withVideo(outcome, () => keyForVideo(answers, "VAD_GAME_GET_KEY"));
@@ -73,11 +78,11 @@ describe("QQPlayLookVideo through the desktop controllers", () => {
   );
 
   it.each([
-    [undefined, "VAD_NORMAL"],
-    ["", "VAD_NORMAL"],
-    [null, "VAD_NORMAL"],
-    ["VAD_SKIP_GET_KEY", "VAD_SKIP_GET_KEY"],
-  ])("placement %j plays %s", (placement, played) => {
+    { placement: undefined, played: "VAD_NORMAL" },
+    { placement: "", played: "VAD_NORMAL" },
+    { placement: null, played: "VAD_NORMAL" },
+    { placement: "VAD_SKIP_GET_KEY", played: "VAD_SKIP_GET_KEY" },
+  ])("placement $placement plays $played", ({ placement, played }) => {
     k = bootKeyEconomy();
     const spy = vi.spyOn(globalThis.fw.sdk.adCtrler as FakeAdCtrler, "showVideoAD");
     withVideo("watched", () => hub.QQPlayLookVideo(placement as string, () => {}));
@@ -125,34 +130,55 @@ describe("setKeyCount", () => {
   const MONEY = "subEventKS打点统计_______________________MoneyFLow";
 
   it.each([
-    [
-      "the skip's cost with the empty reason",
-      -2,
-      "",
-      "VAD_SKIP_GET_KEY",
-      1,
-      "ChangeNum=2&AddOrReduce=0&Reason=108",
-    ],
-    [
-      "a key of the start screen's video",
-      1,
-      undefined,
-      "VAD_START_GET_KEY",
-      4,
-      "ChangeNum=1&AddOrReduce=1&Reason=101",
-    ],
-    ["a task bonus with its own reason", 1, "104", "VAD_SHOP", 4, "ChangeNum=1&AddOrReduce=1&Reason=104"],
-    [
-      "the hint's cost after a treasure video",
-      -1,
-      null,
-      "VAD_TREASURE",
-      2,
-      "ChangeNum=1&AddOrReduce=0&Reason=109",
-    ],
-    ["no change and no placement", 0, null, undefined, 3, "ChangeNum=0&AddOrReduce=0"],
-    ["a placement without a reason", 1, undefined, "VAD_GAME_TIPS", 4, "ChangeNum=1&AddOrReduce=1"],
-  ])("on the native Kuaishou edition: %s", (_n, delta, reason, placement, left, tail) => {
+    {
+      n: "the skip's cost with the empty reason",
+      delta: -2,
+      reason: "",
+      placement: "VAD_SKIP_GET_KEY",
+      left: 1,
+      tail: "ChangeNum=2&AddOrReduce=0&Reason=108",
+    },
+    {
+      n: "a key of the start screen's video",
+      delta: 1,
+      reason: undefined,
+      placement: "VAD_START_GET_KEY",
+      left: 4,
+      tail: "ChangeNum=1&AddOrReduce=1&Reason=101",
+    },
+    {
+      n: "a task bonus with its own reason",
+      delta: 1,
+      reason: "104",
+      placement: "VAD_SHOP",
+      left: 4,
+      tail: "ChangeNum=1&AddOrReduce=1&Reason=104",
+    },
+    {
+      n: "the hint's cost after a treasure video",
+      delta: -1,
+      reason: null,
+      placement: "VAD_TREASURE",
+      left: 2,
+      tail: "ChangeNum=1&AddOrReduce=0&Reason=109",
+    },
+    {
+      n: "no change and no placement",
+      delta: 0,
+      reason: null,
+      placement: undefined,
+      left: 3,
+      tail: "ChangeNum=0&AddOrReduce=0",
+    },
+    {
+      n: "a placement without a reason",
+      delta: 1,
+      reason: undefined,
+      placement: "VAD_GAME_TIPS",
+      left: 4,
+      tail: "ChangeNum=1&AddOrReduce=1",
+    },
+  ])("on the native Kuaishou edition: $n", ({ delta, reason, placement, left, tail }) => {
     k = bootKeyEconomy({ platform: Platform.NV_ANDROID_KS, keys: 3 });
     (globalThis.fw.sdk as any).adCtrler = {
       rewardVideoType: placement,
@@ -204,26 +230,26 @@ describe("a key bought or won is credited when its flight starts", () => {
   const STEP = 0.2 + 1 + 0.2;
 
   it.each([
-    [
-      "one flight",
-      [0],
-      [
+    {
+      n: "one flight",
+      starts: [0],
+      samples: [
         [0, 2, 1],
         [STEP + 0.05, 2, 2],
       ],
-    ],
-    [
-      "a second flight 0.5 s into the first",
-      [0, 0.5],
-      [
+    },
+    {
+      n: "a second flight 0.5 s into the first",
+      starts: [0, 0.5],
+      samples: [
         [0.6, 3, 1],
         [STEP + 0.05, 3, 2],
         [STEP + 0.6, 3, 3],
       ],
-    ],
-  ] as [string, number[], [number, number, number][]][])(
-    "%s: stored balance and shown balance over time",
-    (_n, starts, samples) => {
+    },
+  ] as { n: string; starts: number[]; samples: [number, number, number][] }[])(
+    "$n: stored balance and shown balance over time",
+    ({ starts, samples }) => {
       k = bootKeyEconomy({ keys: 1 });
       const t0 = game.now();
       const events = [
@@ -274,17 +300,73 @@ describe("checkIfCanSignIn", () => {
   const TODAY = () => Util.getHumanDate();
   const full = { "1": 1, "2": 1, "3": 1, "4": 1, "5": 1 };
   it.each([
-    ["already claimable", true, { "1": 1 }, "today", true, true, { "1": 1 }],
-    ["a slot claimable today", null, { "1": 1, "2": 2 }, "today", true, true, { "1": 1, "2": 2 }],
-    ["five claimed, same day", null, full, "today", false, false, full],
-    ["five claimed, next day", null, full, "yesterday", true, true, {}],
-    ["none claimed, same day", null, {}, "today", true, true, {}],
-    ["two claimed, same day", null, { "1": 1, "2": 1 }, "today", false, null, { "1": 1, "2": 1 }],
-    ["two claimed, next day", false, { "1": 1, "2": 1 }, "yesterday", true, true, { "1": 1, "2": 1 }],
-  ] as const)("%s", (_n, before, state, lastLogin, answer, after, stateAfter) => {
+    {
+      n: "already claimable",
+      before: true,
+      state: { "1": 1 },
+      lastLogin: "today",
+      answer: true,
+      after: true,
+      stateAfter: { "1": 1 },
+    },
+    {
+      n: "a slot claimable today",
+      before: null,
+      state: { "1": 1, "2": 2 },
+      lastLogin: "today",
+      answer: true,
+      after: true,
+      stateAfter: { "1": 1, "2": 2 },
+    },
+    {
+      n: "five claimed, same day",
+      before: null,
+      state: full,
+      lastLogin: "today",
+      answer: false,
+      after: false,
+      stateAfter: full,
+    },
+    {
+      n: "five claimed, next day",
+      before: null,
+      state: full,
+      lastLogin: "yesterday",
+      answer: true,
+      after: true,
+      stateAfter: {},
+    },
+    {
+      n: "none claimed, same day",
+      before: null,
+      state: {},
+      lastLogin: "today",
+      answer: true,
+      after: true,
+      stateAfter: {},
+    },
+    {
+      n: "two claimed, same day",
+      before: null,
+      state: { "1": 1, "2": 1 },
+      lastLogin: "today",
+      answer: false,
+      after: null,
+      stateAfter: { "1": 1, "2": 1 },
+    },
+    {
+      n: "two claimed, next day",
+      before: false,
+      state: { "1": 1, "2": 1 },
+      lastLogin: "yesterday",
+      answer: true,
+      after: true,
+      stateAfter: { "1": 1, "2": 1 },
+    },
+  ] as const)("$n", ({ before, state, lastLogin, answer, after, stateAfter }) => {
     k = bootKeyEconomy();
     globalThis.fw.bb.canSignIn.value = before;
-    globalThis.fw.lsd.signInState.value = { ...state };
+    globalThis.fw.lsd.signInState.value = { ...(state as Record<string, number>) };
     globalThis.fw.lsd.lastLoginDate.value = lastLogin === "today" ? TODAY() : "2000-01-01";
     expect(hub.checkIfCanSignIn()).toBe(answer);
     expect(globalThis.fw.bb.canSignIn.value).toBe(after);
@@ -310,9 +392,9 @@ describe("ShakeAnim", () => {
 
   // the action starts on the frame after the call; the gaps between the +8° peaks give the cycle
   it.each([
-    [undefined, [0.2, 3.2, 0.2]],
-    [1, [0.2, 1.2, 0.2, 1.2, 0.2]],
-  ])("pause %j: a wiggle of 0.4 s, then the pause (gaps between peaks %j)", (pause, gaps) => {
+    { pause: undefined, gaps: [0.2, 3.2, 0.2] },
+    { pause: 1, gaps: [0.2, 1.2, 0.2, 1.2, 0.2] },
+  ])("pause $pause: a wiggle of 0.4 s, then the pause (gaps between peaks $gaps)", ({ pause, gaps }) => {
     k = bootKeyEconomy();
     const p = peaks(pause, 3.8);
     expect(p[0]).toBeCloseTo(0.05 + 1 / 60, 2);
@@ -332,9 +414,9 @@ describe("ShakeAnim", () => {
 
 describe("captureTexture", () => {
   it.each([
-    ["the share panel's 410 x 410", [410, 410], [410, 410]],
-    ["the visible size by default", [], null],
-  ] as [string, number[], [number, number] | null][])("%s", (_n, size, expected) => {
+    { n: "the share panel's 410 x 410", size: [410, 410], expected: [410, 410] },
+    { n: "the visible size by default", size: [], expected: null },
+  ] as { n: string; size: number[]; expected: [number, number] | null }[])("$n", ({ size, expected }) => {
     k = bootKeyEconomy();
     const sprite = new Node("pic").addComponent(Sprite);
     hub.captureTexture(sprite, ...size);
@@ -369,24 +451,27 @@ describe("jumpLevel checks the number before it changes any pass", () => {
   const stored = () => JSON.parse(k.store.getItem("pirtu2_kwo_baseCheckpoint") ?? "null");
 
   it.each([
-    [5, { "1": 1, "2": 1, "3": 1, "4": 1 }, 5],
-    [1, {}, 1],
-    [2, { "1": 1 }, 2],
-  ])("jumpLevel(%j): passes %j, the game scene opens on level %i", (level, passes, start) => {
-    const inits = bootWithPasses();
-    globalThis.jumpLevel!(level, false);
-    expect(stored()).toEqual(passes);
-    expect(k.lvIndex.nextRlsLv).toBe(start);
-    game.advance(0.45);
-    expect(director.getScene()!.name).not.toBe("quorvane_game");
-    game.advance(0.1);
-    game.step();
-    expect(director.getScene()!.name).toBe("quorvane_game");
-    game.advance(0.9);
-    expect(inits).toEqual([]);
-    game.advance(0.15);
-    expect(inits).toEqual([start]);
-  });
+    { level: 5, passes: { "1": 1, "2": 1, "3": 1, "4": 1 }, start: 5 },
+    { level: 1, passes: {}, start: 1 },
+    { level: 2, passes: { "1": 1 }, start: 2 },
+  ])(
+    "jumpLevel($level): passes $passes, the game scene opens on level $start",
+    ({ level, passes, start }) => {
+      const inits = bootWithPasses();
+      globalThis.jumpLevel!(level, false);
+      expect(stored()).toEqual(passes);
+      expect(k.lvIndex.nextRlsLv).toBe(start);
+      game.advance(0.45);
+      expect(director.getScene()!.name).not.toBe("quorvane_game");
+      game.advance(0.1);
+      game.step();
+      expect(director.getScene()!.name).toBe("quorvane_game");
+      game.advance(0.9);
+      expect(inits).toEqual([]);
+      game.advance(0.15);
+      expect(inits).toEqual([start]);
+    },
+  );
 
   it.each([[0], [NaN], [-3], [2.5], ["7"], [undefined]])(
     "jumpLevel(%j) shows 输入关卡错误 and changes nothing",
@@ -411,16 +496,16 @@ describe("jumpLevel checks the number before it changes any pass", () => {
 
 describe("title step and foreshow", () => {
   it.each([
-    ["no growth line", null, 14, 0],
-    ["level 15 above thresholds 0 and 10", { growthLineLv: [0, 10, 30] }, 14, 1],
-    ["above none", { growthLineLv: [5, 10] }, 2, 0],
-    [
-      "a growth line whose state is false",
-      { growthLineLv: [0, 10, 30], getGrowthLineLvState: () => false },
-      14,
-      3,
-    ],
-  ])("getCurrentTitle with %s", (_n, line, passed, step) => {
+    { n: "no growth line", line: null, passed: 14, step: 0 },
+    { n: "level 15 above thresholds 0 and 10", line: { growthLineLv: [0, 10, 30] }, passed: 14, step: 1 },
+    { n: "above none", line: { growthLineLv: [5, 10] }, passed: 2, step: 0 },
+    {
+      n: "a growth line whose state is false",
+      line: { growthLineLv: [0, 10, 30], getGrowthLineLvState: () => false },
+      passed: 14,
+      step: 3,
+    },
+  ])("getCurrentTitle with $n", ({ line, passed, step }) => {
     k = bootKeyEconomy();
     globalThis.fw.lsd.baseCheckpoint.value = Object.fromEntries(
       Array.from({ length: passed }, (_, i) => [String(i + 1), 1]),
@@ -430,10 +515,15 @@ describe("title step and foreshow", () => {
   });
 
   it.each([
-    ["review mode", 1, 9, null],
-    ["not a replay", 0, 5, null],
-    ["a replay before the difficult level 10", 0, 9, "再过1关就是高难关卡，做好准备！"],
-  ])("getLvForeshow in %s", (_n, audit, current, line) => {
+    { n: "review mode", audit: 1, current: 9, line: null },
+    { n: "not a replay", audit: 0, current: 5, line: null },
+    {
+      n: "a replay before the difficult level 10",
+      audit: 0,
+      current: 9,
+      line: "再过1关就是高难关卡，做好准备！",
+    },
+  ])("getLvForeshow in $n", ({ audit, current, line }) => {
     k = bootKeyEconomy();
     hub.isAuditing = audit;
     globalThis.fw.lsd.baseCheckpoint.value = Object.fromEntries(

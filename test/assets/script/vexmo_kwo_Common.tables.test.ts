@@ -289,13 +289,13 @@ describe("the level map and row look-ups on the shipped tables", () => {
   });
 
   it.each([
-    [0, 1],
-    [1, 5],
-    [5, -993],
-    [9, 723],
-    [62, 1086],
-    [98, 678],
-  ])("baseCheckpoint: setLevelMap(%i) is %i", (i, devId) => {
+    { i: 0, devId: 1 },
+    { i: 1, devId: 5 },
+    { i: 5, devId: -993 },
+    { i: 9, devId: 723 },
+    { i: 62, devId: 1086 },
+    { i: 98, devId: 678 },
+  ])("baseCheckpoint: setLevelMap($i) is $devId", ({ i, devId }) => {
     hub.forEachLevelMap("baseCheckpoint");
     expect(hub.setLevelMap(i)).toBe(devId);
   });
@@ -319,34 +319,34 @@ describe("the level map and row look-ups on the shipped tables", () => {
   });
 
   it.each([
-    ["getCfgLevelData_matchId", 63, "baseCheckpoint", 1086],
-    ["getCfgLevelData_matchId", 6, "baseCheckpoint", -993],
-    ["getCfgLevelData_matchId", 9, "qiuCheckpoint", -6579],
-    ["getCfgLevelData", 1086, "baseCheckpoint", 63],
-    ["getCfgLevelData", -7079, "cheCheckpoint", 1],
-  ] as const)("%s(%i, %s) finds the row of %i", (op, n, key, expected) => {
+    { op: "getCfgLevelData_matchId", n: 63, key: "baseCheckpoint", expected: 1086 },
+    { op: "getCfgLevelData_matchId", n: 6, key: "baseCheckpoint", expected: -993 },
+    { op: "getCfgLevelData_matchId", n: 9, key: "qiuCheckpoint", expected: -6579 },
+    { op: "getCfgLevelData", n: 1086, key: "baseCheckpoint", expected: 63 },
+    { op: "getCfgLevelData", n: -7079, key: "cheCheckpoint", expected: 1 },
+  ] as const)("$op($n, $key) finds the row of $expected", ({ op, n, key, expected }) => {
     const row = hub[op](n, key);
     expect(op === "getCfgLevelData" ? row?.ID : row?.DevelopmentID).toBe(expected);
   });
 
   it.each([
-    ["getCfgLevelData", 1086, "qiuCheckpoint"],
-    ["getCfgLevelData_matchId", 100, "baseCheckpoint"],
-    ["getCfgLevelData_matchId", 1, "friendCheckpoint"],
-  ] as const)("%s(%i, %s) is null", (op, n, key) => {
+    { op: "getCfgLevelData", n: 1086, key: "qiuCheckpoint" },
+    { op: "getCfgLevelData_matchId", n: 100, key: "baseCheckpoint" },
+    { op: "getCfgLevelData_matchId", n: 1, key: "friendCheckpoint" },
+  ] as const)("$op($n, $key) is null", ({ op, n, key }) => {
     expect(hub[op](n, key)).toBeNull();
   });
 
   it.each([
-    ["none", {}, 0, false],
-    ["levels 1 to 3", { 1: 1, 2: 1, 3: 1 }, 3, false],
-    [
-      "ten entries, whatever their numbers",
-      Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i + 20, 1])),
-      10,
-      true,
-    ],
-  ])("pass map with %s: getLevelIdx %i, isLevelAllPass %s (10-level series)", (_, map, idx, all) => {
+    { label: "none", map: {}, idx: 0, all: false },
+    { label: "levels 1 to 3", map: { 1: 1, 2: 1, 3: 1 }, idx: 3, all: false },
+    {
+      label: "ten entries, whatever their numbers",
+      map: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i + 20, 1])),
+      idx: 10,
+      all: true,
+    },
+  ])("pass map with $label: getLevelIdx $map, isLevelAllPass $idx (10-level series)", ({ map, idx, all }) => {
     globalThis.fw.lsd.hanziCheckpoint.value = map;
     expect(hub.getLevelIdx("hanziCheckpoint")).toBe(idx);
     expect(hub.isLevelAllPass("hanziCheckpoint")).toBe(all);
@@ -358,11 +358,11 @@ describe("the level map and row look-ups on the shipped tables", () => {
   });
 
   it.each([
-    [undefined, {}, "vexmo_kwo_level1"],
-    [undefined, { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 }, "vexmo_kwo_level-993"],
-    [9, {}, "vexmo_kwo_level723"],
-  ])("preloadLevel(baseCheckpoint, %s) with passes %j loads %s", (i, map, prefab) => {
-    globalThis.fw.lsd.baseCheckpoint.value = map;
+    { i: undefined, map: {}, prefab: "vexmo_kwo_level1" },
+    { i: undefined, map: { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 }, prefab: "vexmo_kwo_level-993" },
+    { i: 9, map: {}, prefab: "vexmo_kwo_level723" },
+  ])("preloadLevel(baseCheckpoint, $i) with passes $map loads $prefab", ({ i, map, prefab }) => {
+    globalThis.fw.lsd.baseCheckpoint.value = map as Record<string, number>;
     hub.forEachLevelMap("baseCheckpoint");
     resources.log.length = 0;
     hub.preloadLevel("baseCheckpoint", i);
@@ -378,9 +378,9 @@ describe("the level map and row look-ups on the shipped tables", () => {
   });
 
   it.each([
-    ["a missing prefab only logs", false, "error 未找到关卡预制文件levelNum: 678"],
-    ["a present prefab is cached and logged", true, "log 预加载关卡 关卡数： 678"],
-  ])("preloadLevelByDevelopmentID: %s", (_, present, line) => {
+    { label: "a missing prefab only logs", present: false, line: "error 未找到关卡预制文件levelNum: 678" },
+    { label: "a present prefab is cached and logged", present: true, line: "log 预加载关卡 关卡数： 678" },
+  ])("preloadLevelByDevelopmentID: $label", ({ present, line }) => {
     if (present) resources.registerPrefab(LEVEL_PREFAB_PATH + 678, { name: "vexmo_kwo_level678" });
     else resources.unregister(LEVEL_PREFAB_PATH + 678);
     hub.preloadLevelByDevelopmentID(678);
@@ -393,10 +393,10 @@ describe("the level map and row look-ups on the shipped tables", () => {
 
 describe("getLevelModeStr", () => {
   it.each([
-    [1, "CarCheckpoint"],
-    [3, "PrincessCheckpoint2"],
-    [10, "ParodyCheckpoint"],
-  ])("%i is %s", (i, key) => {
+    { i: 1, key: "CarCheckpoint" },
+    { i: 3, key: "PrincessCheckpoint2" },
+    { i: 10, key: "ParodyCheckpoint" },
+  ])("$i is $key", ({ i, key }) => {
     expect(hub.getLevelModeStr(i)).toBe(key);
   });
 

@@ -123,11 +123,11 @@ describe("small operations", () => {
   });
 
   it.each([
-    ["1.9.9", "2.1.0", -1],
-    ["2.1.0", "2.1.0", 0],
-    ["2.10.0", "2.9.3", 1],
-    ["2.1", "2.1.0", 0],
-  ])("compareVersion(%s, %s) is %i", (a, b, r) => {
+    { a: "1.9.9", b: "2.1.0", r: -1 },
+    { a: "2.1.0", b: "2.1.0", r: 0 },
+    { a: "2.10.0", b: "2.9.3", r: 1 },
+    { a: "2.1", b: "2.1.0", r: 0 },
+  ])("compareVersion($a, $b) is $r", ({ a, b, r }) => {
     expect(hub.compareVersion(a, b)).toBe(r);
   });
 
@@ -144,9 +144,9 @@ describe("small operations", () => {
   });
 
   it.each([
-    ["v1.0.5apk", "1.0.5"],
-    ["版本 V2.3 beta", "版本 2.3 "],
-  ])("dislodgeLetter(%s) is %j", (text, out) => {
+    { text: "v1.0.5apk", out: "1.0.5" },
+    { text: "版本 V2.3 beta", out: "版本 2.3 " },
+  ])("dislodgeLetter($text) is $out", ({ text, out }) => {
     expect(hub.dislodgeLetter(text)).toBe(out);
   });
 
@@ -155,13 +155,13 @@ describe("small operations", () => {
   });
 
   it.each([
-    ["a numeric text of the same day", String(T0), 13, false],
-    ["a time of the day before", T0 - DAY, 0, true],
-    ["the same day, one minute before midnight", T0, 13 + 59 / 60, false],
-    ["the same day, at midnight", T0, 14, true],
-    ["no time", undefined, 20, false],
-    ["a text that is no number", "yesterday", 20, false],
-  ])("checkWeeHours with %s after %d h", (_, time, hours, expected) => {
+    { label: "a numeric text of the same day", time: String(T0), hours: 13, expected: false },
+    { label: "a time of the day before", time: T0 - DAY, hours: 0, expected: true },
+    { label: "the same day, one minute before midnight", time: T0, hours: 13 + 59 / 60, expected: false },
+    { label: "the same day, at midnight", time: T0, hours: 14, expected: true },
+    { label: "no time", time: undefined, hours: 20, expected: false },
+    { label: "a text that is no number", time: "yesterday", hours: 20, expected: false },
+  ])("checkWeeHours with $label after $time h", ({ time, hours, expected }) => {
     startFramework();
     game.setNow(T0 + hours * 3600000);
     expect(hub.checkWeeHours(time)).toBe(expected);
@@ -202,10 +202,10 @@ describe("small operations", () => {
 
 describe("hosts", () => {
   it.each([
-    [Platform.TOUTIAO, true],
-    [Platform.WECHAT_GAME, false],
-    [null, false],
-  ])("checkPlatformFlag on host %s is %s", (pf, expected) => {
+    { pf: Platform.TOUTIAO, expected: true },
+    { pf: Platform.WECHAT_GAME, expected: false },
+    { pf: null, expected: false },
+  ])("checkPlatformFlag on host $pf is $expected", ({ pf, expected }) => {
     startFramework(pf);
     expect(hub.checkPlatformFlag()).toBe(expected);
   });
@@ -245,13 +245,28 @@ describe("hosts", () => {
 
     it.each([
       // host, host vibrations, native calls
-      ["WeChat", Platform.WECHAT_GAME, 1, []],
-      ["native Android", Platform.NV_ANDROID_NORMAL, 0, [["AppActivity", "vibrate", "()V"]]],
-      ["a native Android edition", Platform.NV_ANDROID_KS, 0, [["AppActivity", "vibrate", "()V"]]],
-      ["native iOS", Platform.NV_IPHONE, 0, [["AppController", "vibrate"]]],
-      ["an Oppo quick game", Platform.OPPO_GAME, 0, []],
-      ["an unrecognised host", null, 0, []],
-    ])("on %s vibrates through the right channel", (_what, pf, hostCalls, nativeCalls) => {
+      { what: "WeChat", pf: Platform.WECHAT_GAME, hostCalls: 1, nativeCalls: [] },
+      {
+        what: "native Android",
+        pf: Platform.NV_ANDROID_NORMAL,
+        hostCalls: 0,
+        nativeCalls: [["AppActivity", "vibrate", "()V"]],
+      },
+      {
+        what: "a native Android edition",
+        pf: Platform.NV_ANDROID_KS,
+        hostCalls: 0,
+        nativeCalls: [["AppActivity", "vibrate", "()V"]],
+      },
+      {
+        what: "native iOS",
+        pf: Platform.NV_IPHONE,
+        hostCalls: 0,
+        nativeCalls: [["AppController", "vibrate"]],
+      },
+      { what: "an Oppo quick game", pf: Platform.OPPO_GAME, hostCalls: 0, nativeCalls: [] },
+      { what: "an unrecognised host", pf: null, hostCalls: 0, nativeCalls: [] },
+    ])("on $what vibrates through the right channel", ({ pf, hostCalls, nativeCalls }) => {
       startFramework(pf);
       hub.addVibrate();
       expect(wx.vibrateLong).toHaveBeenCalledTimes(hostCalls);
@@ -264,7 +279,9 @@ describe("hosts", () => {
         throw new Error("no such method");
       });
       expect(() => hub.addVibrate()).not.toThrow();
-      expect(lines.some((l) => l.startsWith("error [common][addVibrate] native vibration failed"))).toBe(true);
+      expect(lines.some((l) => l.startsWith("error [common][addVibrate] native vibration failed"))).toBe(
+        true,
+      );
       delete (globalThis as Record<string, unknown>).jsb;
       expect(() => hub.addVibrate()).not.toThrow();
       expect(lines.some((l) => l.startsWith("warn [common][addVibrate] no native bridge"))).toBe(true);

@@ -40,11 +40,11 @@ describe("the event table", () => {
   });
 
   it.each([
-    [GameEvent.SHOW_LEVEL, ["seriesKey"]],
-    [GameEvent.SHOW_COLOR_EGG, ["eggId", "callback"]],
-    [DirectorEvent.SHOW_EASTER_EGG_HINT_NODE, ["hintText", "unlocked", "eggId"]],
-    [GameEvent.GAME_SUCCESS1, []],
-  ] as const)("%s carries %j", (name, args) => {
+    { name: GameEvent.SHOW_LEVEL, args: ["seriesKey"] },
+    { name: GameEvent.SHOW_COLOR_EGG, args: ["eggId", "callback"] },
+    { name: DirectorEvent.SHOW_EASTER_EGG_HINT_NODE, args: ["hintText", "unlocked", "eggId"] },
+    { name: GameEvent.GAME_SUCCESS1, args: [] },
+  ] as const)("$name carries $args", ({ name, args }) => {
     expect(EVENT_TABLE[name].args).toEqual(args);
   });
 });
@@ -119,11 +119,11 @@ describe("channels", () => {
   });
 
   it.each([
-    ["unityAds1", true],
-    ["refresh_character", false],
-    ["whatever the relay got", false],
-    [42, false],
-  ])("isGameEvent(%j) is %s", (name, expected) => {
+    { name: "unityAds1", expected: true },
+    { name: "refresh_character", expected: false },
+    { name: "whatever the relay got", expected: false },
+    { name: 42, expected: false },
+  ])("isGameEvent($name) is $expected", ({ name, expected }) => {
     expect(isGameEvent(name)).toBe(expected);
   });
 });

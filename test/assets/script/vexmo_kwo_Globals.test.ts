@@ -39,10 +39,10 @@ describe("the native shells' background entries", () => {
   });
 
   it.each([
-    [BACKGROUND_AD_AFTER_MS + 1, 1],
-    [BACKGROUND_AD_AFTER_MS, 0],
-    [5000, 0],
-  ])("after %i ms away: %i interstitial", (away, shown) => {
+    { away: BACKGROUND_AD_AFTER_MS + 1, shown: 1 },
+    { away: BACKGROUND_AD_AFTER_MS, shown: 0 },
+    { away: 5000, shown: 0 },
+  ])("after $away ms away: $shown interstitial", ({ away, shown }) => {
     awayFor(away);
     expect(sys.localStorage.getItem(GAME_HIDE_TIME_KEY)).toBe(String(T0));
     expect(showInsertAd).toHaveBeenCalledTimes(shown);
@@ -57,10 +57,10 @@ describe("the native shells' background entries", () => {
   });
 
   it.each([
-    ["nothing stored", null],
-    ["an empty text", ""],
-    ["a text that is no time", "soon"],
-  ])("coming back with %s shows nothing", (_, stored) => {
+    { label: "nothing stored", stored: null },
+    { label: "an empty text", stored: "" },
+    { label: "a text that is no time", stored: "soon" },
+  ])("coming back with $label shows nothing", ({ stored }) => {
     if (stored !== null) sys.localStorage.setItem(GAME_HIDE_TIME_KEY, stored);
     game.setNow(T0 + 10 * BACKGROUND_AD_AFTER_MS);
     globalThis.gameShow?.();

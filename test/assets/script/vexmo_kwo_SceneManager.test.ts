@@ -134,12 +134,12 @@ describe("toast", () => {
 
 describe("sounds", () => {
   it.each([
-    ["playBtnSound", 1, ["vexmo_kwo_btn"]],
-    ["playGiftSound", 1, ["vexmo_kwo_gift"]],
-    ["playGetGoldSound", 1, ["vexmo_kwo_getGold"]],
-    ["playBtnSound", 0, []],
-    ["playGiftSound", 0, []],
-  ] as const)("%s with isSoundOn %s plays %j", (op, on, clips) => {
+    { op: "playBtnSound", on: 1, clips: ["vexmo_kwo_btn"] },
+    { op: "playGiftSound", on: 1, clips: ["vexmo_kwo_gift"] },
+    { op: "playGetGoldSound", on: 1, clips: ["vexmo_kwo_getGold"] },
+    { op: "playBtnSound", on: 0, clips: [] },
+    { op: "playGiftSound", on: 0, clips: [] },
+  ] as const)("$op with isSoundOn $on plays $clips", ({ op, on, clips }) => {
     const { sceneMgr } = bootServicesScene();
     hub.isSoundOn = on;
     sceneMgr[op]();
@@ -150,10 +150,10 @@ describe("sounds", () => {
 describe("days of play", () => {
   const DAY = 86400000;
   it.each([
-    ["an empty list", "", (d: string) => d],
-    ["the same day again", "today", (d: string) => d],
-    ["the next day", "yesterday", (d: string, y: string) => y + "," + d],
-  ])("%s", (_n, stored, expected) => {
+    { n: "an empty list", stored: "", expected: (d: string) => d },
+    { n: "the same day again", stored: "today", expected: (d: string) => d },
+    { n: "the next day", stored: "yesterday", expected: (d: string, y: string) => y + "," + d },
+  ])("$n", ({ stored, expected }) => {
     const { sceneMgr } = bootServicesScene();
     const today = playDayOf(game.now());
     const yesterday = playDayOf(game.now() - DAY);
@@ -218,17 +218,29 @@ describe("native iOS purchases", () => {
 
 describe("WeChat analytics and channel", () => {
   it.each([
-    ["query source", { query: { source: "abc" } }, "abc", 0, [["merchants", { source: "abc" }]]],
-    ["query scene", { query: { scene: "1044" } }, "1044", 1, [["merchants", { scene: "1044" }]]],
-    [
-      "referrer source",
-      { query: {}, referrerInfo: { extraData: { source: "ref" } } },
-      "ref",
-      0,
-      [["merchants", { source: "ref" }]],
-    ],
-    ["nothing", { query: {} }, DEFAULT_CHANNEL, 2, []],
-  ])("launch with %s", (_n, launchOptions, channel, type, events) => {
+    {
+      n: "query source",
+      launchOptions: { query: { source: "abc" } },
+      channel: "abc",
+      type: 0,
+      events: [["merchants", { source: "abc" }]],
+    },
+    {
+      n: "query scene",
+      launchOptions: { query: { scene: "1044" } },
+      channel: "1044",
+      type: 1,
+      events: [["merchants", { scene: "1044" }]],
+    },
+    {
+      n: "referrer source",
+      launchOptions: { query: {}, referrerInfo: { extraData: { source: "ref" } } },
+      channel: "ref",
+      type: 0,
+      events: [["merchants", { source: "ref" }]],
+    },
+    { n: "nothing", launchOptions: { query: {} }, channel: DEFAULT_CHANNEL, type: 2, events: [] },
+  ])("launch with $n", ({ launchOptions, channel, type, events }) => {
     startFw(Platform.WECHAT_GAME);
     const wx = installHost<WechatStandIn>("wechat", { launchOptions, login: "fail" })!;
     bootServicesScene();
@@ -289,11 +301,23 @@ describe("WeChat sign-in", () => {
   });
 
   it.each([
-    ["an answer without open_id", "success", { data: { data: {} } }, "获取openID出错", 1],
-    ["no answer", "success", undefined, "获取openID出错", 1],
-    ["a login without code", "noCode", null, "登录失败！login:ok but no code", 1],
-    ["a failed login", "fail", null, "登录失败！", 0],
-  ] as const)("%s stores nothing", (_n, login, answer, log, shareMenus) => {
+    {
+      n: "an answer without open_id",
+      login: "success",
+      answer: { data: { data: {} } },
+      log: "获取openID出错",
+      shareMenus: 1,
+    },
+    { n: "no answer", login: "success", answer: undefined, log: "获取openID出错", shareMenus: 1 },
+    {
+      n: "a login without code",
+      login: "noCode",
+      answer: null,
+      log: "登录失败！login:ok but no code",
+      shareMenus: 1,
+    },
+    { n: "a failed login", login: "fail", answer: null, log: "登录失败！", shareMenus: 0 },
+  ] as const)("$n stores nothing", ({ login, answer, log, shareMenus }) => {
     const { wx } = signIn(login, answer);
     expect(logs).toContain(log);
     expect(sys.localStorage.getItem(USER_LOGIN_DATA_KEY)).toBeNull();
@@ -318,11 +342,11 @@ describe("WeChat sign-in", () => {
 
 describe("first touch", () => {
   it.each([
-    [Platform.APPLINK_QTT, 1],
-    [Platform.H5_QTT, 0],
+    { pf: Platform.APPLINK_QTT, reports: 1 },
+    { pf: Platform.H5_QTT, reports: 0 },
   ])(
-    "on host %s the first touch end is reported %s time(s); the touch still reaches the scene",
-    (pf, reports) => {
+    "on host $pf the first touch end is reported $reports time(s); the touch still reaches the scene",
+    ({ pf, reports }) => {
       startFw(pf);
       fw.bb.sys_openId.value = "open-7";
       const qtt = installHost<QttStandIn>("qtt")!;
@@ -347,10 +371,10 @@ describe("first touch", () => {
 
 describe("save upload when the app goes to the background", () => {
   it.each([
-    [Platform.H5_KS, false, [[false]]],
-    [Platform.H5_KS, true, []],
-    [Platform.WECHAT_GAME, false, []],
-  ])("on host %s with isDeleted %s", (pf, isDeleted, uploads) => {
+    { pf: Platform.H5_KS, isDeleted: false, uploads: [[false]] },
+    { pf: Platform.H5_KS, isDeleted: true, uploads: [] },
+    { pf: Platform.WECHAT_GAME, isDeleted: false, uploads: [] },
+  ])("on host $pf with isDeleted $isDeleted", ({ pf, isDeleted, uploads }) => {
     startFw(pf);
     const upload = vi.fn();
     // the synced-save controller belongs to the save data; a recording stand-in takes its place

@@ -53,10 +53,10 @@ describe("bootGame", () => {
 
   it.each([
     // series, level asked for, level played
-    ["baseCheckpoint", 5, 5],
-    ["shuziCheckpoint", undefined, 1],
-    ["tianseCheckpoint", 999, 10],
-  ])("goes into %s at level %s through the router (level %i)", (series, level, played) => {
+    { series: "baseCheckpoint", level: 5, played: 5 },
+    { series: "shuziCheckpoint", level: undefined, played: 1 },
+    { series: "tianseCheckpoint", level: 999, played: 10 },
+  ])("goes into $series at level $level through the router (level $played)", ({ series, level, played }) => {
     bootGame({ storage: RETURNING, series, level });
     expect(director.getScene()!.name).toBe("quorvane_game");
     expect(director.sceneLog.slice(-2)).toEqual(["quorvane_splash", "quorvane_game"]);

@@ -25,11 +25,32 @@ const btn = (panel: Node, which: "yesBtn" | "noBtn") => panel.getChildByPath("co
 
 describe("choice dialog texts", () => {
   it.each([
-    ["only a message", { msgText: "假装看视频" }, null, "假装看视频", "同意", "取消"],
-    ["a title", { titleText: "提示", msgText: "模拟分享" }, "提示", "模拟分享", "同意", "取消"],
-    ["own captions", { msgText: "m", yesText: "看完", noText: "没看完" }, null, "m", "看完", "没看完"],
-    ["nothing at all", {}, null, null, "同意", "取消"],
-  ])("%s", (_n, options, title, msg, yes, no) => {
+    {
+      n: "only a message",
+      options: { msgText: "假装看视频" },
+      title: null,
+      msg: "假装看视频",
+      yes: "同意",
+      no: "取消",
+    },
+    {
+      n: "a title",
+      options: { titleText: "提示", msgText: "模拟分享" },
+      title: "提示",
+      msg: "模拟分享",
+      yes: "同意",
+      no: "取消",
+    },
+    {
+      n: "own captions",
+      options: { msgText: "m", yesText: "看完", noText: "没看完" },
+      title: null,
+      msg: "m",
+      yes: "看完",
+      no: "没看完",
+    },
+    { n: "nothing at all", options: {}, title: null, msg: null, yes: "同意", no: "取消" },
+  ])("$n", ({ options, title, msg, yes, no }) => {
     const panel = open(options);
     const titleNode = panel.getChildByPath("content/title")!;
     const msgNode = panel.getChildByPath("content/msg")!;
@@ -52,12 +73,12 @@ describe("choice dialog texts", () => {
 describe("choice dialog taps", () => {
   // seconds after the dialog appeared -> whether a tap on yes answers
   it.each([
-    [0.05, false],
-    [0.15, false],
-    [0.25, false],
-    [0.35, true],
-    [1, true],
-  ])("a tap %s s after it opened answers: %s", (wait, answers) => {
+    { wait: 0.05, answers: false },
+    { wait: 0.15, answers: false },
+    { wait: 0.25, answers: false },
+    { wait: 0.35, answers: true },
+    { wait: 1, answers: true },
+  ])("a tap $wait s after it opened answers: $answers", ({ wait, answers }) => {
     const yes = vi.fn();
     const panel = open({ msgText: "m", yesCB: yes });
     game.advance(wait);
@@ -68,11 +89,11 @@ describe("choice dialog taps", () => {
   });
 
   it.each([
-    ["yesBtn", "yesCB"],
-    ["noBtn", "noCB"],
+    { which: "yesBtn", cbName: "yesCB" },
+    { which: "noBtn", cbName: "noCB" },
   ] as const)(
-    "%s destroys the dialog first and calls %s after, on a later turn, with the options",
-    (which, cbName) => {
+    "$which destroys the dialog first and calls $cbName after, on a later turn, with the options",
+    ({ which, cbName }) => {
       const order: string[] = [];
       const options: ChoosePanelOptions = {
         msgText: "m",

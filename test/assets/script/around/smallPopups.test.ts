@@ -55,19 +55,25 @@ describe("confirm by video", () => {
   }
 
   it.each([
-    ["a watched video", 1, 1, false],
-    ["a failed video", 0, 0, true],
-  ])("是 with %s: the action runs %s time(s); the popup stays open: %s", (_n, answer, runs, stays) => {
-    const placements = standInVideo(answer);
-    const pop = add(COMMON_POP_UI_PREFAB);
-    const action = vi.fn();
-    (pop.getComponent("pirtu2_hox_commonPopUI") as pirtu2_hox_commonPopUI).setData("是否跳过本关！", action);
-    expect(textAt(pop, "content/desLabel")).toBe("是否跳过本关！");
-    tap(pop, "content/yesBtn");
-    expect(placements).toEqual(["VAD_NORMAL"]);
-    expect(action).toHaveBeenCalledTimes(runs);
-    expect(pop.isValid).toBe(stays);
-  });
+    { n: "a watched video", answer: 1, runs: 1, stays: false },
+    { n: "a failed video", answer: 0, runs: 0, stays: true },
+  ])(
+    "是 with $n: the action runs $answer time(s); the popup stays open: $runs",
+    ({ answer, runs, stays }) => {
+      const placements = standInVideo(answer);
+      const pop = add(COMMON_POP_UI_PREFAB);
+      const action = vi.fn();
+      (pop.getComponent("pirtu2_hox_commonPopUI") as pirtu2_hox_commonPopUI).setData(
+        "是否跳过本关！",
+        action,
+      );
+      expect(textAt(pop, "content/desLabel")).toBe("是否跳过本关！");
+      tap(pop, "content/yesBtn");
+      expect(placements).toEqual(["VAD_NORMAL"]);
+      expect(action).toHaveBeenCalledTimes(runs);
+      expect(pop.isValid).toBe(stays);
+    },
+  );
 
   it.each([["content/noBtn"], ["content/closeBtn"]])("%s closes without the action", (path) => {
     standInVideo(0);
@@ -132,9 +138,9 @@ describe("follow for a gift", () => {
   });
 
   it.each([
-    ["a working clipboard", "success", [{ title: "文本复制成功", duration: 750 }]],
-    ["a failing clipboard", "fail", []],
-  ] as const)("copy with %s", (_n, clipboard, toasts) => {
+    { n: "a working clipboard", clipboard: "success", toasts: [{ title: "文本复制成功", duration: 750 }] },
+    { n: "a failing clipboard", clipboard: "fail", toasts: [] },
+  ] as const)("copy with $n", ({ clipboard, toasts }) => {
     withSave();
     const wx = installHost<WechatStandIn>("wechat", { clipboard })!;
     const pop = add(FOLLOW_UI_PREFAB);

@@ -50,9 +50,9 @@ function videosAnswer(result: 0 | 1): void {
 describe("unlockModePanel", () => {
   it.each([
     // VideoBack, close shown at once, close shown after 3 s
-    [1, false, true],
-    [0, true, true],
-  ])("with VideoBack %i the close control shows at once: %s", (videoBack, atOnce, later) => {
+    { videoBack: 1, atOnce: false, later: true },
+    { videoBack: 0, atOnce: true, later: true },
+  ])("with VideoBack $videoBack the close control shows at once: $atOnce", ({ videoBack, atOnce, later }) => {
     hub.lauchConfig.VideoBack = videoBack;
     const { node } = open();
     expect(node.getChildByPath("content/closeBtn")!.active).toBe(atOnce);

@@ -37,13 +37,13 @@ describe("vexmo_common", () => {
   });
 
   it.each([
-    [
-      "an entry",
-      { id: 4, position: 3, title: "t", imageUrl: "u" },
-      { id: 4, position: 3, title: "t", imageUrl: "u" },
-    ],
-    ["nothing", undefined, null],
-  ])("getShareInfo(3) gives %s from the hub's share list", (_l, answer, expected) => {
+    {
+      l: "an entry",
+      answer: { id: 4, position: 3, title: "t", imageUrl: "u" },
+      expected: { id: 4, position: 3, title: "t", imageUrl: "u" },
+    },
+    { l: "nothing", answer: undefined, expected: null },
+  ])("getShareInfo(3) gives $l from the hub's share list", ({ answer, expected }) => {
     const spy = vi.fn(() => answer);
     put("getShareInfo", spy);
     expect(vexmo_common.getShareInfo(3)).toEqual(expected);
@@ -58,14 +58,14 @@ describe("vexmo_common", () => {
   });
 
   it.each([
-    ["missing", undefined],
-    [
-      "failing",
-      () => {
+    { l: "missing", op: undefined },
+    {
+      l: "failing",
+      op: () => {
         throw new Error("host gone");
       },
-    ],
-  ])("logs a %s hub operation instead of throwing", (_l, op) => {
+    },
+  ])("logs a $l hub operation instead of throwing", ({ op }) => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     put("toQQPlayShare", op);
     put("sendStatistics", op);

@@ -45,11 +45,11 @@ const baseDef = (type: string): NodeDef => ({
 
 describe("component names", () => {
   it.each([
-    ["vexmo_level_base", vexmo_level_base],
-    ["vexmo_level_template", vexmo_level_template],
-    ["vexmo_level_baseui", vexmo_level_baseui],
-    ["vexmo_level_common", vexmo_level_common],
-  ])("%s is registered for prefab definitions", (name, cls) => {
+    { name: "vexmo_level_base", cls: vexmo_level_base },
+    { name: "vexmo_level_template", cls: vexmo_level_template },
+    { name: "vexmo_level_baseui", cls: vexmo_level_baseui },
+    { name: "vexmo_level_common", cls: vexmo_level_common },
+  ])("$name is registered for prefab definitions", ({ name, cls }) => {
     expect(getComponentClass(name)).toBe(cls);
   });
 
@@ -67,11 +67,11 @@ describe("vexmo_level_base", () => {
   });
 
   it.each([
-    ["playClickSound", "fx_click"],
-    ["onClickSound", "fx_click"],
-    ["playXiuSound", "fx_xiu"],
-    ["playRightStarSound", "fx_star"],
-  ] as const)("%s plays %s once as an effect", (method, clip) => {
+    { method: "playClickSound", clip: "fx_click" },
+    { method: "onClickSound", clip: "fx_click" },
+    { method: "playXiuSound", clip: "fx_xiu" },
+    { method: "playRightStarSound", clip: "fx_star" },
+  ] as const)("$method plays $clip once as an effect", ({ method, clip }) => {
     const b = boot<vexmo_level_base>(baseDef("vexmo_level_base"), vexmo_level_base);
     const before = audioLog.length;
     b.level[method]();
@@ -146,10 +146,10 @@ describe("vexmo_level_common helpers", () => {
     );
 
   it.each([
-    ["content/matchNode/numberNode", "numberNode"],
-    ["content/matchNode", "matchNode"],
-    ["content/missing", null],
-  ])("getNode(root, %s)", (path, name) => {
+    { path: "content/matchNode/numberNode", name: "numberNode" },
+    { path: "content/matchNode", name: "matchNode" },
+    { path: "content/missing", name: null },
+  ])("getNode(root, $path)", ({ path, name }) => {
     const b = level();
     expect(b.level.getNode(b.root, path)?.name ?? null).toBe(name);
   });
@@ -192,9 +192,9 @@ describe("vexmo_level_common helpers", () => {
   });
 
   it.each([
-    ["b", true],
-    ["c", false],
-  ])("isIntersects(a, %s) counts touching edges", (other, hit) => {
+    { other: "b", hit: true },
+    { other: "c", hit: false },
+  ])("isIntersects(a, $other) counts touching edges", ({ other, hit }) => {
     const b = level();
     expect(b.level.isIntersects(b.root.getChildByName("a"), b.root.getChildByName(other))).toBe(hit);
   });

@@ -33,12 +33,12 @@ describe("signing keys", () => {
   });
 
   it.each([
-    ["the defaults", undefined],
-    [
-      "values from the build settings",
-      { H5_QTT_APP_KEY: "buildKeyQtt999", LEANCLOUD_APP_KEY: "buildKeyCloud77" },
-    ],
-  ])("never reach a log line (%s)", (_label, settings) => {
+    { label: "the defaults", settings: undefined },
+    {
+      label: "values from the build settings",
+      settings: { H5_QTT_APP_KEY: "buildKeyQtt999", LEANCLOUD_APP_KEY: "buildKeyCloud77" },
+    },
+  ])("never reach a log line ($label)", ({ settings }) => {
     if (settings) globalThis.__BUILD_SETTINGS__ = settings;
     const secrets = SECRET_NAMES.map((n) => A[n]);
     const printed: string[] = [];

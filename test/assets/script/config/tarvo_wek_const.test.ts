@@ -59,12 +59,12 @@ describe("GameConst", () => {
   });
 
   it.each([
-    ["COLOREGGLIST_EGG_TIP_", 0, undefined],
-    ["COLOREGGLIST_EGG_TIP_", 5, "VAD_COLOREGGLIST_EGG_TIP_5"],
-    ["COLOREGGLIST_EGG_TIP_", 6, undefined],
-    ["COLOREGG_GTEPAGE_GET_", 1, "VAD_COLOREGG_GTEPAGE_GET_1"],
-    ["COLOREGG_GTEPAGE_GET_", 6, undefined],
-  ])("composed name %s%i gives %s", (stem, n, value) => {
+    { stem: "COLOREGGLIST_EGG_TIP_", n: 0, value: undefined },
+    { stem: "COLOREGGLIST_EGG_TIP_", n: 5, value: "VAD_COLOREGGLIST_EGG_TIP_5" },
+    { stem: "COLOREGGLIST_EGG_TIP_", n: 6, value: undefined },
+    { stem: "COLOREGG_GTEPAGE_GET_", n: 1, value: "VAD_COLOREGG_GTEPAGE_GET_1" },
+    { stem: "COLOREGG_GTEPAGE_GET_", n: 6, value: undefined },
+  ])("composed name $stem$n gives $value", ({ stem, n, value }) => {
     expect((GameConst.VideoADType as unknown as Record<string, string>)[stem + n]).toBe(value);
   });
 
@@ -101,18 +101,18 @@ describe("GameConst", () => {
   });
 
   it.each([
-    [GameConst.InsertADType.NORMAL, "IAD_NORMAL"],
-    [GameConst.GameboxADType.NORMAL, "GAD_NORMAL"],
-    [GameConst.SplashADType.NORMAL, "SAD_NORMAL"],
-    [GameConst.FeedADType.NORMAL, "FAD_NORMAL"],
-    [GameConst.ShareGroupType.TIPS_KEY, "SGT_TIPS_KEY"],
-    [GameConst.ShareGroupType.RED_PACK, "SGT_RED_PACK"],
-    [GameConst.ResPath.QTT_COIN_GET, "vexmo_kwo/prefab/around/quorvane_qttCoinGet"],
-    [GameConst.ResPath.GOLD_FLY, "vexmo_kwo/prefab/around/quorvane_goldFlyNode"],
-    [GameConst.ResPath.AD_BLOCK, "vexmo_kwo/prefab/around/quorvane_adBlock"],
-    [GameConst.ResPath.RANK_HEAD, "vexmo_kwo/texture/head"],
-    [GameConst.AppConst.PROJECT_CODE, "pirtu2"],
-  ])("%s is %s", (actual, expected) => {
+    { actual: GameConst.InsertADType.NORMAL, expected: "IAD_NORMAL" },
+    { actual: GameConst.GameboxADType.NORMAL, expected: "GAD_NORMAL" },
+    { actual: GameConst.SplashADType.NORMAL, expected: "SAD_NORMAL" },
+    { actual: GameConst.FeedADType.NORMAL, expected: "FAD_NORMAL" },
+    { actual: GameConst.ShareGroupType.TIPS_KEY, expected: "SGT_TIPS_KEY" },
+    { actual: GameConst.ShareGroupType.RED_PACK, expected: "SGT_RED_PACK" },
+    { actual: GameConst.ResPath.QTT_COIN_GET, expected: "vexmo_kwo/prefab/around/quorvane_qttCoinGet" },
+    { actual: GameConst.ResPath.GOLD_FLY, expected: "vexmo_kwo/prefab/around/quorvane_goldFlyNode" },
+    { actual: GameConst.ResPath.AD_BLOCK, expected: "vexmo_kwo/prefab/around/quorvane_adBlock" },
+    { actual: GameConst.ResPath.RANK_HEAD, expected: "vexmo_kwo/texture/head" },
+    { actual: GameConst.AppConst.PROJECT_CODE, expected: "pirtu2" },
+  ])("$actual is $expected", ({ actual, expected }) => {
     expect(actual).toBe(expected);
   });
 

@@ -14,26 +14,26 @@ afterEach(() => {
 
 describe("PlanfromConst", () => {
   it.each([
-    ["WX", "dravowx", "1.0.1"],
-    ["BD", "dravobd", "1.0.0"],
-    ["QQ", "dravoqq", "1.0.0"],
-    ["IOS", "dravoios", "1.0.7"],
-    ["TOUTIAO", "dravott", "1.5.7"],
-    ["OPPO", "dravooppo", "1.0.6"],
-    ["H5_4399", "dravo4399", "1.0.0"],
-    ["H5_QTT", "dravoqtt", "1.0.0"],
-    ["APPLINK_QTT", "dravoqttapk", "1.0.8qttapk"],
-    ["H5_MOLI", "dravoMoli", "1.0.0"],
-    ["H5_UC", "dravouc", "1.0.2"],
-    ["VIVO", "dravovivo", "1.0.1"],
-    ["SINA", "dravoWB", "1.0.0"],
-    ["H5_ZHANG_YU", "dravoWB", "1.0.0"],
-    ["DEV", "dravott", "1.5.6"],
-    ["XIAO_MI", "dravoxm", "1.0.0"],
-    ["JKW_GAME", "dravojkw", "1.0.0"],
-    ["KS", "dravoks", "1.1.6"],
-    ["MEI_ZU", "dravomz", "1.0.0"],
-  ])("%s: %s %s", (host, name, version) => {
+    { host: "WX", name: "dravowx", version: "1.0.1" },
+    { host: "BD", name: "dravobd", version: "1.0.0" },
+    { host: "QQ", name: "dravoqq", version: "1.0.0" },
+    { host: "IOS", name: "dravoios", version: "1.0.7" },
+    { host: "TOUTIAO", name: "dravott", version: "1.5.7" },
+    { host: "OPPO", name: "dravooppo", version: "1.0.6" },
+    { host: "H5_4399", name: "dravo4399", version: "1.0.0" },
+    { host: "H5_QTT", name: "dravoqtt", version: "1.0.0" },
+    { host: "APPLINK_QTT", name: "dravoqttapk", version: "1.0.8qttapk" },
+    { host: "H5_MOLI", name: "dravoMoli", version: "1.0.0" },
+    { host: "H5_UC", name: "dravouc", version: "1.0.2" },
+    { host: "VIVO", name: "dravovivo", version: "1.0.1" },
+    { host: "SINA", name: "dravoWB", version: "1.0.0" },
+    { host: "H5_ZHANG_YU", name: "dravoWB", version: "1.0.0" },
+    { host: "DEV", name: "dravott", version: "1.5.6" },
+    { host: "XIAO_MI", name: "dravoxm", version: "1.0.0" },
+    { host: "JKW_GAME", name: "dravojkw", version: "1.0.0" },
+    { host: "KS", name: "dravoks", version: "1.1.6" },
+    { host: "MEI_ZU", name: "dravomz", version: "1.0.0" },
+  ])("$host: $name $version", ({ host, name, version }) => {
     expect([P["BMS_APP_NAME_" + host], P["BMS_VERSION_" + host]]).toEqual([name, version]);
   });
 

@@ -93,10 +93,10 @@ describe("the schema", () => {
   });
 
   it.each([
-    ["firstLoginday", 25],
-    ["firstRegisteredDay", "11-25"],
-    ["keyCount", 1],
-  ] as const)("stores %s at its first read and keeps it on a later day", (name, first) => {
+    { name: "firstLoginday", first: 25 },
+    { name: "firstRegisteredDay", first: "11-25" },
+    { name: "keyCount", first: 1 },
+  ] as const)("stores $name at its first read and keeps it on a later day", ({ name, first }) => {
     const lsd = startAt("2026-12-25T09:30:00");
     expect(lsd[name].value).toEqual(first);
     expect(stored(name)).toEqual(first);
@@ -209,10 +209,10 @@ describe("the resets of every start", () => {
   });
 
   it.each([
-    ["an older version", "1.0.0", 2, true],
-    ["the same version", "1.5.6", 1, false],
-    ["an empty version", "", 1, false],
-  ])("after a start of %s", (_label, version, count, upgraded) => {
+    { label: "an older version", version: "1.0.0", count: 2, upgraded: true },
+    { label: "the same version", version: "1.5.6", count: 1, upgraded: false },
+    { label: "an empty version", version: "", count: 1, upgraded: false },
+  ])("after a start of $label", ({ version, count, upgraded }) => {
     store.setItem("pirtu2_kwo_version", JSON.stringify(version));
     const heard = vi.fn();
     setOnVersionUpgrade(heard);
@@ -240,17 +240,47 @@ describe("the resets of every start", () => {
 
 describe("the move of the older save layout", () => {
   it.each([
-    ["growthLineLvState", "3-7--9", "unlockGrowthLineLv", { "3": 1, "7": 1, "9": 1 }],
-    ["vexmo_kwo_levelInfo", "2,1,2", "baseCheckpoint", { "1": 1, "3": 1 }],
-    ["vexmo_kwo_firstPlayNode", '{"x":1}', "firstTimeToPlay", true],
-    ["vexmo_kwo_growthLineRoomWaitingForGetArr", "[1,2]", "growthLineRoomWaitingForGetArr", [1, 2]],
-    ["vexmo_kwo_growthLineStudentWaitingForGetArr", "[3]", "growthLineStudentWaitingForGetArr", [3]],
-    ["vexmo_kwo_growthLineStudentGetAllFlag", "true", "growthLineStudentGetAllFlag", true],
-    ["vexmo_kwo_growthLineStudentSeatList", '{"a":1}', "growthLineStudentSeatList", { a: 1 }],
-    ["vexmo_kwo_keyCount", "7", "keyCount", 7],
-    ["vexmo_kwo_growthLineStudentGetArr", "[4]", "growthLineStudentGetArr", [4]],
-    ["vexmo_kwo_loginDay", "12", "firstLoginday", 12],
-  ])("%s (%s) goes to %s and is removed", (legacyKey, text, name, expected) => {
+    {
+      legacyKey: "growthLineLvState",
+      text: "3-7--9",
+      name: "unlockGrowthLineLv",
+      expected: { "3": 1, "7": 1, "9": 1 },
+    },
+    { legacyKey: "vexmo_kwo_levelInfo", text: "2,1,2", name: "baseCheckpoint", expected: { "1": 1, "3": 1 } },
+    { legacyKey: "vexmo_kwo_firstPlayNode", text: '{"x":1}', name: "firstTimeToPlay", expected: true },
+    {
+      legacyKey: "vexmo_kwo_growthLineRoomWaitingForGetArr",
+      text: "[1,2]",
+      name: "growthLineRoomWaitingForGetArr",
+      expected: [1, 2],
+    },
+    {
+      legacyKey: "vexmo_kwo_growthLineStudentWaitingForGetArr",
+      text: "[3]",
+      name: "growthLineStudentWaitingForGetArr",
+      expected: [3],
+    },
+    {
+      legacyKey: "vexmo_kwo_growthLineStudentGetAllFlag",
+      text: "true",
+      name: "growthLineStudentGetAllFlag",
+      expected: true,
+    },
+    {
+      legacyKey: "vexmo_kwo_growthLineStudentSeatList",
+      text: '{"a":1}',
+      name: "growthLineStudentSeatList",
+      expected: { a: 1 },
+    },
+    { legacyKey: "vexmo_kwo_keyCount", text: "7", name: "keyCount", expected: 7 },
+    {
+      legacyKey: "vexmo_kwo_growthLineStudentGetArr",
+      text: "[4]",
+      name: "growthLineStudentGetArr",
+      expected: [4],
+    },
+    { legacyKey: "vexmo_kwo_loginDay", text: "12", name: "firstLoginday", expected: 12 },
+  ])("$legacyKey ($text) goes to $name and is removed", ({ legacyKey, text, name, expected }) => {
     store.setItem("pirtu2_kwo_firstTimeToPlay", "false");
     store.setItem(legacyKey, text);
     const lsd = startAt("2026-12-25T09:30:00");
@@ -270,9 +300,9 @@ describe("the move of the older save layout", () => {
   });
 
   it.each([
-    ["not JSON", "abc"],
-    ["of the wrong kind", '"5"'],
-  ])("drops a legacy value %s and goes on with the next key", (_label, text) => {
+    { label: "not JSON", text: "abc" },
+    { label: "of the wrong kind", text: '"5"' },
+  ])("drops a legacy value $label and goes on with the next key", ({ text }) => {
     store.setItem("vexmo_kwo_keyCount", text);
     store.setItem("vexmo_kwo_loginDay", "12");
     const lsd = startAt("2026-12-25T09:30:00");

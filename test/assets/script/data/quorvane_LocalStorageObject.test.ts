@@ -179,15 +179,19 @@ describe("the server-synced save against the stand-in back end", () => {
   });
 
   it.each([
-    [
-      "a refusal without data",
-      { status: 200, body: { code: 4003, msg: "sign error" } },
-      "储存存档请求失败:data:",
-    ],
-    ["a save not kept", { status: 200, body: { code: 0, data: { is_success: false } } }, "did not keep"],
-    ["a server error", { status: 500, body: { code: 500 } }, "status 500"],
-    ["a dropped connection", { drop: true }, "network error"],
-  ])("logs %s as an error and uploads again at the next hide", async (_label, answer, text) => {
+    {
+      label: "a refusal without data",
+      answer: { status: 200, body: { code: 4003, msg: "sign error" } },
+      text: "储存存档请求失败:data:",
+    },
+    {
+      label: "a save not kept",
+      answer: { status: 200, body: { code: 0, data: { is_success: false } } },
+      text: "did not keep",
+    },
+    { label: "a server error", answer: { status: 500, body: { code: 500 } }, text: "status 500" },
+    { label: "a dropped connection", answer: { drop: true }, text: "network error" },
+  ])("logs $label as an error and uploads again at the next hide", async ({ answer, text }) => {
     const lsd = startRun(backend().url);
     expect(await readServerSave()).toBe(true);
     lsd.keyCount.value = 5;
@@ -210,9 +214,12 @@ describe("the server-synced save against the stand-in back end", () => {
   });
 
   it.each([
-    ["a refused read", { status: 200, body: { code: 4002, msg: "uuid or token required" } }],
-    ["a server save that is not a map", { status: 200, body: { code: 0, data: { serverData: [1] } } }],
-  ])("keeps uploads off after %s", async (_label, answer) => {
+    { label: "a refused read", answer: { status: 200, body: { code: 4002, msg: "uuid or token required" } } },
+    {
+      label: "a server save that is not a map",
+      answer: { status: 200, body: { code: 0, data: { serverData: [1] } } },
+    },
+  ])("keeps uploads off after $label", async ({ answer }) => {
     startRun(backend().url);
     backend().setAnswer("common/archive/info", answer);
     expect(await readServerSave()).toBe(false);

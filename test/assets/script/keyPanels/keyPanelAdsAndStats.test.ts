@@ -71,17 +71,29 @@ describe("the panel's advertisement", () => {
   const bannerNode = () => k.services.sceneMgr.bannerNode;
   const feedNode = () => k.services.sceneMgr.feedNode;
   it.each([
-    ["hint", "desktop", undefined, "banner", "BAD_LV_TIPS"],
-    ["hint", "Qutoutiao", Platform.H5_QTT, "feed", "PAD_LV_TIPS"],
-    ["hint", "Toutiao", Platform.TOUTIAO, null, null],
-    ["hint", "native Android", Platform.NV_ANDROID_NORMAL, null, null],
-    ["skip", "desktop", undefined, "banner", "BAD_SKIP"],
-    ["skip", "Qutoutiao", Platform.H5_QTT, "feed", "PAD_SKIP"],
-    ["skip", "Toutiao", Platform.TOUTIAO, null, null],
-    ["skip", "native iOS", Platform.NV_IPHONE, null, null],
-  ] as [string, string, Platform | undefined, "banner" | "feed" | null, string | null][])(
-    "%s panel on %s: %s %s while it shows, hidden when it goes",
-    (panel, _host, platform, kind, placement) => {
+    { panel: "hint", host: "desktop", platform: undefined, kind: "banner", placement: "BAD_LV_TIPS" },
+    { panel: "hint", host: "Qutoutiao", platform: Platform.H5_QTT, kind: "feed", placement: "PAD_LV_TIPS" },
+    { panel: "hint", host: "Toutiao", platform: Platform.TOUTIAO, kind: null, placement: null },
+    {
+      panel: "hint",
+      host: "native Android",
+      platform: Platform.NV_ANDROID_NORMAL,
+      kind: null,
+      placement: null,
+    },
+    { panel: "skip", host: "desktop", platform: undefined, kind: "banner", placement: "BAD_SKIP" },
+    { panel: "skip", host: "Qutoutiao", platform: Platform.H5_QTT, kind: "feed", placement: "PAD_SKIP" },
+    { panel: "skip", host: "Toutiao", platform: Platform.TOUTIAO, kind: null, placement: null },
+    { panel: "skip", host: "native iOS", platform: Platform.NV_IPHONE, kind: null, placement: null },
+  ] as {
+    panel: string;
+    host: string;
+    platform: Platform | undefined;
+    kind: "banner" | "feed" | null;
+    placement: string | null;
+  }[])(
+    "$panel panel on $host: $platform $kind while it shows, hidden when it goes",
+    ({ panel, platform, kind, placement }) => {
       boot(platform);
       const ads = spyAds();
       panels[panel](k);
@@ -100,9 +112,9 @@ describe("the panels' reports", () => {
   ];
 
   it.each([
-    [0, []],
-    [1, [event5("连续错误点击后获取提示的人数")]],
-  ])("hint panel in mode %i sends the publisher events %j", (mode, expected) => {
+    { mode: 0, expected: [] },
+    { mode: 1, expected: [event5("连续错误点击后获取提示的人数")] },
+  ])("hint panel in mode $mode sends the publisher events $expected", ({ mode, expected }) => {
     boot();
     openTipPanel(scene.tipUINode, mode);
     game.step();
@@ -166,11 +178,11 @@ describe("the hint prefab of a level with a negative DevelopmentID", () => {
 describe("the panels' button clip follows the sound switch", () => {
   const clipsSince = (n: number) => audioLog.slice(n).map((e) => e.clip);
   it.each([
-    ["hint", 1, ["vexmo_kwo_btn"]],
-    ["hint", 0, []],
-    ["skip", 1, ["vexmo_kwo_btn"]],
-    ["skip", 0, []],
-  ])("%s panel's close with isSoundOn %i plays %j", (panel, sound, expected) => {
+    { panel: "hint", sound: 1, expected: ["vexmo_kwo_btn"] },
+    { panel: "hint", sound: 0, expected: [] },
+    { panel: "skip", sound: 1, expected: ["vexmo_kwo_btn"] },
+    { panel: "skip", sound: 0, expected: [] },
+  ])("$panel panel's close with isSoundOn $sound plays $expected", ({ panel, sound, expected }) => {
     boot();
     hub.isSoundOn = sound;
     const before = audioLog.length;

@@ -70,12 +70,12 @@ describe("the skip for two keys", () => {
   });
 
   it.each([
-    [3, true, "跳过此关需消费2个钥匙，\n是否跳过？", 1, 2],
-    [1, false, "", 1, 0],
-    [0, false, "", 0, 0],
+    { start: 3, ok: true, des: "跳过此关需消费2个钥匙，\n是否跳过？", left: 1, events: 2 },
+    { start: 1, ok: false, des: "", left: 1, events: 0 },
+    { start: 0, ok: false, des: "", left: 0, events: 0 },
   ])(
-    "with %i keys: OK shown %s, description %j; OK leaves %i keys and %i events",
-    (start, ok, des, left, events) => {
+    "with $start keys: OK shown $ok, description $des; OK leaves $left keys and $events events",
+    ({ start, ok, des, left, events }) => {
       boot(start);
       const p = openPanel();
       expect([at(p, "okBtn").active, text(p, "desLavel")]).toEqual([ok, des]);
@@ -114,12 +114,12 @@ describe("the skip for two keys", () => {
 
 describe("one more key", () => {
   it.each([
-    ["watched", 4, null],
-    ["closed early", 3, "没看完视频"],
-    ["failed", 3, "内容正在加载中，请稍后再试！"],
-  ] as [VideoOutcome, number, string | null][])(
-    "a get-key video %s: %i keys; the panel stays with its first balance",
-    (outcome, left, toast) => {
+    { outcome: "watched", left: 4, toast: null },
+    { outcome: "closed early", left: 3, toast: "没看完视频" },
+    { outcome: "failed", left: 3, toast: "内容正在加载中，请稍后再试！" },
+  ] as { outcome: VideoOutcome; left: number; toast: string | null }[])(
+    "a get-key video $outcome: $left keys; the panel stays with its first balance",
+    ({ outcome, left, toast }) => {
       boot(3);
       const p = openPanel();
       const sov = vi.spyOn(globalThis.fw.cls.sov!, "videoOrShare");
@@ -132,9 +132,9 @@ describe("one more key", () => {
   );
 
   it.each([
-    ["all", true],
-    ["no", false],
-  ])("with videoicon %j the get-key button's video icon shows: %s", (videoicon, shown) => {
+    { videoicon: "all", shown: true },
+    { videoicon: "no", shown: false },
+  ])("with videoicon $videoicon the get-key button's video icon shows: $shown", ({ videoicon, shown }) => {
     boot(2);
     hub.lauchConfig.videoicon = videoicon;
     const p = openPanel();
@@ -161,9 +161,9 @@ describe("one more key", () => {
   });
 
   it.each([
-    [1, true],
-    [0, false],
-  ])("review mode %i: the continue button fades in after 1 s: %s", (audit, shows) => {
+    { audit: 1, shows: true },
+    { audit: 0, shows: false },
+  ])("review mode $audit: the continue button fades in after 1 s: $shows", ({ audit, shows }) => {
     boot(2, { audit });
     const p = openPanel();
     const cont = at(p, "continueBtn1");
@@ -178,10 +178,10 @@ describe("one more key", () => {
 
 describe("close button delay", () => {
   it.each([
-    ["no back-end answer yet", 3],
-    ["after a back-end answer", 2],
-    ["review mode", 0.01],
-  ])("%s: shown after %s s, fading in over 0.3 s", (_n, delay) => {
+    { n: "no back-end answer yet", delay: 3 },
+    { n: "after a back-end answer", delay: 2 },
+    { n: "review mode", delay: 0.01 },
+  ])("$n: shown after $delay s, fading in over 0.3 s", ({ delay }) => {
     boot(2);
     hub.closeBtnDelayShowTime = delay;
     const p = openPanel();
@@ -199,27 +199,36 @@ describe("close button delay", () => {
 
 describe("the skip button's payment", () => {
   it.each([
-    ["2 keys open the panel", 2, null, 1, 0, 2],
-    ["1 key and a watched video pass the level", 1, "watched", 0, 2, 1],
-    ["1 key and a video closed early", 1, "closed early", 0, 0, 1],
-    ["0 keys and a failed video", 0, "failed", 0, 0, 0],
-  ] as [string, number, VideoOutcome | null, number, number, number][])(
-    "%s",
-    (_n, start, outcome, panels, events, left) => {
-      boot(start);
-      const act = (): void => paySkip(scene, () => openSkipPanel(scene.skipNode));
-      if (outcome) withVideo(outcome, act);
-      else {
-        act();
-        game.step();
-        game.step();
-      }
-      expect(livePanels()).toHaveLength(panels);
-      expect(scene.successEvents.map((e) => e.name)).toEqual(
-        events ? ["game_success1", "game_success2"] : [],
-      );
-      expect(hub.isSkipLevel).toBe(events > 0);
-      expect(keys()).toBe(left);
+    { n: "2 keys open the panel", start: 2, outcome: null, panels: 1, events: 0, left: 2 },
+    {
+      n: "1 key and a watched video pass the level",
+      start: 1,
+      outcome: "watched",
+      panels: 0,
+      events: 2,
+      left: 1,
     },
-  );
+    { n: "1 key and a video closed early", start: 1, outcome: "closed early", panels: 0, events: 0, left: 1 },
+    { n: "0 keys and a failed video", start: 0, outcome: "failed", panels: 0, events: 0, left: 0 },
+  ] as {
+    n: string;
+    start: number;
+    outcome: VideoOutcome | null;
+    panels: number;
+    events: number;
+    left: number;
+  }[])("$n", ({ start, outcome, panels, events, left }) => {
+    boot(start);
+    const act = (): void => paySkip(scene, () => openSkipPanel(scene.skipNode));
+    if (outcome) withVideo(outcome, act);
+    else {
+      act();
+      game.step();
+      game.step();
+    }
+    expect(livePanels()).toHaveLength(panels);
+    expect(scene.successEvents.map((e) => e.name)).toEqual(events ? ["game_success1", "game_success2"] : []);
+    expect(hub.isSkipLevel).toBe(events > 0);
+    expect(keys()).toBe(left);
+  });
 });

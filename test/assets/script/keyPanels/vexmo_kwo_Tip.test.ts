@@ -60,9 +60,9 @@ function closePanel(): void {
 
 describe("hint mode", () => {
   it.each([
-    ["base level 1: the text of the table", 1, "找出个头最大的数!"],
-    ["base level 24: the number 9 as its text", 24, "9"],
-  ])("%s", (_n, level, hint) => {
+    { n: "base level 1: the text of the table", level: 1, hint: "找出个头最大的数!" },
+    { n: "base level 24: the number 9 as its text", level: 24, hint: "9" },
+  ])("$n", ({ level, hint }) => {
     boot(level);
     open(0);
     expect([shown("tipBox"), shown("tipBox/tipText1"), text("tipBox/tipText1")]).toEqual([true, true, hint]);
@@ -133,12 +133,12 @@ describe("offer mode after three wrong answers", () => {
   });
 
   it.each([
-    ["watched", true, 2, 0, null],
-    ["closed early", false, 1, 1, "没看完视频"],
-    ["failed", false, 1, 1, "内容正在加载中，请稍后再试！"],
-  ] as [VideoOutcome, boolean, number, number, string | null][])(
-    "a free-get video %s: the hint shows %s; paid state %i; mode %i; toast %j",
-    (outcome, hintShown, paid, mode, toast) => {
+    { outcome: "watched", hintShown: true, paid: 2, mode: 0, toast: null },
+    { outcome: "closed early", hintShown: false, paid: 1, mode: 1, toast: "没看完视频" },
+    { outcome: "failed", hintShown: false, paid: 1, mode: 1, toast: "内容正在加载中，请稍后再试！" },
+  ] as { outcome: VideoOutcome; hintShown: boolean; paid: number; mode: number; toast: string | null }[])(
+    "a free-get video $outcome: the hint shows $hintShown; paid state $paid; mode $mode; toast $toast",
+    ({ outcome, hintShown, paid, mode, toast }) => {
       boot(1, 0);
       open(1);
       withVideo(outcome, () => tap("lookVideoBtn"));
@@ -185,10 +185,10 @@ describe("offer mode after three wrong answers", () => {
 
 describe("close button", () => {
   it.each([
-    [0, 0],
-    [1, 3],
-    ["1", 0],
-  ])("with VideoBack %j it shows after %i s, at every showing", (videoBack, delay) => {
+    { videoBack: 0, delay: 0 },
+    { videoBack: 1, delay: 3 },
+    { videoBack: "1", delay: 0 },
+  ])("with VideoBack $videoBack it shows after $delay s, at every showing", ({ videoBack, delay }) => {
     boot(1);
     hub.lauchConfig.VideoBack = videoBack;
     for (let i = 0; i < 2; i++) {
@@ -210,10 +210,10 @@ describe("the hint is paid once per play", () => {
   // each step: what the player does, the video outcome it meets (if one is asked for), then the
   // keys left, whether the hint shows, whether a video was asked for
   it.each([
-    [
-      "with 1 key: a key, then free; after a restart a video",
-      1,
-      [
+    {
+      n: "with 1 key: a key, then free; after a restart a video",
+      start: 1,
+      steps: [
         ["tip", null, 0, true, false],
         ["tip", null, 0, true, false],
         ["3 wrong", null, 0, true, false],
@@ -222,30 +222,30 @@ describe("the hint is paid once per play", () => {
         ["tip", "watched", 0, true, true],
         ["tip", null, 0, true, false],
       ],
-    ],
-    [
-      "with 2 keys: a key per play",
-      2,
-      [
+    },
+    {
+      n: "with 2 keys: a key per play",
+      start: 2,
+      steps: [
         ["tip", null, 1, true, false],
         ["tip", null, 1, true, false],
         ["restart", null, 1, false, false],
         ["tip", null, 0, true, false],
       ],
-    ],
-    [
-      "with no key: a video closed early or failed opens nothing and costs nothing",
-      0,
-      [
+    },
+    {
+      n: "with no key: a video closed early or failed opens nothing and costs nothing",
+      start: 0,
+      steps: [
         ["tip", "closed early", 0, false, true],
         ["tip", "failed", 0, false, true],
         ["tip", "watched", 0, true, true],
         ["tip", null, 0, true, false],
       ],
-    ],
-  ] as [string, number, [Step, VideoOutcome | null, number, boolean, boolean][]][])(
-    "%s",
-    (_n, start, steps) => {
+    },
+  ] as { n: string; start: number; steps: [Step, VideoOutcome | null, number, boolean, boolean][] }[])(
+    "$n",
+    ({ start, steps }) => {
       boot(1, start);
       for (const [step, outcome, left, hintShows, video] of steps) {
         closePanel();

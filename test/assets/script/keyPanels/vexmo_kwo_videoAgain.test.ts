@@ -44,12 +44,12 @@ function tap(p: Node, path: string): void {
 
 describe("the second chance", () => {
   it.each([
-    ["watched", [true]],
-    ["closed early", [false]],
-    ["failed", [false]],
-  ] as [VideoOutcome, boolean[]][])(
-    "再试一次 with a video %s gives the caller %j once and closes",
-    (outcome, expected) => {
+    { outcome: "watched", expected: [true] },
+    { outcome: "closed early", expected: [false] },
+    { outcome: "failed", expected: [false] },
+  ] as { outcome: VideoOutcome; expected: boolean[] }[])(
+    "再试一次 with a video $outcome gives the caller $expected once and closes",
+    ({ outcome, expected }) => {
       boot();
       const p = openPopup();
       const sov = vi.spyOn(globalThis.fw.cls.sov!, "videoOrShare");
@@ -70,9 +70,9 @@ describe("the second chance", () => {
   });
 
   it.each([
-    [undefined, 0],
-    [1, 2],
-  ])("with SecondConfirmed %j the close control shows after %i s", (second, delay) => {
+    { second: undefined, delay: 0 },
+    { second: 1, delay: 2 },
+  ])("with SecondConfirmed $second the close control shows after $delay s", ({ second, delay }) => {
     boot();
     hub.lauchConfig.SecondConfirmed = second;
     const p = openPopup();
@@ -85,9 +85,9 @@ describe("the second chance", () => {
   });
 
   it.each([
-    ["elsewhere", undefined, [true, false, false]],
-    ["on Toutiao", Platform.TOUTIAO, [false, true, true]],
-  ])("%s: normal icon, Toutiao icon, back button shown %j", (_n, platform, look) => {
+    { n: "elsewhere", platform: undefined, look: [true, false, false] },
+    { n: "on Toutiao", platform: Platform.TOUTIAO, look: [false, true, true] },
+  ])("$n: normal icon, Toutiao icon, back button shown $platform", ({ platform, look }) => {
     boot(platform);
     const p = openPopup();
     expect(["videoBtn/videoIcon1", "videoBtn/videoIcon2", "backBtn"].map((x) => at(p, x).active)).toEqual(
@@ -131,13 +131,19 @@ describe("after a failed video", () => {
   }
 
   it.each([
-    ["watched", "watched", [true], 1, 0],
-    ["failed", "watched", [true], 1, 0],
-    ["failed", "closed early", [false], 0, 0],
-    ["closed early", "failed", [false], 0, 0],
-  ] as [VideoOutcome, VideoOutcome, boolean[], number, number][])(
-    "first video %s, second %s: the caller hears %j, %i key(s) granted",
-    (first, second, heard, granted, popupsLeft) => {
+    { first: "watched", second: "watched", heard: [true], granted: 1, popupsLeft: 0 },
+    { first: "failed", second: "watched", heard: [true], granted: 1, popupsLeft: 0 },
+    { first: "failed", second: "closed early", heard: [false], granted: 0, popupsLeft: 0 },
+    { first: "closed early", second: "failed", heard: [false], granted: 0, popupsLeft: 0 },
+  ] as {
+    first: VideoOutcome;
+    second: VideoOutcome;
+    heard: boolean[];
+    granted: number;
+    popupsLeft: number;
+  }[])(
+    "first video $first, second $second: the caller hears $heard, $granted key(s) granted",
+    ({ first, second, heard, granted, popupsLeft }) => {
       boot();
       const done = (ok: boolean): void => {
         answers.push(ok);

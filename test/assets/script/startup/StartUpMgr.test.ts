@@ -90,12 +90,12 @@ describe("the one-time start-up", () => {
 
   it.each([
     // step, what must already hold when it begins
-    ["initFrameWorkConfig", { cst: true, fw: false }],
-    ["on_frameworkStartUp_end", { fw: true, lsd: false }],
-    ["lastOfStartUp", { lsd: true, cls: true, hook: false }],
-    ["login", { hook: true }],
-    ["initJsonCfg", { fw: true, cls: true, hook: true }],
-  ] as const)("%s begins with %o", (step, expected) => {
+    { step: "initFrameWorkConfig", expected: { cst: true, fw: false } },
+    { step: "on_frameworkStartUp_end", expected: { fw: true, lsd: false } },
+    { step: "lastOfStartUp", expected: { lsd: true, cls: true, hook: false } },
+    { step: "login", expected: { hook: true } },
+    { step: "initJsonCfg", expected: { fw: true, cls: true, hook: true } },
+  ] as const)("$step begins with $expected", ({ step, expected }) => {
     const trace: { name: string; state: Record<string, boolean> }[] = [];
     const proto = StartUpMgr.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
     const real = proto[step];
@@ -157,41 +157,41 @@ describe("the one-time start-up", () => {
 
 describe("a step that throws", () => {
   it.each([
-    [
-      "a controller constructor",
-      () => {
+    {
+      what: "a controller constructor",
+      arrange: () => {
         failing.redBag = true;
       },
-      "[initCtrler][redBag]",
-    ],
-    [
-      "the sign-in check",
-      () => {
+      logged: "[initCtrler][redBag]",
+    },
+    {
+      what: "the sign-in check",
+      arrange: () => {
         hub.checkIfCanSignIn = () => {
           throw new Error("sign-in broken");
         };
       },
-      "[StartUp][checkIfCanSignIn] failed:",
-    ],
-    [
-      "the save data",
-      () => {
+      logged: "[StartUp][checkIfCanSignIn] failed:",
+    },
+    {
+      what: "the save data",
+      arrange: () => {
         vi.mocked(initLocalStorageData).mockImplementationOnce(() => {
           throw new Error("save data broken");
         });
       },
-      "[StartUp][initLocalStorageData] failed:",
-    ],
-    [
-      "the controller set-up",
-      () => {
+      logged: "[StartUp][initLocalStorageData] failed:",
+    },
+    {
+      what: "the controller set-up",
+      arrange: () => {
         vi.mocked(initCtrlers_after_startUp).mockImplementationOnce(() => {
           throw new Error("set-up broken");
         });
       },
-      "[StartUp][initCtrlers_after_startUp] failed:",
-    ],
-  ])("%s is logged and the later steps still run", (_what, arrange, logged) => {
+      logged: "[StartUp][initCtrlers_after_startUp] failed:",
+    },
+  ])("$what is logged and the later steps still run", ({ arrange, logged }) => {
     arrange();
     const login = vi.spyOn(SdkMgr.prototype, "login");
     runStartUp({}, { host: "wechat" });
@@ -235,24 +235,27 @@ describe("the wrong-answer hook", () => {
 
   it.each([
     // clip, a level is playing, a game scene lives, counted
-    [new AudioClip("vexmo_kwo_error"), true, true, 1],
-    ["vexmo_kwo/audio/vexmo_kwo_error", true, true, 1],
-    [new AudioClip("vexmo_kwo_error"), false, true, 0],
-    [new AudioClip("vexmo_kwo_error"), true, false, 0],
-    [new AudioClip("vexmo_kwo_right"), true, true, 0],
-    [null, true, true, 0],
-  ] as const)("playEffect(%o) with playing %s, scene %s counts %i", (clip, isPlaying, scene, counted) => {
-    runStartUp();
-    playing(isPlaying, scene);
-    const before = audioLog.length;
-    audioEngine.playEffect(clip as AudioClip, false);
-    expect(counter).toHaveBeenCalledTimes(counted);
-    const isError =
-      clip !== null && String(typeof clip === "string" ? clip : clip.name).endsWith("vexmo_kwo_error");
-    expect(lines.filter((l) => l === "error 监听关卡内打叉")).toHaveLength(isError ? 1 : 0);
-    // the clip itself always goes to the engine's own player
-    expect(audioLog.length - before).toBe(clip === null ? 0 : 1);
-  });
+    { clip: new AudioClip("vexmo_kwo_error"), isPlaying: true, scene: true, counted: 1 },
+    { clip: "vexmo_kwo/audio/vexmo_kwo_error", isPlaying: true, scene: true, counted: 1 },
+    { clip: new AudioClip("vexmo_kwo_error"), isPlaying: false, scene: true, counted: 0 },
+    { clip: new AudioClip("vexmo_kwo_error"), isPlaying: true, scene: false, counted: 0 },
+    { clip: new AudioClip("vexmo_kwo_right"), isPlaying: true, scene: true, counted: 0 },
+    { clip: null, isPlaying: true, scene: true, counted: 0 },
+  ] as const)(
+    "playEffect($clip) with playing $isPlaying, scene $scene counts $counted",
+    ({ clip, isPlaying, scene, counted }) => {
+      runStartUp();
+      playing(isPlaying, scene);
+      const before = audioLog.length;
+      audioEngine.playEffect(clip as AudioClip, false);
+      expect(counter).toHaveBeenCalledTimes(counted);
+      const isError =
+        clip !== null && String(typeof clip === "string" ? clip : clip.name).endsWith("vexmo_kwo_error");
+      expect(lines.filter((l) => l === "error 监听关卡内打叉")).toHaveLength(isError ? 1 : 0);
+      // the clip itself always goes to the engine's own player
+      expect(audioLog.length - before).toBe(clip === null ? 0 : 1);
+    },
+  );
 
   it("does not see clips of the other audio operations", () => {
     runStartUp();
@@ -306,11 +309,17 @@ describe("the login answer", () => {
 
   it.each([
     // answer, token, is new, open id, user id
-    [{ token: "tk-1", is_new: "1", open_id: "o-1", user_id: 7 }, "tk-1", true, "o-1", 7],
-    [{ is_new: 1 }, null, true, null, null],
-    [{ is_new: 0, user_id: "u-2" }, null, false, null, "u-2"],
-    [{ user_id: "u-3" }, null, false, null, "u-3"],
-  ])("%o goes to the blackboard", (answer, token, isNew, openId, userId) => {
+    {
+      answer: { token: "tk-1", is_new: "1", open_id: "o-1", user_id: 7 },
+      token: "tk-1",
+      isNew: true,
+      openId: "o-1",
+      userId: 7,
+    },
+    { answer: { is_new: 1 }, token: null, isNew: true, openId: null, userId: null },
+    { answer: { is_new: 0, user_id: "u-2" }, token: null, isNew: false, openId: null, userId: "u-2" },
+    { answer: { user_id: "u-3" }, token: null, isNew: false, openId: null, userId: "u-3" },
+  ])("$answer goes to the blackboard", ({ answer, token, isNew, openId, userId }) => {
     loginWith(answer);
     expect(bb().bms_token.value).toBe(token);
     expect(bb().bms_isNew.value).toBe(isNew);
@@ -345,9 +354,9 @@ describe("the login answer", () => {
   });
 
   it.each([
-    [CustomPlatform.H5_KS, 1],
-    [CustomPlatform.H5_QTT, 0],
-  ])("on host %i the server save is read after the login %i times", (custom, reads) => {
+    { custom: CustomPlatform.H5_KS, reads: 1 },
+    { custom: CustomPlatform.H5_QTT, reads: 0 },
+  ])("on host $custom the server save is read after the login $reads times", ({ custom, reads }) => {
     const read = vi.spyOn(dataSyncCtrler.prototype, "dataSyncServer2Local").mockImplementation(() => {});
     loginWith({ user_id: "u" }, { CustomPlatform: custom });
     expect(read).toHaveBeenCalledTimes(reads);
@@ -357,10 +366,10 @@ describe("the login answer", () => {
 describe("the splash advertisement and the host steps", () => {
   it.each([
     // stored day of the first login (today is the 4th), shown
-    [4, false],
-    [3, true],
-    [28, true],
-  ])("first login on day %i: splash ad shown %s", (firstDay, shown) => {
+    { firstDay: 4, shown: false },
+    { firstDay: 3, shown: true },
+    { firstDay: 28, shown: true },
+  ])("first login on day $firstDay: splash ad shown $shown", ({ firstDay, shown }) => {
     const splash = vi.spyOn(SdkMgr.prototype, "showSplashAd");
     runStartUp({}, { storage: savedPlayer("1-" + firstDay, undefined, firstDay) });
     expect(splash).toHaveBeenCalledTimes(shown ? 1 : 0);
@@ -375,12 +384,12 @@ describe("the splash advertisement and the host steps", () => {
 
   it.each([
     // host stand-in or globals, build-time host, subpackage asked for
-    ["none", undefined, CustomPlatform.dev, false],
-    ["toutiao", "toutiao", CustomPlatform.dev, false],
-    ["wechat", "wechat", CustomPlatform.dev, true],
-    ["kuaishou", "kuaishou", CustomPlatform.dev, true],
-    ["H5_4399", undefined, CustomPlatform.H5_4399, true],
-  ] as const)("subpackage on %s: %s", (_name, host, custom, asked) => {
+    { name: "none", host: undefined, custom: CustomPlatform.dev, asked: false },
+    { name: "toutiao", host: "toutiao", custom: CustomPlatform.dev, asked: false },
+    { name: "wechat", host: "wechat", custom: CustomPlatform.dev, asked: true },
+    { name: "kuaishou", host: "kuaishou", custom: CustomPlatform.dev, asked: true },
+    { name: "H5_4399", host: undefined, custom: CustomPlatform.H5_4399, asked: true },
+  ] as const)("subpackage on $name: $host", ({ host, custom, asked }) => {
     const load = vi.spyOn(resources, "loadSubpackage");
     runStartUp({ CustomPlatform: custom }, host ? { host } : {});
     expect(load).toHaveBeenCalledTimes(asked ? 1 : 0);
@@ -388,9 +397,9 @@ describe("the splash advertisement and the host steps", () => {
   });
 
   it.each([
-    ["the instant-play host", { GameSDK: {}, AdSDK: {} }],
-    ["the Vivo quick game", { qg: { getProvider: () => "vivo" } }],
-  ])("no subpackage on %s", (_name, globals) => {
+    { name: "the instant-play host", globals: { GameSDK: {}, AdSDK: {} } },
+    { name: "the Vivo quick game", globals: { qg: { getProvider: () => "vivo" } } },
+  ])("no subpackage on $name", ({ globals }) => {
     Object.assign(globalThis, globals);
     try {
       const load = vi.spyOn(resources, "loadSubpackage");

@@ -47,16 +47,16 @@ describe("host detection", () => {
 
   it.each([
     // globals of hosts without a stand-in, host
-    [{ qq: {}, wx: {} }, Platform.QQ_MINI],
-    [{ swan: {}, wx: {} }, Platform.BAIDU_GAME],
-    [{ tt: {}, wx: {} }, Platform.TOUTIAO],
-    [{ ks: {} }, Platform.KS_GAME],
-    [{ qg: { getProvider: () => "OPPO" } }, Platform.OPPO_GAME],
-    [{ qg: { getProvider: () => "vivo" } }, Platform.VIVO_GAME],
-    [{ qg: { getProvider: () => "xiaomi" } }, Platform.XIAOMI_GAME],
-    [{ GameSDK: {}, AdSDK: {} }, Platform.JKW_GAME],
-    [{ GameSDK: {} }, undefined],
-  ])("globals %o give %s", (globals, pf) => {
+    { globals: { qq: {}, wx: {} }, pf: Platform.QQ_MINI },
+    { globals: { swan: {}, wx: {} }, pf: Platform.BAIDU_GAME },
+    { globals: { tt: {}, wx: {} }, pf: Platform.TOUTIAO },
+    { globals: { ks: {} }, pf: Platform.KS_GAME },
+    { globals: { qg: { getProvider: () => "OPPO" } }, pf: Platform.OPPO_GAME },
+    { globals: { qg: { getProvider: () => "vivo" } }, pf: Platform.VIVO_GAME },
+    { globals: { qg: { getProvider: () => "xiaomi" } }, pf: Platform.XIAOMI_GAME },
+    { globals: { GameSDK: {}, AdSDK: {} }, pf: Platform.JKW_GAME },
+    { globals: { GameSDK: {} }, pf: undefined },
+  ])("globals $globals give $pf", ({ globals, pf }) => {
     Object.assign(globalThis, globals);
     try {
       expect(detectHost(CustomPlatform.dev)).toBe(pf);
@@ -66,21 +66,21 @@ describe("host detection", () => {
   });
 
   it.each([
-    [SysOS.ANDROID, Platform.NV_ANDROID_NORMAL],
-    [SysOS.IOS, Platform.NV_IPHONE],
-    [SysOS.UNKNOWN, undefined],
-  ])("the native bridge on %s gives %s", (os, pf) => {
+    { os: SysOS.ANDROID, pf: Platform.NV_ANDROID_NORMAL },
+    { os: SysOS.IOS, pf: Platform.NV_IPHONE },
+    { os: SysOS.UNKNOWN, pf: undefined },
+  ])("the native bridge on $os gives $pf", ({ os, pf }) => {
     installHost("ios");
     setSystemInfo({ os });
     expect(detectHost(CustomPlatform.dev)).toBe(pf);
   });
 
   it.each([
-    [CustomPlatform.H5_KS, Platform.H5_KS],
-    [CustomPlatform.APPLINK_QTT, Platform.APPLINK_QTT],
-    [CustomPlatform.NV_ANDROID_JH_DRAVO, Platform.NV_ANDROID_JH_DRAVO],
-    [CustomPlatform.KS_GAME, Platform.KS_GAME],
-  ])("the build-time host %s wins over the environment: %s", (custom, pf) => {
+    { custom: CustomPlatform.H5_KS, pf: Platform.H5_KS },
+    { custom: CustomPlatform.APPLINK_QTT, pf: Platform.APPLINK_QTT },
+    { custom: CustomPlatform.NV_ANDROID_JH_DRAVO, pf: Platform.NV_ANDROID_JH_DRAVO },
+    { custom: CustomPlatform.KS_GAME, pf: Platform.KS_GAME },
+  ])("the build-time host $custom wins over the environment: $pf", ({ custom, pf }) => {
     installHost("wechat");
     expect(platformOfCustom(custom)).toBe(pf);
     expect(detectHost(custom)).toBe(pf);
@@ -88,22 +88,22 @@ describe("host detection", () => {
 
   it.each([
     // host, build-time host, debug edition, edition
-    [undefined, CustomPlatform.dev, CEPlatform.dev, "DEV"],
-    [undefined, CustomPlatform.dev, CEPlatform.wx, "WX"],
-    [undefined, CustomPlatform.dev, CEPlatform.H5_MEIZU, "MEI_ZU"],
-    [Platform.TOUTIAO, CustomPlatform.dev, CEPlatform.wx, "TOUTIAO"],
-    [Platform.H5_KS, CustomPlatform.H5_KS, CEPlatform.qq, "KS"],
-  ])("host %s (build %s, debug %s) speaks as %s", (pf, custom, debug, edition) => {
+    { pf: undefined, custom: CustomPlatform.dev, debug: CEPlatform.dev, edition: "DEV" },
+    { pf: undefined, custom: CustomPlatform.dev, debug: CEPlatform.wx, edition: "WX" },
+    { pf: undefined, custom: CustomPlatform.dev, debug: CEPlatform.H5_MEIZU, edition: "MEI_ZU" },
+    { pf: Platform.TOUTIAO, custom: CustomPlatform.dev, debug: CEPlatform.wx, edition: "TOUTIAO" },
+    { pf: Platform.H5_KS, custom: CustomPlatform.H5_KS, debug: CEPlatform.qq, edition: "KS" },
+  ])("host $pf (build $custom, debug $debug) speaks as $edition", ({ pf, custom, debug, edition }) => {
     expect(bmsEditionFor(pf, custom, debug)).toBe(edition);
   });
 });
 
 describe("the framework of the detected host", () => {
   it.each([
-    ["wechat", "isWX", "dravowx"],
-    ["toutiao", "isZJTD", "dravott"],
-    ["kuaishou", "isKS", "dravoks"],
-  ])("the %s stand-in starts the framework with %s and its edition", (host, flag, appName) => {
+    { host: "wechat", flag: "isWX", appName: "dravowx" },
+    { host: "toutiao", flag: "isZJTD", appName: "dravott" },
+    { host: "kuaishou", flag: "isKS", appName: "dravoks" },
+  ])("the $host stand-in starts the framework with $flag and its edition", ({ host, flag, appName }) => {
     useScriptedHttp();
     runStartUp({}, { host });
     const fw = globalThis.fw as unknown as Record<string, unknown>;

@@ -4,7 +4,14 @@ import { uninstall } from "@/hosts";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { getServerTime, serverDateAddress } from "@/assets/script/startup/serverDate";
 import { captureConsole } from "@/test/support/hubFixtures";
-import { ScriptedHttp, endRun, freshRun, settle, useScriptedHttp } from "@/test/support/bootFixtures";
+import {
+  ScriptedHttp,
+  endRun,
+  freshRun,
+  settle,
+  useScriptedHttp,
+  type HttpScript,
+} from "@/test/support/bootFixtures";
 
 const DATE = "Wed, 04 Mar 2026 02:00:00 GMT";
 let savedSettings: Record<string, unknown> | undefined;
@@ -30,12 +37,12 @@ function enterSplash(): void {
 describe("the server date", () => {
   it.each([
     // answer, stored serverTime
-    [{ outcome: "load", status: 200, headers: { Date: DATE } }, DATE],
-    [{ outcome: "load", status: 404, headers: { Date: DATE } }, null],
-    [{ outcome: "load", status: 200, headers: {} }, null],
-    [{ outcome: "error" }, null],
-  ] as const)("a HEAD answer %o leaves serverTime %s", async (script, stored) => {
-    useScriptedHttp(script);
+    { script: { outcome: "load", status: 200, headers: { Date: DATE } }, stored: DATE },
+    { script: { outcome: "load", status: 404, headers: { Date: DATE } }, stored: null },
+    { script: { outcome: "load", status: 200, headers: {} }, stored: null },
+    { script: { outcome: "error" }, stored: null },
+  ] as const)("a HEAD answer $script leaves serverTime $stored", async ({ script, stored }) => {
+    useScriptedHttp(script as HttpScript);
     freshRun({ backendUrl: "http://127.0.0.1:9" });
     enterSplash();
     await settle();
@@ -78,10 +85,10 @@ describe("the server date", () => {
 describe("the title picture", () => {
   it.each([
     // build-time host, DRAVO title shown
-    [undefined, false],
-    ["NV_ANDROID_JH", false],
-    ["NV_ANDROID_JH_DRAVO", true],
-  ])("on %s the DRAVO title shows: %s", (custom, dravo) => {
+    { custom: undefined, dravo: false },
+    { custom: "NV_ANDROID_JH", dravo: false },
+    { custom: "NV_ANDROID_JH_DRAVO", dravo: true },
+  ])("on $custom the DRAVO title shows: $dravo", ({ custom, dravo }) => {
     useScriptedHttp();
     globalThis.__BUILD_SETTINGS__ = custom ? { CustomPlatform: custom } : {};
     freshRun();

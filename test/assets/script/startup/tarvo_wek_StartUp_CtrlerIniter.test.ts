@@ -148,9 +148,9 @@ describe("the registry fw.cls", () => {
   });
 
   it.each([
-    ["with", true, 1],
-    ["without", false, 0],
-  ])("%s the WeChat interface a further step runs after the start-up", (_n, hasWx, steps) => {
+    { n: "with", hasWx: true, steps: 1 },
+    { n: "without", hasWx: false, steps: 0 },
+  ])("$n the WeChat interface a further step runs after the start-up", ({ hasWx, steps }) => {
     if (hasWx) g.wx = {};
     const log = vi.mocked(console.log);
     initCtrlers_after_startUp();
@@ -205,24 +205,24 @@ describe("host controller sets", () => {
   });
 
   it.each([
-    [Platform.WECHAT_GAME, "wx"],
-    [Platform.NV_ANDROID_OPPO, "android"],
-    [Platform.OPPO_GAME, "oppo"],
-    [Platform.APPLINK_QTT, "h5_qtt"],
-    [Platform.KS_GAME, "ks"],
-    [Platform.UNKNOWN, "fake"],
-    [undefined, "fake"],
-  ])("host %s uses the folder %s", (pf, folder) => {
+    { pf: Platform.WECHAT_GAME, folder: "wx" },
+    { pf: Platform.NV_ANDROID_OPPO, folder: "android" },
+    { pf: Platform.OPPO_GAME, folder: "oppo" },
+    { pf: Platform.APPLINK_QTT, folder: "h5_qtt" },
+    { pf: Platform.KS_GAME, folder: "ks" },
+    { pf: Platform.UNKNOWN, folder: "fake" },
+    { pf: undefined, folder: "fake" },
+  ])("host $pf uses the folder $folder", ({ pf, folder }) => {
     expect(hostFolderOf(pf)).toBe(folder);
   });
 
   it.each([
-    [Platform.H5_QTT, "Yb18sMlAT0uB"],
-    [Platform.APPLINK_QTT, "lVS0EgYF9nRQ"],
-    [Platform.NV_ANDROID_JH, AD_ID_DICTS[5]],
-    [Platform.NV_ANDROID_NORMAL, AD_ID_DICTS[4]],
-    [undefined, AD_ID_DICTS[13]],
-  ])("host %s's ad controller is made with %j", (pf, arg) => {
+    { pf: Platform.H5_QTT, arg: "Yb18sMlAT0uB" },
+    { pf: Platform.APPLINK_QTT, arg: "lVS0EgYF9nRQ" },
+    { pf: Platform.NV_ANDROID_JH, arg: AD_ID_DICTS[5] },
+    { pf: Platform.NV_ANDROID_NORMAL, arg: AD_ID_DICTS[4] },
+    { pf: undefined, arg: AD_ID_DICTS[13] },
+  ])("host $pf's ad controller is made with $arg", ({ pf, arg }) => {
     expect(adArgOf(pf)).toEqual(arg);
   });
 });
@@ -235,20 +235,20 @@ describe("ad-unit id dictionaries", () => {
   };
   // [dictionary, fallbacks, number of keys]
   it.each([
-    [1, ["default_vid", "default_bid", "default_iid"], 6],
-    [2, ["default_vid", "default_bid", "default_iid"], 6],
-    [3, ["default_vid", "default_bid"], 4],
-    [4, ["default_vid", "default_bid"], 16 + 4 + 2],
-    [5, ["default_vid", "default_bid"], 16 + 4 + 2],
-    [6, ["default_vid", "default_bid"], 7],
-    [7, ["default_vid", "default_bid"], 6],
-    [8, ["default_vid"], 3],
-    [9, ["default_vid", "default_iid"], 4],
-    [10, ["default_vid", "default_iid"], 4],
-    [11, ["default_vid", "default_iid"], 4],
-    [12, ["default_vid", "default_iid"], 4],
-    [13, [], 0],
-  ])("dictionary %s: fallbacks %j, each the id of its NORMAL placement", (n, fallbacks, size) => {
+    { n: 1, fallbacks: ["default_vid", "default_bid", "default_iid"], size: 6 },
+    { n: 2, fallbacks: ["default_vid", "default_bid", "default_iid"], size: 6 },
+    { n: 3, fallbacks: ["default_vid", "default_bid"], size: 4 },
+    { n: 4, fallbacks: ["default_vid", "default_bid"], size: 16 + 4 + 2 },
+    { n: 5, fallbacks: ["default_vid", "default_bid"], size: 16 + 4 + 2 },
+    { n: 6, fallbacks: ["default_vid", "default_bid"], size: 7 },
+    { n: 7, fallbacks: ["default_vid", "default_bid"], size: 6 },
+    { n: 8, fallbacks: ["default_vid"], size: 3 },
+    { n: 9, fallbacks: ["default_vid", "default_iid"], size: 4 },
+    { n: 10, fallbacks: ["default_vid", "default_iid"], size: 4 },
+    { n: 11, fallbacks: ["default_vid", "default_iid"], size: 4 },
+    { n: 12, fallbacks: ["default_vid", "default_iid"], size: 4 },
+    { n: 13, fallbacks: [], size: 0 },
+  ])("dictionary $n: fallbacks $fallbacks, each the id of its NORMAL placement", ({ n, fallbacks, size }) => {
     const d = AD_ID_DICTS[n];
     expect(Object.keys(d)).toHaveLength(size);
     expect(

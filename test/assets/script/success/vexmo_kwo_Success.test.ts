@@ -151,12 +151,12 @@ describe("opening", () => {
 
 describe("next", () => {
   it.each([
-    ["a first pass", {}],
-    [
-      "a replay of a passed level with the next one passed",
-      { [passMapKey("baseCheckpoint")]: allPassed(10) },
-    ],
-  ])("on a middle level (%s) starts level n + 1 of the series, which loads", (_what, storage) => {
+    { what: "a first pass", storage: {} },
+    {
+      what: "a replay of a passed level with the next one passed",
+      storage: { [passMapKey("baseCheckpoint")]: allPassed(10) },
+    },
+  ])("on a middle level ($what) starts level n + 1 of the series, which loads", ({ storage }) => {
     const p = enter("baseCheckpoint", 2, storage);
     p.pass();
     p.tapNext();
@@ -288,18 +288,18 @@ describe("restart and the doubled-reward window", () => {
 
   it.each([
     // SharePass, EndingNext (undefined: key absent), skipped, window, share at once, share after 1 s
-    [0, 0, false, false, true, true],
-    [undefined, undefined, false, false, true, true],
-    [2, 0, false, true, false, true],
-    [1, 0, false, false, false, true],
-    ["2", "0", false, true, false, true],
-    [0, 1, false, true, true, true],
-    [2, undefined, false, false, false, false],
-    [0, 1, true, true, false, false],
-    [2, 0, true, true, false, false],
+    { sp: 0, en: 0, skipped: false, win: false, now: true, later: true },
+    { sp: undefined, en: undefined, skipped: false, win: false, now: true, later: true },
+    { sp: 2, en: 0, skipped: false, win: true, now: false, later: true },
+    { sp: 1, en: 0, skipped: false, win: false, now: false, later: true },
+    { sp: "2", en: "0", skipped: false, win: true, now: false, later: true },
+    { sp: 0, en: 1, skipped: false, win: true, now: true, later: true },
+    { sp: 2, en: undefined, skipped: false, win: false, now: false, later: false },
+    { sp: 0, en: 1, skipped: true, win: true, now: false, later: false },
+    { sp: 2, en: 0, skipped: true, win: true, now: false, later: false },
   ])(
-    "SharePass %j EndingNext %j skipped %j: window %j, share %j then %j",
-    (sp, en, skipped, win, now, later) => {
+    "SharePass $sp EndingNext $en skipped $skipped: window $win, share $now then $later",
+    ({ sp, en, skipped, win, now, later }) => {
       const p = rewardable();
       const cfg = defaultLaunchConfig();
       delete cfg.SharePass;
@@ -325,9 +325,9 @@ describe("restart and the doubled-reward window", () => {
   );
 
   it.each([
-    [1, 1],
-    [0, 0],
-  ])("a video in the window answering %i: keys +%i, then the next level", (answer, keys) => {
+    { answer: 1, keys: 1 },
+    { answer: 0, keys: 0 },
+  ])("a video in the window answering $answer: keys +$keys, then the next level", ({ answer, keys }) => {
     const p = rewardable();
     hub.lauchConfig = { ...defaultLaunchConfig(), SharePass: 2, EndingNext: 0 };
     p.pass();
@@ -369,11 +369,11 @@ describe("restart and the doubled-reward window", () => {
 
 describe("recording share", () => {
   it.each([
-    [false, null, "录屏时间小于3S,无法分享!", 0],
-    [true, 1, null, 1],
-    [true, -1, "暂时无法分享录屏,请稍后再试!", 0],
-    [true, 0, "需要分享录屏成功才能获得奖励!", 0],
-  ])("rewardable %j, share answers %j: toast %j, keys +%i", (ok, answer, text, keys) => {
+    { ok: false, answer: null, text: "录屏时间小于3S,无法分享!", keys: 0 },
+    { ok: true, answer: 1, text: null, keys: 1 },
+    { ok: true, answer: -1, text: "暂时无法分享录屏,请稍后再试!", keys: 0 },
+    { ok: true, answer: 0, text: "需要分享录屏成功才能获得奖励!", keys: 0 },
+  ])("rewardable $ok, share answers $answer: toast $text, keys +$keys", ({ ok, answer, text, keys }) => {
     const p = enter("baseCheckpoint", 2);
     p.pass();
     const tap = globalThis.fw.cls.screenTap!;

@@ -20,20 +20,24 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("resource path of a sound", () => {
   it.each([
-    [
-      "music with .mp3",
-      "resources/vexmo_kwo/audio/vexmo_kwo_gamepass.mp3",
-      "vexmo_kwo/audio/vexmo_kwo_gamepass",
-    ],
-    ["without .mp3", "resources/vexmo_kwo/audio/vexmo_kwo_gift", "vexmo_kwo/audio/vexmo_kwo_gift"],
-    ["cut from the last .mp3", "resources/a.mp3/b.mp3", "a.mp3/b"],
-    [
-      "debug music folder",
-      "resources/tarvo_wek_resource/audio/music/m1.mp3",
-      "tarvo_wek_resource/audio/music/m1",
-    ],
-    ["no resources/ prefix", "vexmo_kwo/audio/x.mp3", "vexmo_kwo/audio/x"],
-  ])("%s", async (_n, path, expected) => {
+    {
+      n: "music with .mp3",
+      path: "resources/vexmo_kwo/audio/vexmo_kwo_gamepass.mp3",
+      expected: "vexmo_kwo/audio/vexmo_kwo_gamepass",
+    },
+    {
+      n: "without .mp3",
+      path: "resources/vexmo_kwo/audio/vexmo_kwo_gift",
+      expected: "vexmo_kwo/audio/vexmo_kwo_gift",
+    },
+    { n: "cut from the last .mp3", path: "resources/a.mp3/b.mp3", expected: "a.mp3/b" },
+    {
+      n: "debug music folder",
+      path: "resources/tarvo_wek_resource/audio/music/m1.mp3",
+      expected: "tarvo_wek_resource/audio/music/m1",
+    },
+    { n: "no resources/ prefix", path: "vexmo_kwo/audio/x.mp3", expected: "vexmo_kwo/audio/x" },
+  ])("$n", async ({ path, expected }) => {
     const { engine, sm } = await load();
     sm.play_effect(path);
     engine.game.step();

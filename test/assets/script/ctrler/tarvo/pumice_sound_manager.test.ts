@@ -33,12 +33,12 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the stored music switch", () => {
   it.each([
-    ["nothing stored", {}, 0, 1],
-    ["0 stored", { vexmo_kwo_music_mute: "0" }, 0, 1],
-    ["an empty text", { vexmo_kwo_music_mute: "" }, 0, 1],
-    ["1 stored", { vexmo_kwo_music_mute: "1" }, 1, 0],
-  ])("%s: music_mute %s, isSoundOn %s from the start", async (_n, stored, mute, soundOn) => {
-    const { sm, hub, sys, game, played } = await load(stored);
+    { n: "nothing stored", stored: {}, mute: 0, soundOn: 1 },
+    { n: "0 stored", stored: { vexmo_kwo_music_mute: "0" }, mute: 0, soundOn: 1 },
+    { n: "an empty text", stored: { vexmo_kwo_music_mute: "" }, mute: 0, soundOn: 1 },
+    { n: "1 stored", stored: { vexmo_kwo_music_mute: "1" }, mute: 1, soundOn: 0 },
+  ])("$n: music_mute $mute, isSoundOn $soundOn from the start", async ({ stored, mute, soundOn }) => {
+    const { sm, hub, sys, game, played } = await load(stored as Record<string, string>);
     expect(sm.music_mute).toBe(mute);
     expect(hub.isSoundOn).toBe(soundOn);
     if (mute) expect(sys.localStorage.getItem("vexmo_kwo_music_mute")).toBe("1");
@@ -49,9 +49,9 @@ describe("the stored music switch", () => {
   });
 
   it.each([
-    ["mute", 0, 1, "1", 0],
-    ["unmute", 1, 0, "0", 1],
-  ])("%s: stored and mirrored into isSoundOn", async (_n, from, to, storedAfter, soundOn) => {
+    { n: "mute", from: 0, to: 1, storedAfter: "1", soundOn: 0 },
+    { n: "unmute", from: 1, to: 0, storedAfter: "0", soundOn: 1 },
+  ])("$n: stored and mirrored into isSoundOn", async ({ from, to, storedAfter, soundOn }) => {
     const { sm, hub, sys } = await load({ vexmo_kwo_music_mute: String(from) });
     sm.set_music_mute(to);
     expect(sm.music_mute).toBe(to);
@@ -94,10 +94,15 @@ describe("the stored music switch", () => {
 
 describe("the effect switch", () => {
   it.each([
-    ["effects on, music muted", { vexmo_kwo_music_mute: "1" }, 0, ["vexmo_kwo_gift"]],
-    ["effects muted", {}, 1, []],
-  ])("%s", async (_n, stored, effectMute, expected) => {
-    const { sm, game, sys, played } = await load(stored);
+    {
+      n: "effects on, music muted",
+      stored: { vexmo_kwo_music_mute: "1" },
+      effectMute: 0,
+      expected: ["vexmo_kwo_gift"],
+    },
+    { n: "effects muted", stored: {}, effectMute: 1, expected: [] },
+  ])("$n", async ({ stored, effectMute, expected }) => {
+    const { sm, game, sys, played } = await load(stored as Record<string, string>);
     sm.set_effect_mute(effectMute);
     sm.play_effect(GIFT);
     game.step();
@@ -150,11 +155,11 @@ describe("music rules", () => {
   });
 
   it.each([
-    ["stopped", (sm: any) => sm.stop_music()],
-    ["paused", (sm: any) => sm.pause_music()],
-    ["muted", (sm: any) => sm.set_music_mute(1)],
-    ["replaced while its clip loads", (sm: any) => sm.play_music(GAME_BG, true)],
-  ])("a track whose clip is still loading stays silent when it is %s", async (_n, act) => {
+    { n: "stopped", act: (sm: any) => sm.stop_music() },
+    { n: "paused", act: (sm: any) => sm.pause_music() },
+    { n: "muted", act: (sm: any) => sm.set_music_mute(1) },
+    { n: "replaced while its clip loads", act: (sm: any) => sm.play_music(GAME_BG, true) },
+  ])("a track whose clip is still loading stays silent when it is $n", async ({ act }) => {
     const { sm, game, played } = await load();
     sm.play_music(BG, true);
     act(sm);

@@ -72,11 +72,11 @@ describe("construction", () => {
 
 describe("choosing a series", () => {
   it.each([
-    ["baseCheckpoint", 99],
-    ["shuziCheckpoint", 15],
-    ["qiuCheckpoint", 10],
-    ["cheCheckpoint", 10],
-  ])("%s has %i levels", (key, count) => {
+    { key: "baseCheckpoint", count: 99 },
+    { key: "shuziCheckpoint", count: 15 },
+    { key: "qiuCheckpoint", count: 10 },
+    { key: "cheCheckpoint", count: 10 },
+  ])("$key has $count levels", ({ key, count }) => {
     const lv = boot();
     lv.currentGameIndex = key;
     expect([lv.currentGameIndex, lv.maxLv]).toEqual([key, count]);
@@ -246,14 +246,17 @@ describe("jumpToLv", () => {
 
 describe("counts", () => {
   it.each([
-    [[1, 2, 3], 10, 4],
-    [range(1, 10), 10, 10],
-    [[], 10, 1],
-    [[11, 12], 10, 1],
-  ])("getAssignCurrentLevelCount with passes %j and count %i is %i", (levels, count, expected) => {
-    const lv = boot();
-    expect(lv.getAssignCurrentLevelCount(passes(...levels), count)).toBe(expected);
-  });
+    { levels: [1, 2, 3], count: 10, expected: 4 },
+    { levels: range(1, 10), count: 10, expected: 10 },
+    { levels: [], count: 10, expected: 1 },
+    { levels: [11, 12], count: 10, expected: 1 },
+  ])(
+    "getAssignCurrentLevelCount with passes $levels and count $count is $expected",
+    ({ levels, count, expected }) => {
+      const lv = boot();
+      expect(lv.getAssignCurrentLevelCount(passes(...levels), count)).toBe(expected);
+    },
+  );
 
   it("clearLvCount counts the passed levels of the series, not entries beyond it", () => {
     const lv = boot(null, { yinyueCheckpoint: passes(1, 3, 11) });
@@ -277,9 +280,9 @@ describe("recording a pass (the hub's saveLevelInfo)", () => {
   });
 
   it.each([
-    [90, ["level_Win_90"]],
-    [91, []],
-  ])("at level %i reports %j", (level, expected) => {
+    { level: 90, expected: ["level_Win_90"] },
+    { level: 91, expected: [] },
+  ])("at level $level reports $expected", ({ level, expected }) => {
     const lv = boot();
     lv.currentGameIndex = "baseCheckpoint";
     lv.jumpToLv(level);
@@ -297,10 +300,10 @@ describe("recording a pass (the hub's saveLevelInfo)", () => {
   });
 
   it.each([
-    [Platform.APPLINK_QTT, 6, 1],
-    [Platform.APPLINK_QTT, 7, 0],
-    [Platform.WECHAT_GAME, 6, 0],
-  ])("on host %s after level %i the coin login prompt opens %i times", (pf, level, times) => {
+    { pf: Platform.APPLINK_QTT, level: 6, times: 1 },
+    { pf: Platform.APPLINK_QTT, level: 7, times: 0 },
+    { pf: Platform.WECHAT_GAME, level: 6, times: 0 },
+  ])("on host $pf after level $level the coin login prompt opens $times times", ({ pf, level, times }) => {
     const lv = boot(pf);
     const showQttSignIn = vi.fn();
     // the coin controller as the level index uses it: its login prompt only

@@ -39,9 +39,9 @@ describe("desktop controllers", () => {
   });
 
   it.each([
-    ["yes", "看完", [undefined, undefined]],
-    ["no", "没看完", ["没看完视频", VideoADFailCode.NOT_COMPLITE]],
-  ] as const)("the video dialog's %s button (%s) answers %j", (which, caption, answer) => {
+    { which: "yes", caption: "看完", answer: [undefined, undefined] },
+    { which: "no", caption: "没看完", answer: ["没看完视频", VideoADFailCode.NOT_COMPLITE] },
+  ] as const)("the video dialog's $which button ($caption) answers $answer", ({ which, caption, answer }) => {
     const answers: unknown[][] = [];
     fw.sdk.showVideoAD((...a) => answers.push(a), "VAD_NORMAL");
     const texts = dialogTexts()!;
@@ -54,9 +54,9 @@ describe("desktop controllers", () => {
   });
 
   it.each([
-    ["yes", "分享成功", [undefined]],
-    ["no", "分享失败", ["没有分享成功"]],
-  ] as const)("the share dialog's %s button (%s) answers %j", (which, caption, answer) => {
+    { which: "yes", caption: "分享成功", answer: [undefined] },
+    { which: "no", caption: "分享失败", answer: ["没有分享成功"] },
+  ] as const)("the share dialog's $which button ($caption) answers $answer", ({ which, caption, answer }) => {
     const answers: unknown[][] = [];
     fw.sdk.share({ title: "t" }, (...a) => answers.push(a));
     const texts = dialogTexts()!;

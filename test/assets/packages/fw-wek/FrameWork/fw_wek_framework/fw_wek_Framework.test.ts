@@ -246,10 +246,10 @@ describe("startUp", () => {
   });
 
   it.each([
-    ["a record without extendPropertys", { bbConfig: {} }, false],
-    ["no bbConfig at all", {}, true],
-    ["no config at all", undefined, true],
-  ])("with %s installs nothing and does not throw", (_label, config, logsError) => {
+    { label: "a record without extendPropertys", config: { bbConfig: {} }, logsError: false },
+    { label: "no bbConfig at all", config: {}, logsError: true },
+    { label: "no config at all", config: undefined, logsError: true },
+  ])("with $label installs nothing and does not throw", ({ config, logsError }) => {
     const f = new Framework();
     expect(() => f.startUp(config as never)).not.toThrow();
     expect(f.bb.names()).toEqual([]);

@@ -131,17 +131,17 @@ describe("writes the storage refuses", () => {
   });
 
   it.each([
-    ["undefined", undefined, "0"],
-    [
-      "a value with a cycle",
-      (() => {
+    { label: "undefined", v: undefined, storedText: "0" },
+    {
+      label: "a value with a cycle",
+      v: (() => {
         const a: Record<string, unknown> = {};
         a.self = a;
         return a;
       })(),
-      null,
-    ],
-  ])("%s is not stored and does not throw", (_label, v, storedText) => {
+      storedText: null,
+    },
+  ])("$label is not stored and does not throw", ({ v, storedText }) => {
     const o = new LocalStorageObject<unknown>("k", () => 0);
     expect(() => (o.value = v)).not.toThrow();
     expect(store.getItem("k")).toBe(storedText);

@@ -72,10 +72,14 @@ describe("the video road on the desktop", () => {
   });
 
   it.each([
-    ["关闭 after an early close answers 没看完视频", ["no", "no"], [["没看完视频"]]],
-    ["继续观看 opens the video again; watched the second time", ["no", "yes", "yes"], [[]]],
-    ["two early closes, then 关闭", ["no", "yes", "no", "no"], [["没看完视频"]]],
-  ] as const)("%s", (_n, taps, expected) => {
+    { n: "关闭 after an early close answers 没看完视频", taps: ["no", "no"], expected: [["没看完视频"]] },
+    {
+      n: "继续观看 opens the video again; watched the second time",
+      taps: ["no", "yes", "yes"],
+      expected: [[]],
+    },
+    { n: "two early closes, then 关闭", taps: ["no", "yes", "no", "no"], expected: [["没看完视频"]] },
+  ] as const)("$n", ({ taps, expected }) => {
     const sov = start(undefined, sdkMgrConfigFor(undefined));
     const r = recorder();
     sov.videoOrShare("VAD_NORMAL", r.cb);
@@ -103,18 +107,18 @@ describe("the video road on the desktop", () => {
 
 describe("the video road on a recognised host", () => {
   it.each([
-    ["watched", ["", VideoADFailCode.NOT_COMPLITE], []],
-    [
-      "closed early",
-      ["未完整观看视频广告", VideoADFailCode.NOT_COMPLITE],
-      ["未完整观看视频广告", VideoADFailCode.NOT_COMPLITE],
-    ],
-    [
-      "failed",
-      ["内容正在加载中，请稍后再试！", VideoADFailCode.AD_ERROR],
-      ["内容正在加载中，请稍后再试！", VideoADFailCode.AD_ERROR],
-    ],
-  ] as const)("%s: the host's answer 250 ms later, no dialog", (_n, hostAnswer, expected) => {
+    { n: "watched", hostAnswer: ["", VideoADFailCode.NOT_COMPLITE], expected: [] },
+    {
+      n: "closed early",
+      hostAnswer: ["未完整观看视频广告", VideoADFailCode.NOT_COMPLITE],
+      expected: ["未完整观看视频广告", VideoADFailCode.NOT_COMPLITE],
+    },
+    {
+      n: "failed",
+      hostAnswer: ["内容正在加载中，请稍后再试！", VideoADFailCode.AD_ERROR],
+      expected: ["内容正在加载中，请稍后再试！", VideoADFailCode.AD_ERROR],
+    },
+  ] as const)("$n: the host's answer 250 ms later, no dialog", ({ hostAnswer, expected }) => {
     const ad = { showVideoAD: (cb: Answer) => cb(...hostAnswer), createBannerAd: () => null };
     const sov = start(Platform.WECHAT_GAME, { adCtrler: ad });
     const r = recorder();
@@ -159,9 +163,9 @@ describe("the gated video", () => {
 
 describe("shares", () => {
   it.each([
-    ["yes", [[]]],
-    ["no", [["没有分享成功"]]],
-  ] as const)("on the desktop the share dialog's %s answers %j", (which, expected) => {
+    { which: "yes", expected: [[]] },
+    { which: "no", expected: [["没有分享成功"]] },
+  ] as const)("on the desktop the share dialog's $which answers $expected", ({ which, expected }) => {
     const sov = start(undefined, sdkMgrConfigFor(undefined));
     const r = recorder();
     sov.share(r.cb, "SGT_TIPS_KEY");
@@ -179,9 +183,9 @@ describe("shares", () => {
   });
 
   it.each([
-    [1, []],
-    [0, ["没有分享成功"]],
-  ])("on QQ the hub's QQ share answering %s gives %j", (result, expected) => {
+    { result: 1, expected: [] },
+    { result: 0, expected: ["没有分享成功"] },
+  ])("on QQ the hub's QQ share answering $result gives $expected", ({ result, expected }) => {
     // the QQ share belongs to the hub's host helpers; stood in here
     hub.toQQPlayShare = (cb: (r: number) => void) => cb(result);
     const sov = start(Platform.QQ_MINI, {});
@@ -206,13 +210,13 @@ describe("shares", () => {
 
 describe("handler choice", () => {
   it.each([
-    [undefined, SOVHandler],
-    [Platform.WECHAT_GAME, tarvo_wek_SOVHandler_wx],
-    [Platform.BAIDU_GAME, tarvo_wek_SOVHandler_bd],
-    [Platform.TOUTIAO, tarvo_wek_SOVHandler_toutiao],
-    [Platform.QQ_MINI, tarvo_wek_SOVHandler_qq],
-    [Platform.OPPO_GAME, SOVHandler],
-  ])("host %s gets %o", (pf, Kind) => {
+    { pf: undefined, Kind: SOVHandler },
+    { pf: Platform.WECHAT_GAME, Kind: tarvo_wek_SOVHandler_wx },
+    { pf: Platform.BAIDU_GAME, Kind: tarvo_wek_SOVHandler_bd },
+    { pf: Platform.TOUTIAO, Kind: tarvo_wek_SOVHandler_toutiao },
+    { pf: Platform.QQ_MINI, Kind: tarvo_wek_SOVHandler_qq },
+    { pf: Platform.OPPO_GAME, Kind: SOVHandler },
+  ])("host $pf gets $Kind", ({ pf, Kind }) => {
     const sov = start(pf, {});
     expect(sov._sovHandler.constructor).toBe(Kind);
     expect(sov.isIpShield).toBe(true);

@@ -79,16 +79,16 @@ function request2(kind: "Get2" | "Post2", path: string) {
 
 describe("Get2 and Post2", () => {
   it.each([
-    ["Get2", "/hello", null, "hello"],
-    ["Post2", "/hello", null, "hello"],
-    ["Get2", "/status/404", "http get status = 404", "status 404"],
-    ["Post2", "/status/500", "http post status = 500", "status 500"],
-    ["Get2", "/status/502", "http get status = 502", "status 502"],
-    ["Get2", "/drop", "http get onerror", null],
-    ["Post2", "/drop", "http post onerror", null],
-    ["Get2", "/hang", "http get ontimeout", null],
-    ["Post2", "/hang", "http post ontimeout", null],
-  ] as const)("%s %s answers once with (%s, %s)", async (kind, path, message, text) => {
+    { kind: "Get2", path: "/hello", message: null, text: "hello" },
+    { kind: "Post2", path: "/hello", message: null, text: "hello" },
+    { kind: "Get2", path: "/status/404", message: "http get status = 404", text: "status 404" },
+    { kind: "Post2", path: "/status/500", message: "http post status = 500", text: "status 500" },
+    { kind: "Get2", path: "/status/502", message: "http get status = 502", text: "status 502" },
+    { kind: "Get2", path: "/drop", message: "http get onerror", text: null },
+    { kind: "Post2", path: "/drop", message: "http post onerror", text: null },
+    { kind: "Get2", path: "/hang", message: "http get ontimeout", text: null },
+    { kind: "Post2", path: "/hang", message: "http post ontimeout", text: null },
+  ] as const)("$kind $path answers once with ($message, $text)", async ({ kind, path, message, text }) => {
     HttpHelper.TIME_OUT = 300;
     const r = request2(kind, path);
     const [err, answerText] = await r.first;
@@ -162,9 +162,9 @@ describe("time-outs", () => {
   });
 
   it.each([
-    ["an asynchronous Get", "Get", undefined],
-    ["a synchronous Post", "Post", { async: false }],
-  ] as const)("%s waits for a slow answer", async (_what, kind, options) => {
+    { what: "an asynchronous Get", kind: "Get", options: undefined },
+    { what: "a synchronous Post", kind: "Post", options: { async: false } },
+  ] as const)("$what waits for a slow answer", async ({ kind, options }) => {
     HttpHelper.TIME_OUT = 200;
     const r = request(kind, "/slow/500", options ? { ...options } : undefined);
     const a = await r.first;
@@ -193,49 +193,97 @@ describe("the defaults of a freshly loaded helper", () => {
 describe("Get and Post: status answers and the 502 resend", () => {
   it.each([
     // label, kind, path, options, requests made, answer, value given to the callback
-    ["Get, no options, 502 four times", "Get", "/fail-then-ok/9/a", undefined, 4, "fail", { reSendTimes: 3 }],
-    [
-      "Post, no options, 502 four times",
-      "Post",
-      "/fail-then-ok/9/b",
-      undefined,
-      4,
-      "fail",
-      { reSendTimes: 3 },
-    ],
-    ["Get, no options, 502 twice then ok", "Get", "/fail-then-ok/2/c", undefined, 3, "ok", "ok"],
-    [
-      "Get, resend count 1 given",
-      "Get",
-      "/fail-then-ok/9/d",
-      { reSendTimes: 1 },
-      3,
-      "fail",
-      { reSendTimes: 3 },
-    ],
-    [
-      "Get, options only for the mode",
-      "Get",
-      "/fail-then-ok/9/e",
-      { async: true },
-      1,
-      "fail",
-      { async: true },
-    ],
-    ["Get, async false", "Get", "/fail-then-ok/9/f", { async: false }, 1, "fail", { async: false }],
-    [
-      "Get, resend count not a number",
-      "Get",
-      "/fail-then-ok/9/g",
-      { reSendTimes: "0" },
-      1,
-      "fail",
-      { reSendTimes: "0" },
-    ],
-    ["Get 404", "Get", "/status/404", undefined, 1, "fail", undefined],
-    ["Post 500 with options", "Post", "/status/500", { reSendTimes: 0 }, 1, "fail", { reSendTimes: 0 }],
-    ["Get 200", "Get", "/hello", undefined, 1, "ok", "hello"],
-  ] as const)("%s", async (_label, kind, path, options, requests, answer, value) => {
+    {
+      label: "Get, no options, 502 four times",
+      kind: "Get",
+      path: "/fail-then-ok/9/a",
+      options: undefined,
+      requests: 4,
+      answer: "fail",
+      value: { reSendTimes: 3 },
+    },
+    {
+      label: "Post, no options, 502 four times",
+      kind: "Post",
+      path: "/fail-then-ok/9/b",
+      options: undefined,
+      requests: 4,
+      answer: "fail",
+      value: { reSendTimes: 3 },
+    },
+    {
+      label: "Get, no options, 502 twice then ok",
+      kind: "Get",
+      path: "/fail-then-ok/2/c",
+      options: undefined,
+      requests: 3,
+      answer: "ok",
+      value: "ok",
+    },
+    {
+      label: "Get, resend count 1 given",
+      kind: "Get",
+      path: "/fail-then-ok/9/d",
+      options: { reSendTimes: 1 },
+      requests: 3,
+      answer: "fail",
+      value: { reSendTimes: 3 },
+    },
+    {
+      label: "Get, options only for the mode",
+      kind: "Get",
+      path: "/fail-then-ok/9/e",
+      options: { async: true },
+      requests: 1,
+      answer: "fail",
+      value: { async: true },
+    },
+    {
+      label: "Get, async false",
+      kind: "Get",
+      path: "/fail-then-ok/9/f",
+      options: { async: false },
+      requests: 1,
+      answer: "fail",
+      value: { async: false },
+    },
+    {
+      label: "Get, resend count not a number",
+      kind: "Get",
+      path: "/fail-then-ok/9/g",
+      options: { reSendTimes: "0" },
+      requests: 1,
+      answer: "fail",
+      value: { reSendTimes: "0" },
+    },
+    {
+      label: "Get 404",
+      kind: "Get",
+      path: "/status/404",
+      options: undefined,
+      requests: 1,
+      answer: "fail",
+      value: undefined,
+    },
+    {
+      label: "Post 500 with options",
+      kind: "Post",
+      path: "/status/500",
+      options: { reSendTimes: 0 },
+      requests: 1,
+      answer: "fail",
+      value: { reSendTimes: 0 },
+    },
+    {
+      label: "Get 200",
+      kind: "Get",
+      path: "/hello",
+      options: undefined,
+      requests: 1,
+      answer: "ok",
+      value: "hello",
+    },
+  ] as const)("$label", async ({ kind, path, options, requests, answer, value }) => {
     const r = request(kind, path, options ? ({ ...options } as HttpOptions) : undefined);
     const a = await r.first;
     await settle();
@@ -295,18 +343,27 @@ describe("Get and Post: status answers and the 502 resend", () => {
 
 describe("synchronous requests", () => {
   it.each([
-    ["Get", "/hello", { async: false }, "ok", 1],
-    ["Post", "/hello", { async: 0 }, "ok", 1],
-    ["Get", "/status/404", { async: false }, "fail", 1],
-    ["Get", "/fail-then-ok/2/s", { async: false, reSendTimes: 0 }, "ok", 3],
-    ["Get", "/drop", { async: false }, "fail", 1],
-  ] as const)("%s %s %j answers before the call returns", async (kind, path, options, answer, requests) => {
-    const r = request(kind, path, { ...options });
-    expect(r.answers.map((a) => a.kind)).toEqual([answer]);
-    await settle();
-    expect(r.answers).toHaveLength(1);
-    expect(await server.log()).toHaveLength(requests);
-  });
+    { kind: "Get", path: "/hello", options: { async: false }, answer: "ok", requests: 1 },
+    { kind: "Post", path: "/hello", options: { async: 0 }, answer: "ok", requests: 1 },
+    { kind: "Get", path: "/status/404", options: { async: false }, answer: "fail", requests: 1 },
+    {
+      kind: "Get",
+      path: "/fail-then-ok/2/s",
+      options: { async: false, reSendTimes: 0 },
+      answer: "ok",
+      requests: 3,
+    },
+    { kind: "Get", path: "/drop", options: { async: false }, answer: "fail", requests: 1 },
+  ] as const)(
+    "$kind $path $options answers before the call returns",
+    async ({ kind, path, options, answer, requests }) => {
+      const r = request(kind, path, { ...options });
+      expect(r.answers.map((a) => a.kind)).toEqual([answer]);
+      await settle();
+      expect(r.answers).toHaveLength(1);
+      expect(await server.log()).toHaveLength(requests);
+    },
+  );
 });
 
 describe("headers and body", () => {
@@ -316,10 +373,20 @@ describe("headers and body", () => {
   }
 
   it.each([
-    ["a browser", undefined, undefined, undefined],
-    ["a native build", { isNative: true }, undefined, "gzip,deflate"],
-    ["a set authorization", { isNative: false }, "Bearer t0k", undefined],
-  ])("on %s", async (_what, fw, authorization, acceptEncoding) => {
+    { what: "a browser", fw: undefined, authorization: undefined, acceptEncoding: undefined },
+    {
+      what: "a native build",
+      fw: { isNative: true },
+      authorization: undefined,
+      acceptEncoding: "gzip,deflate",
+    },
+    {
+      what: "a set authorization",
+      fw: { isNative: false },
+      authorization: "Bearer t0k",
+      acceptEncoding: undefined,
+    },
+  ])("on $what", async ({ fw, authorization, acceptEncoding }) => {
     if (fw) (globalThis as Record<string, unknown>).fw = fw;
     if (authorization) HttpHelper.Set({ authorization });
     for (const kind of ["Get", "Post"] as const) {

@@ -19,11 +19,21 @@ beforeEach(async () => {
 
 describe("NetMgr", () => {
   it.each([
-    ["https://a.example/", "/common/archive/save", false, "https://a.example/common/archive/save"],
-    ["https://a.example", "common/archive/save", false, "https://a.example/common/archive/save"],
-    ["https://a.example", "http://b.example/x", true, "http://b.example/x"],
-    ["", "/common/archive/save", false, "/common/archive/save"],
-  ])("joins %s and %s (full url %s)", (baseUrl, url, full, expected) => {
+    {
+      baseUrl: "https://a.example/",
+      url: "/common/archive/save",
+      full: false,
+      expected: "https://a.example/common/archive/save",
+    },
+    {
+      baseUrl: "https://a.example",
+      url: "common/archive/save",
+      full: false,
+      expected: "https://a.example/common/archive/save",
+    },
+    { baseUrl: "https://a.example", url: "http://b.example/x", full: true, expected: "http://b.example/x" },
+    { baseUrl: "", url: "/common/archive/save", full: false, expected: "/common/archive/save" },
+  ])("joins $baseUrl and $url (full url $full)", ({ baseUrl, url, full, expected }) => {
     expect(new NetMgr({ baseUrl }).fullUrl(url, full)).toBe(expected);
   });
 

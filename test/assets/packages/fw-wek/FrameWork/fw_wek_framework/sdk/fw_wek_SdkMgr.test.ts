@@ -113,11 +113,11 @@ describe("facade forwarding", () => {
   });
 
   it.each([
-    ["a node", () => new Node("n"), "showBannerAd_withNode"],
-    ["a style record", () => ({ top: 1 }), "showBannerAd_withStyle"],
-    ["a shown-callback", () => () => {}, "showBannerAd_withStyle"],
-    ["nothing", () => undefined, "showBannerAd_withStyle"],
-  ])("showBannerAd over %s goes to %s", (_n, target, op) => {
+    { n: "a node", target: () => new Node("n"), op: "showBannerAd_withNode" },
+    { n: "a style record", target: () => ({ top: 1 }), op: "showBannerAd_withStyle" },
+    { n: "a shown-callback", target: () => () => {}, op: "showBannerAd_withStyle" },
+    { n: "nothing", target: () => undefined, op: "showBannerAd_withStyle" },
+  ])("showBannerAd over $n goes to $target", ({ target, op }) => {
     const { ad, calls } = recordingAd();
     const t = target();
     const cb = () => {};
@@ -149,12 +149,12 @@ describe("facade forwarding", () => {
 
 describe("accelerometer", () => {
   it.each([
-    [Platform.WECHAT_GAME, true],
-    [Platform.TOUTIAO, true],
-    [Platform.QQ_MINI, false],
-    [Platform.NV_ANDROID_NORMAL, false],
-    [undefined, false],
-  ])("on host %s the tools controller is asked: %s", (pf, forwarded) => {
+    { pf: Platform.WECHAT_GAME, forwarded: true },
+    { pf: Platform.TOUTIAO, forwarded: true },
+    { pf: Platform.QQ_MINI, forwarded: false },
+    { pf: Platform.NV_ANDROID_NORMAL, forwarded: false },
+    { pf: undefined, forwarded: false },
+  ])("on host $pf the tools controller is asked: $forwarded", ({ pf, forwarded }) => {
     const asked: unknown[] = [];
     const tools = { showKefu() {}, addAccelerometerEvent: (t: unknown) => asked.push(t) };
     const answers: boolean[] = [];
@@ -167,14 +167,14 @@ describe("accelerometer", () => {
 describe("banner refresh", () => {
   // request times in ms after the first one -> destroys seen, bannerTime after the last request
   it.each([
-    ["a single request", [0], 0, 0],
-    ["two requests 49 s apart", [0, 49000], 0, 0],
-    ["exactly 50 s later", [0, 50000], 0, 0],
-    ["51 s later", [0, 51000], 1, 51000],
-    ["49 s, then 51 s after the first", [0, 49000, 51000], 1, 51000],
-    ["51 s, then 40 s after that refresh", [0, 51000, 91000], 1, 51000],
-    ["51 s, then 51 s after that refresh", [0, 51000, 102000], 2, 102000],
-  ])("%s", (_n, times, destroys, lastRefresh) => {
+    { n: "a single request", times: [0], destroys: 0, lastRefresh: 0 },
+    { n: "two requests 49 s apart", times: [0, 49000], destroys: 0, lastRefresh: 0 },
+    { n: "exactly 50 s later", times: [0, 50000], destroys: 0, lastRefresh: 0 },
+    { n: "51 s later", times: [0, 51000], destroys: 1, lastRefresh: 51000 },
+    { n: "49 s, then 51 s after the first", times: [0, 49000, 51000], destroys: 1, lastRefresh: 51000 },
+    { n: "51 s, then 40 s after that refresh", times: [0, 51000, 91000], destroys: 1, lastRefresh: 51000 },
+    { n: "51 s, then 51 s after that refresh", times: [0, 51000, 102000], destroys: 2, lastRefresh: 102000 },
+  ])("$n", ({ times, destroys, lastRefresh }) => {
     const { ad, calls } = recordingAd();
     const sdk = sdkOn(Platform.WECHAT_GAME, { adCtrler: ad });
     const t0 = game.now();

@@ -16,15 +16,15 @@ afterEach(() => {
 
 describe("numbersSample and lerp", () => {
   it.each([
-    [[0, 10], 4, [0, 5, 10, 5]],
-    [[0, 10], 0, [0]],
-    [[0, 10], undefined, [0]],
-    [[0, 10], -2, [0]],
-    [[], 3, [1, 1, 1]],
-    [null, 2, [1, 1]],
-    [[2, 4, 8], 3, [2, 4, 8]],
-    [[0, 4], 1, [0]],
-  ])("numbersSample(%j, %s) = %j", (list, n, expected) => {
+    { list: [0, 10], n: 4, expected: [0, 5, 10, 5] },
+    { list: [0, 10], n: 0, expected: [0] },
+    { list: [0, 10], n: undefined, expected: [0] },
+    { list: [0, 10], n: -2, expected: [0] },
+    { list: [], n: 3, expected: [1, 1, 1] },
+    { list: null, n: 2, expected: [1, 1] },
+    { list: [2, 4, 8], n: 3, expected: [2, 4, 8] },
+    { list: [0, 4], n: 1, expected: [0] },
+  ])("numbersSample($list, $n) = $expected", ({ list, n, expected }) => {
     expect(Util.numbersSample(list as number[] | null, n)).toEqual(expected);
   });
 
@@ -35,14 +35,14 @@ describe("numbersSample and lerp", () => {
 
 describe("query texts", () => {
   it.each([
-    [{ a: 1 }, "a=1", "a=1"],
-    [{ a: 1, b: "x" }, "a=1&b=x", "a=1&b=x"],
-    [{ title: "x y&z=1" }, "title=x%20y%26z%3D1", "title=x y&z=1"],
-    [{ n: null, u: undefined }, "n=&u=", "n=&u="],
-    [{ o: { k: 1 } }, "o=%7B%22k%22%3A1%7D", 'o={"k":1}'],
-    [{}, "", ""],
-    [null, "", ""],
-  ])("%j: objToPath %s, objToPath2 %s", (obj, path, path2) => {
+    { obj: { a: 1 }, path: "a=1", path2: "a=1" },
+    { obj: { a: 1, b: "x" }, path: "a=1&b=x", path2: "a=1&b=x" },
+    { obj: { title: "x y&z=1" }, path: "title=x%20y%26z%3D1", path2: "title=x y&z=1" },
+    { obj: { n: null, u: undefined }, path: "n=&u=", path2: "n=&u=" },
+    { obj: { o: { k: 1 } }, path: "o=%7B%22k%22%3A1%7D", path2: 'o={"k":1}' },
+    { obj: {}, path: "", path2: "" },
+    { obj: null, path: "", path2: "" },
+  ])("$obj: objToPath $path, objToPath2 $path2", ({ obj, path, path2 }) => {
     expect(Util.objToPath(obj as never)).toBe(path);
     expect(Util.objToPath2(obj as never)).toBe(path2);
   });
