@@ -1,6 +1,6 @@
 // "?test" pages also get a few game actions that the browser tests drive (a toast, the choice
 // dialog), so those screens can be looked at in a real browser. Nothing else installs them.
-import { gameEvents } from "engine";
+import { game, gameEvents } from "engine";
 import { vexmo_kwo_Common } from "../assets/script/vexmo_kwo_Common";
 
 export interface GameTestHook {
@@ -9,14 +9,18 @@ export interface GameTestHook {
   answers: string[];
   /** names of the events sent on the game's channel, in order */
   events: string[];
+  /** the same events with the game time each was sent at */
+  timeline: { name: string; t: number }[];
 }
 
 export function installGameTestHook(target: Record<string, unknown> = globalThis as never): void {
   const answers: string[] = [];
   const events: string[] = [];
+  const timeline: GameTestHook["timeline"] = [];
   const emit = gameEvents.emit;
   gameEvents.emit = function (type: string, ...args: unknown[]) {
     events.push(type);
+    timeline.push({ name: type, t: game.totalTime });
     return emit.call(gameEvents, type, ...args);
   };
   const mgr = () =>
@@ -27,6 +31,7 @@ export function installGameTestHook(target: Record<string, unknown> = globalThis
   const hook: GameTestHook = {
     answers,
     events,
+    timeline,
     toast(text) {
       const m = mgr();
       m?.showTipsUI(text);

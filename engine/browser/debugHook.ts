@@ -28,6 +28,8 @@ export interface EngineDebugHook {
   ready(): boolean;
   scene(): string | null;
   frames(): number;
+  /** seconds on the game clock */
+  time(): number;
   node(path: string): NodeInfo | null;
   viewport(): ReturnType<BrowserRuntime["viewport"]>;
   storage(): "localStorage" | "memory";
@@ -63,6 +65,7 @@ export function installDebugHook(
     ready: () => !!director.getScene() && game.frames > 0,
     scene: () => director.getScene()?.name ?? null,
     frames: () => game.frames,
+    time: () => game.totalTime,
     node: (path: string) => {
       const n = director.getScene()?.getChildByPath(path);
       return n ? info(rt, n) : null;

@@ -2,7 +2,7 @@
 // a canvas platform, so tests can run it over a fake display.
 export { startBrowser } from "./startBrowser";
 export type { BrowserOptions, BrowserRuntime } from "./startBrowser";
-export { startRuntime, DEFAULT_MAX_DT } from "./runtime";
+export { startRuntime, FIXED_STEP, MAX_CATCH_UP } from "./runtime";
 export type { Runtime, RuntimeOptions } from "./runtime";
 export type { Display, FrameSize, PointerInput } from "../platform/Platform";
 export { browserDisplay } from "./browserDisplay";

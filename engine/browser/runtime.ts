@@ -1,7 +1,9 @@
 // The engine on a screen: it installs a canvas platform, draws in the frame's render phase, turns
 // pointers into the engine's touch input in world coordinates, keeps the window size in the view,
-// and runs the display-frame loop that steps the game with the real frame time (clamped). It
-// speaks only to its platform's display.
+// and runs the display-frame loop. The loop gathers the real time between display frames and runs
+// the game in fixed 1/60 s steps to catch up with it (at most MAX_CATCH_UP of it per display
+// frame, so a stalled page slows down rather than jumps), then draws once. So the game counts the
+// same frames on a 60, 90 or 120 Hz screen as headless. It speaks only to its platform's display.
 import { director } from "../core/Director";
 import { game } from "../core/Game";
 import { view } from "../core/view";
@@ -15,8 +17,8 @@ import type { CanvasPlatform } from "./canvasPlatform";
 export interface RuntimeOptions {
   /** starts the game once everything is in place (loads the first scene) */
   entry?: (runtime: Runtime) => void;
-  /** the longest frame step in seconds; a slower frame runs the game slower rather than jumping */
-  maxDt?: number;
+  /** the most real time, in seconds, that one display frame catches up with */
+  maxCatchUp?: number;
   /** called after each pointer event was queued, with its world point */
   onPointer?: (e: PointerInput, world: { x: number; y: number }) => void;
   /** called after each frame was drawn */
@@ -33,13 +35,19 @@ export interface Runtime {
   readonly steps: number;
 }
 
-export const DEFAULT_MAX_DT = 1 / 15;
+/** the game's step, in seconds */
+export const FIXED_STEP = 1 / 60;
+export const MAX_CATCH_UP = 0.05;
+/** a display frame this much shorter than a step still runs one (screens report frame times with jitter) */
+const STEP_SLACK = 0.001;
 
 export function startRuntime(platform: CanvasPlatform, opts: RuntimeOptions = {}): Runtime {
-  const maxDt = opts.maxDt ?? DEFAULT_MAX_DT;
+  const maxCatchUp = opts.maxCatchUp ?? MAX_CATCH_UP;
   const env = platform.display;
   const { renderer, viewport } = platform;
   const previous = installPlatform(platform);
+  /** something besides the game changed what the screen shows (its size) */
+  let redraw = true;
 
   const resize = (): void => {
     const f = env.frameSize();
@@ -47,6 +55,7 @@ export function startRuntime(platform: CanvasPlatform, opts: RuntimeOptions = {}
       h = Math.max(1, f.height);
     env.fitScreen({ width: w, height: h, dpr: f.dpr > 0 ? f.dpr : 1 });
     view.setFrameSize(w, h);
+    redraw = true;
   };
   resize();
 
@@ -69,15 +78,25 @@ export function startRuntime(platform: CanvasPlatform, opts: RuntimeOptions = {}
   );
 
   let last: number | null = null;
+  /** real time gathered and not yet stepped, in seconds */
+  let owed = 0;
   let frameId = 0;
   let running = true;
   let steps = 0;
   const tick = (ms: number): void => {
     if (!running) return;
-    const dt = last === null ? 1 / 60 : Math.min(maxDt, Math.max(0, (ms - last) / 1000));
+    // the first frame (and the first after the page comes back) runs one step
+    owed = last === null ? FIXED_STEP : owed + Math.min(maxCatchUp, Math.max(0, (ms - last) / 1000));
     last = ms;
-    game.step(dt);
-    steps++;
+    let ran = 0;
+    while (owed >= FIXED_STEP - STEP_SLACK) {
+      game.step(FIXED_STEP, false);
+      owed -= FIXED_STEP;
+      ran++;
+    }
+    steps += ran;
+    if (ran > 0 || redraw) game.draw();
+    redraw = false;
     try {
       opts.afterFrame?.();
     } catch (err) {
@@ -89,6 +108,7 @@ export function startRuntime(platform: CanvasPlatform, opts: RuntimeOptions = {}
     env.onVisibilityChange((hidden) => {
       // a page coming back starts its frame times afresh rather than catching up
       last = null;
+      owed = 0;
       if (hidden) game.hide();
       else game.show();
     }),

@@ -10,8 +10,8 @@ export interface BrowserOptions {
   canvas: HTMLCanvasElement;
   /** starts the game: loads its first scene */
   entry?: () => void;
-  /** the longest frame step in seconds (1/15 by default) */
-  maxDt?: number;
+  /** the most real time, in seconds, that one display frame catches up with (0.05 by default) */
+  maxCatchUp?: number;
 }
 
 export interface BrowserRuntime extends Runtime {
@@ -39,7 +39,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRuntime | null {
   doc.addEventListener("visibilitychange", onVisibility);
 
   const runtime = startRuntime(platform, {
-    maxDt: opts.maxDt,
+    maxCatchUp: opts.maxCatchUp,
     entry: () => opts.entry?.(),
     // inside the release gesture, so a phone opens its keyboard for an edit box
     onPointer: (e, world) => overlay.pointer(e.phase, e.id, world),

@@ -8,8 +8,10 @@
 //   7. physics step
 //   8. deferred destroys
 //   9. render
-// Headless, the clock moves only when step() is called (fixed 1/60 s steps); in a browser the
-// animation-frame loop calls step() with the real frame time. Pausing stops the clock.
+// The clock moves only by fixed 1/60 s steps: headless when step() is called, in a browser as the
+// animation-frame loop catches up with the real time it gathered (several steps without drawing,
+// then one draw). So frame-counted timings are the same headless and on any screen rate. Pausing
+// stops the clock.
 import { EventTarget } from "./EventTarget";
 import { Scheduler } from "./Scheduler";
 import { Lifecycle } from "./Lifecycle";
@@ -91,15 +93,18 @@ export class Game extends EventTarget {
     };
   }
 
-  /** Runs one frame of dt seconds in the frame order above. */
-  step(dt = 1 / this.frameRate): void {
+  /**
+   * Runs one frame of dt seconds in the frame order above; with `draw` false the render phase is
+   * left out (the browser loop draws once, with draw(), after the steps a display frame needed).
+   */
+  step(dt = 1 / this.frameRate, draw = true): void {
     if (this._inStep) return;
     this._inStep = true;
     this._stepSerial++;
     try {
       this._runHooks("input", dt);
       if (this._paused) {
-        this._runHooks("render", 0);
+        if (draw) this._runHooks("render", 0);
         return;
       }
       this._frames++;
@@ -114,10 +119,16 @@ export class Game extends EventTarget {
       this.lifecycle.runUpdate(dt, "lateUpdate");
       this._runHooks("physics", dt);
       this.lifecycle.runDestroys();
-      this._runHooks("render", dt);
+      if (draw) this._runHooks("render", dt);
     } finally {
       this._inStep = false;
     }
+  }
+
+  /** The render phase alone: draws the frame as the last step left it. */
+  draw(): void {
+    if (this._inStep) return;
+    this._runHooks("render", this._paused ? 0 : this._dt);
   }
 
   /** Runs as many fixed frames as cover `seconds` (at least one). */

@@ -14,7 +14,6 @@ interface Timer {
   repeat: number;
   next: number;
   last: number;
-  paused: boolean;
   cancelled: boolean;
 }
 
@@ -47,7 +46,6 @@ export class Scheduler {
       repeat: Math.max(0, repeat),
       next: this.time + Math.max(0, first),
       last: this.time,
-      paused: false,
       cancelled: false,
     };
     this.timers.push(t);
@@ -74,15 +72,11 @@ export class Scheduler {
     return this.timers.some((t) => !t.cancelled && t.owner === owner && t.cb === cb);
   }
 
-  pauseOwner(owner: object, paused: boolean): void {
-    for (const t of this.timers) if (t.owner === owner) t.paused = paused;
-  }
-
   /** Runs every timer that is due at the current clock time. */
   run(): void {
     const due = this.timers.slice();
     for (const t of due) {
-      if (t.cancelled || t.paused) continue;
+      if (t.cancelled) continue;
       if (this.time + EPS < t.next) continue;
       const dt = this.time - t.last;
       t.last = this.time;

@@ -31,7 +31,101 @@ async function boxOf(page: Page, path: string): Promise<{ x: number; y: number; 
   };
 }
 
+/**
+ * Replaces the page's display frames by frames at `hz` (paced by timers, with timestamps exactly
+ * 1000 / hz ms apart), and lets a test tap a node at a chosen game time: the pointer goes down and
+ * up between two frames once the game clock has reached that time.
+ */
+function simulatedScreen(hz: number): void {
+  const period = 1000 / hz;
+  const w = window as any;
+  let now = performance.now();
+  let queue: { id: number; cb: (ms: number) => void }[] = [];
+  let seq = 0;
+  let tap: { path: string; at: number } | null = null;
+  let tappedAt: number | null = null;
+  w.requestAnimationFrame = (cb: (ms: number) => void) => {
+    queue.push({ id: ++seq, cb });
+    return seq;
+  };
+  w.cancelAnimationFrame = (id: number) => {
+    queue = queue.filter((q) => q.id !== id);
+  };
+  const press = (eng: any, path: string): boolean => {
+    const n = eng.node(path);
+    const canvas = document.getElementById("game");
+    if (!n || !n.active || !canvas) return false;
+    const r = canvas.getBoundingClientRect();
+    for (const type of ["pointerdown", "pointerup"]) {
+      const init = { pointerId: 7, pointerType: "mouse", button: 0, bubbles: true };
+      canvas.dispatchEvent(
+        new PointerEvent(type, { ...init, clientX: r.left + n.screenX, clientY: r.top + n.screenY }),
+      );
+    }
+    return true;
+  };
+  const pump = () => {
+    now += period;
+    const eng = w.__engine;
+    if (tap && eng && eng.time() >= tap.at - 1e-9) {
+      tappedAt = press(eng, tap.path) ? eng.time() : -1;
+      tap = null;
+    }
+    const due = queue;
+    queue = [];
+    for (const q of due) q.cb(now);
+    setTimeout(pump, period);
+  };
+  setTimeout(pump, period);
+  w.__screen = {
+    tapAt: (path: string, at: number) => void (tap = { path, at }),
+    tappedAt: () => tappedAt,
+  };
+}
+
+/** Plays level 1 on a new page whose screen runs at `hz`: the right answer tapped at game time `at`. */
+async function playLevel1At(
+  page: Page,
+  url: string,
+  hz: number,
+  at: number,
+): Promise<Record<string, number>> {
+  const p = await page.context().newPage();
+  try {
+    await p.addInitScript(simulatedScreen, hz);
+    await p.goto(url + "/?test=1");
+    await p.evaluate(() => localStorage.clear());
+    await p.reload();
+    await waitForScene(p, "quorvane_game");
+    const btn = "Canvas/levelNode/vexmo_kwo_level1/btn6";
+    await p.evaluate(([path, t]) => (globalThis as any).__screen.tapAt(path, t), [btn, at] as const);
+    let times: Record<string, number> = {};
+    for (let i = 0; i < 200 && times.game_success2 === undefined; i++) {
+      await p.waitForTimeout(100);
+      const line = await p.evaluate(
+        () => (globalThis as any).__game.timeline as { name: string; t: number }[],
+      );
+      times = Object.fromEntries(
+        line.filter((l) => l.name.startsWith("game_success")).map((l) => [l.name, l.t]),
+      );
+    }
+    const tapped = await p.evaluate(() => (globalThis as any).__screen.tappedAt() as number | null);
+    assert(
+      tapped !== null && tapped >= 0,
+      `${hz} Hz: the answer was not there to tap at ${at} s (${tapped})`,
+    );
+    assert(times.game_success2 !== undefined, `${hz} Hz: no game_success2 (${JSON.stringify(times)})`);
+    return { tapped, ...times };
+  } finally {
+    await p.close();
+  }
+}
+
+/** well after level 1 and its curtain are in place, on either screen */
+const TAP_AT = 6;
+
 export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
+  const played: Record<number, Record<string, number>> = {};
   return [
     {
       name: "on the day of the first start the page goes straight into the game scene",
@@ -148,6 +242,25 @@ export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
         const panel = await node(page, "Canvas/successUI");
         assert(panel?.active, "the success panel is not shown");
         await page.screenshot({ path: join(resultsDir, "level1-success.png") });
+      },
+    },
+    {
+      name: "level 1 on a 60 Hz screen: the right answer tapped at 6 s of game time",
+      run: async () => {
+        played[60] = await playLevel1At(page, url, 60, TAP_AT);
+      },
+    },
+    {
+      name: "level 1 on a 120 Hz screen: the success events come at the same game times as at 60 Hz",
+      run: async () => {
+        played[120] = await playLevel1At(page, url, 120, TAP_AT);
+        const [a, b] = [played[60], played[120]];
+        assert(a, "the 60 Hz run did not finish");
+        for (const k of ["tapped", "game_success1", "game_success2"]) {
+          assert(Math.abs(a[k] - b[k]) < 1e-6, `${k}: ${a[k]} s at 60 Hz, ${b[k]} s at 120 Hz`);
+        }
+        assert(a.game_success1 > a.tapped, "game_success1 before the tap");
+        assert(a.game_success2 > a.game_success1, "game_success2 before game_success1");
       },
     },
   ];

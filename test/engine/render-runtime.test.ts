@@ -87,23 +87,63 @@ afterEach(() => {
 });
 
 describe("the runtime", () => {
-  it("steps the game once per display frame with the real frame time, clamped", () => {
+  /** display frames `gapMs` apart after a first one at 1000 ms */
+  const framesAt = (gaps: number[]): number[] => {
+    const at = [1000];
+    for (const g of gaps) at.push(at[at.length - 1] + g);
+    return at;
+  };
+  const every = (ms: number, n: number) => Array.from({ length: n }, () => ms);
+
+  it.each([
+    { screen: "60 Hz, one second", gaps: every(1000 / 60, 60), steps: 61, draws: 61 },
+    { screen: "120 Hz, one second", gaps: every(1000 / 120, 120), steps: 61, draws: 61 },
+    { screen: "90 Hz, one second", gaps: every(1000 / 90, 90), steps: 61, draws: 61 },
+    { screen: "30 Hz, one second", gaps: every(1000 / 30, 30), steps: 61, draws: 31 },
+    { screen: "60 Hz with jitter (16 and 17.3 ms)", gaps: [16, 17.33, 16, 17.33], steps: 5, draws: 5 },
+    { screen: "a 2 s stall catches up 50 ms only", gaps: [1000 / 60, 2000, 1000 / 60], steps: 6, draws: 4 },
+  ])("$screen: $steps steps of 1/60 s, $draws draws", ({ gaps, steps, draws }) => {
+    const t0 = game.totalTime;
+    const rt = start();
+    const dts: number[] = [];
+    let drawn = 0;
+    game.addHook("loader", (dt) => dts.push(dt));
+    game.addHook("render", () => drawn++);
+    for (const ms of framesAt(gaps)) env.frame(ms);
+    expect(rt.steps).toBe(steps);
+    expect(dts).toHaveLength(steps);
+    for (const dt of dts) expect(dt).toBeCloseTo(1 / 60, 12);
+    expect(game.totalTime - t0).toBeCloseTo(steps / 60, 9);
+    expect(drawn).toBe(draws);
+  });
+
+  it("runs each step's phases before the frame's one draw, and stops with the platform from before back", () => {
     const before = platform();
     const rt = start();
     expect(platform()).toBe(onScreen);
-    const dts: number[] = [];
-    game.addHook("render", (dt) => dts.push(dt));
-    for (const ms of [1000, 1016, 1050, 3000]) env.frame(ms);
-    expect(dts[0]).toBeCloseTo(1 / 60, 12);
-    expect(dts[1]).toBeCloseTo(0.016, 12);
-    expect(dts[2]).toBeCloseTo(0.034, 12);
-    expect(dts[3]).toBeCloseTo(1 / 15, 12);
-    expect(rt.steps).toBe(4);
+    const seen: string[] = [];
+    game.addHook("loader", () => seen.push("step"));
+    game.addHook("render", () => seen.push("draw"));
+    env.frame(1000);
+    env.frame(1050); // 50 ms late: three steps, one draw
+    expect(seen).toEqual(["step", "draw", "step", "step", "step", "draw"]);
     rt.stop();
-    env.frame(3016);
+    env.frame(1066);
     expect(rt.steps).toBe(4);
-    // the platform from before comes back
     expect(platform()).toBe(before);
+  });
+
+  it("draws a frame that ran no step when the window changed size", () => {
+    start();
+    let drawn = 0;
+    game.addHook("render", () => drawn++);
+    env.frame(1000);
+    env.frame(1004); // too soon for a step: nothing to draw
+    expect(drawn).toBe(1);
+    env.size = { width: 400, height: 700, dpr: 1 };
+    env.resize.forEach((f) => f());
+    env.frame(1008);
+    expect(drawn).toBe(2);
   });
 
   it("reads the wall clock at boot, sizes the screen and keeps the view's frame in step", () => {
