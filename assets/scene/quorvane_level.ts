@@ -49,7 +49,10 @@ function scrollView(
     height,
     components: [
       { type: "Mask", props: {} },
-      { type: "ScrollView", props: { content: ref(parent + "/" + name + "/content"), horizontal: false, vertical: true } },
+      {
+        type: "ScrollView",
+        props: { content: ref(parent + "/" + name + "/content"), horizontal: false, vertical: true },
+      },
     ],
     children: [
       {

@@ -25,7 +25,15 @@ function click(method: string, zoom = true): ComponentDef {
 }
 
 /** A side button: an emoji over a short caption on a white card. */
-function sideButton(name: string, caption: string, emoji: string, x: number, y: number, method: string, active = true): NodeDef {
+function sideButton(
+  name: string,
+  caption: string,
+  emoji: string,
+  x: number,
+  y: number,
+  method: string,
+  active = true,
+): NodeDef {
   const def: NodeDef = {
     name,
     x,
@@ -142,7 +150,10 @@ export function startSceneDef(): NodeDef {
             width: 260,
             height: 260,
             components: [
-              { type: "Sprite", props: { spriteFrame: new SpriteFrame(CHARACTER_DIR + "2000"), sizeMode: 0 } },
+              {
+                type: "Sprite",
+                props: { spriteFrame: new SpriteFrame(CHARACTER_DIR + "2000"), sizeMode: 0 },
+              },
               {
                 type: "Button",
                 props: {
@@ -216,7 +227,10 @@ export function startSceneDef(): NodeDef {
                     x: -150,
                     width: 88,
                     height: 88,
-                    components: [{ type: "Sprite", props: { spriteFrame: null, sizeMode: 0 } }, click("onTopLevelIconEgg")],
+                    components: [
+                      { type: "Sprite", props: { spriteFrame: null, sizeMode: 0 } },
+                      click("onTopLevelIconEgg"),
+                    ],
                   },
                   label("label", "本周主打系列", { x: 35, y: 16, fontSize: 36, color: COLOURS.white }),
                   label("lockText", "", { x: 35, y: -30, fontSize: 22, color: "#FFF6E5" }),

@@ -300,7 +300,7 @@ function session(s: LevelSolution, opts: RandomTouchOptions): RandomTouchSession
     // a success that came after the last gesture was still the gestures' doing
     if (solved()) out.solvedAt = run.solvedAt ?? opts.gestures;
     else if (s.reset) {
-      player.run(s.reset);
+      player.run(typeof s.reset === "function" ? s.reset(player) : s.reset);
       player.wait(SETTLE);
     }
     if (!solved()) {

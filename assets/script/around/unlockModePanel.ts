@@ -71,7 +71,9 @@ export class unlockModePanel extends Component {
       btn.stopAllActions();
       btn.angle = 0;
       btn.runAction(
-        repeatForever(sequence(...WIGGLE_TURNS.map((d) => rotateBy(WIGGLE_STEP, d)), delayTime(WIGGLE_PAUSE))),
+        repeatForever(
+          sequence(...WIGGLE_TURNS.map((d) => rotateBy(WIGGLE_STEP, d)), delayTime(WIGGLE_PAUSE)),
+        ),
       );
       if (btn.activeInHierarchy)
         hubStat("kivoIosSubEvent", 5, {

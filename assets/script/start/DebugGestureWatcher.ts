@@ -23,7 +23,8 @@ export const DEFAULT_DEBUG_GESTURE: readonly GestureEvent[] = Object.freeze([
 export function debugGesture(): readonly GestureEvent[] {
   const s = (globalThis as { __BUILD_SETTINGS__?: Record<string, unknown> }).__BUILD_SETTINGS__;
   const g = s?.debugGesture;
-  if (Array.isArray(g) && g.length === 8 && g.every((e) => e === "end" || e === "cancel")) return g as GestureEvent[];
+  if (Array.isArray(g) && g.length === 8 && g.every((e) => e === "end" || e === "cancel"))
+    return g as GestureEvent[];
   return DEFAULT_DEBUG_GESTURE;
 }
 

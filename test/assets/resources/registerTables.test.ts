@@ -61,6 +61,7 @@ describe("hint prefabs of the levels that are built", () => {
   });
 
   it("the check finds a level registered without its hint prefab (base level 23)", () => {
+    resources.unregister(TIP_PREFAB_PATH + 665);
     resources.registerPrefab(LEVEL_PREFAB_PATH + 665, { name: "vexmo_kwo_level665" });
     expect(levelsMissingTheirHint()).toEqual(["baseCheckpoint level 23 (prefab 665)"]);
     resources.registerPrefab(TIP_PREFAB_PATH + 665, { name: "vexmo_kwo_tip665" });

@@ -93,6 +93,7 @@ describe("hint mode", () => {
 
   it("a hint prefab that cannot be loaded leaves the box empty; the hint still counts as paid", () => {
     boot(23);
+    resources.unregister(HINT_665);
     open(0);
     game.advance(0.2);
     expect(at("tipBox/prefabTip").children).toHaveLength(0);

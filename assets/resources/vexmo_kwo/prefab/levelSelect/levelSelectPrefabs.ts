@@ -113,10 +113,23 @@ export const activityLevelItemDef: NodeDef = {
     },
   ],
   children: [
-    { name: "icon", x: -230, y: 0, width: 140, height: 140, components: [{ type: "Sprite", props: { sizeMode: 0 } }] },
+    {
+      name: "icon",
+      x: -230,
+      y: 0,
+      width: 140,
+      height: 140,
+      components: [{ type: "Sprite", props: { sizeMode: 0 } }],
+    },
     label("labelName", "", { x: -40, y: 50, fontSize: 38, bold: true }),
     label("labelProgress", "", { x: -40, y: -8, fontSize: 28, color: COLOURS.textSecondary }),
-    label("labelVideoCount", "", { x: -40, y: -58, fontSize: 28, color: COLOURS.textSecondary, active: false }),
+    label("labelVideoCount", "", {
+      x: -40,
+      y: -58,
+      fontSize: 28,
+      color: COLOURS.textSecondary,
+      active: false,
+    }),
     {
       name: "lockMask",
       width: CARD_W,
@@ -125,7 +138,9 @@ export const activityLevelItemDef: NodeDef = {
       color: "#8A7A66",
       active: false,
       components: [picture("common/card")],
-      children: [{ name: "lock", x: -230, width: 80, height: 80, components: [picture(LEVEL_STATUS_LOCKED)] }],
+      children: [
+        { name: "lock", x: -230, width: 80, height: 80, components: [picture(LEVEL_STATUS_LOCKED)] },
+      ],
     },
     badge("hot", "HOT", -CARD_W / 2 + 56, CARD_H / 2 - 20, "#E71D36"),
     badge("new", "NEW", -CARD_W / 2 + 56, CARD_H / 2 - 20, "#2EC4B6"),

@@ -42,9 +42,13 @@ const MODE_ICONS: Readonly<Record<string, string>> = {
 
 export function registerStartPictures(): void {
   for (const [id, e] of Object.entries(CHARACTERS))
-    registerPicture("vexmo_kwo/texture/character/" + id, (ctx, w, h) => drawEmoji(ctx, e, w, h), { width: 300, height: 300 });
+    registerPicture("vexmo_kwo/texture/character/" + id, (ctx, w, h) => drawEmoji(ctx, e, w, h), {
+      width: 300,
+      height: 300,
+    });
   for (const [icon, e] of Object.entries(MODE_ICONS)) {
     const path = "vexmo_kwo/texture/mode/" + icon;
-    if (!hasPicture(path)) registerPicture(path, (ctx, w, h) => drawEmoji(ctx, e, w, h), { width: 140, height: 140 });
+    if (!hasPicture(path))
+      registerPicture(path, (ctx, w, h) => drawEmoji(ctx, e, w, h), { width: 140, height: 140 });
   }
 }

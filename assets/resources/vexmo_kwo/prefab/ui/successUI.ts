@@ -120,11 +120,23 @@ export function successUIDef(base = "", active = true, keyBarPath?: string): Nod
           active: false,
           components: [click("onFollowBtn")],
           children: [
-            { name: "icon", y: 14, width: 64, height: 64, components: [picture("vexmo_kwo/texture/common/👍")] },
+            {
+              name: "icon",
+              y: 14,
+              width: 64,
+              height: 64,
+              components: [picture("vexmo_kwo/texture/common/👍")],
+            },
             label("label", "关注", { y: -36, fontSize: 24, color: COLOURS.textSecondary }),
           ],
         },
-        btn("moreGameBtn", "更多精彩", "onMoreGameBtn", { x: 200, y: 60, width: 200, fontSize: 28, active: false }),
+        btn("moreGameBtn", "更多精彩", "onMoreGameBtn", {
+          x: 200,
+          y: 60,
+          width: 200,
+          fontSize: 28,
+          active: false,
+        }),
         btn("nextBtn", "下一关", "onNextBtn", {
           y: -80,
           width: 340,
@@ -176,7 +188,13 @@ export function successUIDef(base = "", active = true, keyBarPath?: string): Nod
         }),
         btn("restartBtn", "重 来", "onRestartBtn", { x: -130, y: -350, width: 220 }),
         btn("homeBtn", "主页", "onHomeBtn", { x: 130, y: -350, width: 220 }),
-        { ...checkboxAt((rel) => at("card/" + (rel ?? "").replace(/^content\//, "")), "checkboxLookVideo", -420) },
+        {
+          ...checkboxAt(
+            (rel) => at("card/" + (rel ?? "").replace(/^content\//, "")),
+            "checkboxLookVideo",
+            -420,
+          ),
+        },
       ]),
       { name: "keyNode", width: 72, height: 72, active: false, components: [picture("common/key")] },
     ],

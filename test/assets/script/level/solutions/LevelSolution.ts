@@ -1,5 +1,7 @@
 // One row of the table of level solutions: the inputs that solve a level, the times of its two
 // success events, and the wrong inputs with the feedback each must give.
+import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
+
 export interface WrongInput {
   script: string;
   /**
@@ -20,9 +22,10 @@ export interface LevelSolution {
   solve: string;
   /**
    * steps that bring the level from wherever random play left it back to its start, or solve it
-   * (e.g. an OK that clears a wrong board); without them the solution runs as it stands
+   * (e.g. an OK that clears a wrong board), or a function that reads the level's state and
+   * writes them; without them the solution runs as it stands
    */
-  reset?: string;
+  reset?: string | ((player: ScriptedPlayer) => string);
   /** seconds from the end of the solving input to "game_success1" (default: one frame) */
   success1Within?: number;
   /** seconds from "game_success1" to "game_success2" */

@@ -38,7 +38,14 @@ export const unlockModeDef: NodeDef = {
   ],
   children: [
     backdrop("mask"),
-    { name: "light", y: 60, width: 760, height: 760, opacity: 200, components: [picture("vexmo_kwo/texture/common/🌟")] },
+    {
+      name: "light",
+      y: 60,
+      width: 760,
+      height: 760,
+      opacity: 200,
+      components: [picture("vexmo_kwo/texture/common/🌟")],
+    },
     card("content", W, H, [
       label("title", "模式解锁", { y: H / 2 - 60, fontSize: 44, bold: true }),
       { name: "icon", y: 110, width: 150, height: 150, components: [picture("vexmo_kwo/texture/common/🎁")] },
@@ -50,7 +57,12 @@ export const unlockModeDef: NodeDef = {
         click: clickTo(C, "onGetBtn"),
       }),
       {
-        ...button("backBtn", "返回", { y: -275, width: 200, height: 88, components: [clickTo(C, "onCloseBtn")] }),
+        ...button("backBtn", "返回", {
+          y: -275,
+          width: 200,
+          height: 88,
+          components: [clickTo(C, "onCloseBtn")],
+        }),
         active: false,
       },
       closeButton("closeBtn", W / 2 - 48, H / 2 - 48, [clickTo(C, "onCloseBtn")]),
