@@ -1,6 +1,7 @@
 // The "?host=NAME" query parameter names the host stand-in the page runs under: its globals are
 // installed before the game starts, so the start-up detects that host as it would on a phone.
 import { hostNames, installHost } from "../hosts";
+import { attachHostOverlay } from "./hostOverlay";
 
 declare global {
   /** the host stand-in asked for by the page's "?host=" parameter, or null */
@@ -15,12 +16,15 @@ export function readHostParam(params: URLSearchParams): string | null {
   return name;
 }
 
-/** Installs the named stand-in; an unknown name is logged and the game runs as the desktop host. */
+/**
+ * Installs the named stand-in with its page overlays; an unknown name is logged and the game runs
+ * as the desktop host.
+ */
 export function installHostParam(name: string | null): void {
   if (!name) return;
   if (!hostNames().includes(name)) {
     console.error(`[web][host] no stand-in named "${name}" (known: ${hostNames().join(", ")})`);
     return;
   }
-  installHost(name);
+  attachHostOverlay(installHost(name));
 }

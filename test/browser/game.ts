@@ -124,9 +124,60 @@ async function playLevel1At(
 /** well after level 1 and its curtain are in place, on either screen */
 const TAP_AT = 6;
 
+/** Polls until the node's text satisfies `ok`; its last text otherwise, in the error. */
+async function waitForNodeText(
+  page: Page,
+  path: string,
+  ok: (t: string | undefined) => boolean,
+): Promise<void> {
+  let t: string | undefined;
+  for (let i = 0; i < 50; i++) {
+    t = (await node(page, path))?.text ?? undefined;
+    if (ok(t)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${path}: text "${t}" is not the one expected`);
+}
+
 export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
   const played: Record<number, Record<string, number>> = {};
   return [
+    {
+      name: "under ?host=wechat the rewarded video's overlay answers: watched gives a key, closed early and failed a toast",
+      run: async () => {
+        await page.goto(url + "/?test=1&host=wechat");
+        await page.evaluate(() => localStorage.clear());
+        await page.reload();
+        await waitForScene(page, "quorvane_game");
+        await page.waitForFunction(() => !!(globalThis as any).wx?.createRewardedVideoAd, null, {
+          timeout: 5000,
+        });
+        await page.waitForTimeout(1500); // the level's arrival and the curtain
+        const keyLabel = "Canvas/keyBar/keyLabel";
+        const before = Number((await node(page, keyLabel))?.text);
+        assert(Number.isFinite(before), "no key count on the game scene");
+        const toast = "persistRootNode/vexmo_kwo_tipsUI/text";
+        const answers: [string, (t: string | undefined) => boolean, string][] = [
+          ["ended", (t) => Number(t) === before + 1, keyLabel],
+          ["early", (t) => t === "未完整观看视频广告", toast],
+          ["failed", (t) => t === "内容正在加载中，请稍后再试！", toast],
+        ];
+        for (const [answer, ok, path] of answers) {
+          const add = await node(page, "Canvas/keyBar/addKeyBtn");
+          assert(add?.active, "no get-key button");
+          await page.mouse.click(add.screenX, add.screenY);
+          const button = `#host-video button[data-answer="${answer}"]`;
+          await page.waitForSelector(button, { timeout: 5000 });
+          if (answer === "ended")
+            await page.screenshot({ path: join(resultsDir, "wechat-video-overlay.png") });
+          await page.click(button);
+          assert(!(await page.$("#host-video")), "the overlay stays after its answer");
+          await waitForNodeText(page, path, ok);
+          await page.waitForTimeout(1100); // past the host's 1000 ms between two videos
+        }
+        await page.screenshot({ path: join(resultsDir, "wechat-video-failed.png") });
+      },
+    },
     {
       name: "on the day of the first start the page goes straight into the game scene",
       run: async () => {
