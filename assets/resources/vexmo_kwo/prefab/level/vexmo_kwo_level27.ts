@@ -19,10 +19,10 @@ import {
 const SCRIPT = "vexmo_kwo_level27";
 /** The numbers on "btn1" to "btn5": the first two make the answer. */
 export const CARD_NUMBERS = ["2", "6", "5", "7", "9"] as const;
-const CARD = { width: 118, height: 150, step: 138, y: 60 };
+const CARD = { width: 118, height: 150, step: 138, y: 110 };
 const MARKER = 48;
 /** The marker spots above a card, in the card's space. */
-const SPOTS = [105, 158, 211];
+const SPOTS = [100, 150, 200];
 
 export const vexmo_kwo_level27Def: NodeDef = levelRootDef(
   SCRIPT,

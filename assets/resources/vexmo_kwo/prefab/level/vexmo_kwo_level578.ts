@@ -9,18 +9,18 @@ import { backdropDef, classCounterLevelDef, counterDef } from "./counterParts";
 import { imageDef, titleDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level578";
-/** The stains' places in the picture; within half the area at each side, for the zoom of 2. */
+/** The stains' places in the picture: near enough the middle that at the zoom of 2 each ring stays in the area. */
 export const STAINS: readonly [number, number][] = [
-  [-120, 80],
-  [-60, 30],
-  [10, 95],
-  [80, 60],
-  [135, -10],
-  [-140, -40],
-  [-40, -80],
-  [40, -30],
-  [100, -90],
-  [-55, 105],
+  [-110, 60],
+  [-55, 20],
+  [0, 75],
+  [60, 45],
+  [110, 70],
+  [-100, -40],
+  [-35, -70],
+  [20, -20],
+  [75, -65],
+  [115, -10],
 ];
 const STAIN = 60;
 const RING = 46;

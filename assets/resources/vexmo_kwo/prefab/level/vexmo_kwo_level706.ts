@@ -9,7 +9,7 @@ import { imageDef, pictureButtonDef, titleDef } from "./levelPrefabParts";
 const SCRIPT = "vexmo_kwo_level706";
 /** The dice's faces; they make twelve. */
 export const DICE = [3, 4, 5] as const;
-const DICE_Y = 100;
+const DICE_Y = 0;
 
 export const vexmo_kwo_level706Def: NodeDef = classCounterLevelDef(
   SCRIPT,
@@ -27,11 +27,9 @@ export const vexmo_kwo_level706Def: NodeDef = classCounterLevelDef(
       script: SCRIPT,
       method: "clickMusic",
       data: "",
-      children: DICE.map((n, i) =>
-        imageDef("die" + (i + 1), PICTURES.die[n - 1], (i - 1) * 110, 0, 100, 100),
-      ),
+      children: DICE.map((n, i) => imageDef("die" + (i + 1), PICTURES.die[n - 1], (i - 1) * 90, 0, 80, 80)),
     }),
-    imageDef("questionNode", PICTURES.diceCup, 0, DICE_Y + 80, 360, 360),
+    imageDef("questionNode", PICTURES.diceCup, 0, DICE_Y + 100, 340, 340),
     counterDef({ form: "class", script: SCRIPT }),
   ],
 );

@@ -30,7 +30,7 @@ const DIR = "vexmo_kwo/texture/level/counter/";
 const p = (name: string) => DIR + name;
 
 /** The people in the snail's queue. */
-const PEOPLE = ["🧍", "🧍‍♀️", "🧍‍♂️", "🧑‍🦱", "👩‍🦰", "🧓", "👦"] as const;
+const PEOPLE = ["🧍", "🧍‍♀️", "🧍‍♂️", "🧍‍♀️", "🧍", "🧍‍♂️", "🧍‍♀️"] as const;
 
 /** The counter's own parts. */
 export const COUNTER_PICTURES = {

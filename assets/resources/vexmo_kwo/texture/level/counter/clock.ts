@@ -52,7 +52,7 @@ export const drawDigitFrame: PictureDraw = (ctx, w, h) => {
 export const drawDaySky: PictureDraw = inBox(750, 880, (ctx) => {
   ctx.fillStyle = "#BDE3FF";
   ctx.fillRect(0, 0, 750, 880);
-  ctx.fillStyle = "#FFF6E5";
+  ctx.fillStyle = "#F3DDB8";
   ctx.fillRect(0, 520, 750, 360);
   ctx.save();
   ctx.translate(560, 20);

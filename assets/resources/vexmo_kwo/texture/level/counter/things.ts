@@ -205,8 +205,8 @@ function crab(ctx: Ctx, c: Changes): void {
     ellipsePath(ctx, x, y, 10, 8);
     ctx.fill();
   });
-  // eyes on stalks
-  const eye = (x: number, lookUp: boolean) => {
+  // eyes on stalks: open, or shut once changed
+  const eye = (x: number, shut: boolean) => {
     ctx.beginPath();
     ctx.moveTo(x, 118);
     ctx.lineTo(x, 96);
@@ -214,8 +214,19 @@ function crab(ctx: Ctx, c: Changes): void {
     ctx.fillStyle = "#FFFFFF";
     ellipsePath(ctx, x, 90, 12, 12);
     ctx.fill();
+    if (shut) {
+      ctx.save();
+      ctx.strokeStyle = "#1C1C26";
+      ctx.lineWidth = 4;
+      ctx.beginPath();
+      ctx.moveTo(x - 9, 90);
+      ctx.lineTo(x + 9, 90);
+      ctx.stroke();
+      ctx.restore();
+      return;
+    }
     ctx.fillStyle = "#1C1C26";
-    ellipsePath(ctx, x, lookUp ? 85 : 92, 5, 5);
+    ellipsePath(ctx, x, 90, 5, 5);
     ctx.fill();
   };
   eye(110, c.has("leftEye"));
