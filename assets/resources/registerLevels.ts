@@ -11,6 +11,7 @@ import { textInput } from "./levels/textInput";
 import { sequence } from "./levels/sequence";
 import { counter } from "./levels/counter";
 import { dragTemplate } from "./levels/dragTemplate";
+import { matchstick } from "./levels/matchstick";
 
 /** Every family of levels; a new family adds its module here. */
 export const LEVEL_FAMILIES: readonly LevelFamily[] = [
@@ -20,6 +21,7 @@ export const LEVEL_FAMILIES: readonly LevelFamily[] = [
   sequence,
   counter,
   dragTemplate,
+  matchstick,
 ];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {

@@ -13,6 +13,8 @@ describe("finger steps: parsing", () => {
     { text: "move b 0.5 0 85", step: { kind: "move", finger: "b", dx: 0.5, dy: 0, count: 85 } },
     { text: "up a", step: { kind: "up", finger: "a" } },
     { text: "cancel a", step: { kind: "cancel", finger: "a" } },
+    { text: 'down a "r1 copy" 3 4', step: { kind: "down", finger: "a", name: "r1 copy", dx: 3, dy: 4 } },
+    { text: 'drag "r1 copy" to b1', step: { kind: "dragTo", name: "r1 copy", to: "b1" } },
   ])("$text", ({ text, step }) => {
     expect(parseScript(text)).toEqual({ steps: [step], errors: [] });
   });

@@ -2,7 +2,7 @@
 //   tap NAME | drag NAME DX DY | drag NAME to NAME2 | hold NAME SECONDS
 //   touch2 NAME1 NAME2 SECONDS | type NAME TEXT | wait SECONDS | tilt X Y Z
 //   down F NAME [DX DY] | move F DX DY [N] | up F | cancel F   (F names a finger; N move events)
-// NAME is a node name or a slash path under the root.
+// NAME is a node name or a slash path under the root; a name with spaces goes in double quotes.
 
 export type Step =
   | { kind: "tap"; name: string }
@@ -37,8 +37,13 @@ function num(v: string | undefined): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** Words split at white space, except inside double quotes (which are dropped). */
+function words(s: string): string[] {
+  return [...s.matchAll(/"([^"]*)"|(\S+)/g)].map((m) => m[1] ?? m[2]);
+}
+
 function parseStep(s: string): Step | string {
-  const [verb, ...rest] = s.split(/\s+/);
+  const [verb, ...rest] = words(s);
   switch (verb) {
     case "tap":
       return rest.length === 1 ? { kind: "tap", name: rest[0] } : "tap takes one node";

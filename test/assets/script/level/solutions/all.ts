@@ -6,6 +6,7 @@ import { textInputSolutions } from "./textInput";
 import { sequenceSolutions } from "./sequence";
 import { counterSolutions } from "./counter";
 import { dragTemplateSolutions } from "./dragTemplate";
+import { matchstickSolutions } from "./matchstick";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
@@ -14,4 +15,5 @@ export const SOLUTIONS: LevelSolution[] = [
   ...sequenceSolutions,
   ...counterSolutions,
   ...dragTemplateSolutions,
+  ...matchstickSolutions,
 ];
