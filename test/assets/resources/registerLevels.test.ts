@@ -28,7 +28,11 @@ const ROWS = [base, shuzi, tianse, qiu, hanzi, deng, yinyue, che].flat() as {
 }[];
 const BUILT = [...LEVEL_PREFABS.keys()];
 /** Prefabs whose level script carries another number than the prefab. */
-const SCRIPT_OF: Record<number, string> = { 1086: "vexmo_kwo_level720" };
+const SCRIPT_OF: Record<number, string> = {
+  1086: "vexmo_kwo_level720",
+  // the fifteen matchstick equations share one script
+  ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [1669 + i, "vexmo_kwo_level_match"])),
+};
 
 function load(path: string): { err: Error | null; prefab: Prefab | null } {
   let answer: { err: Error | null; prefab: Prefab | null } | null = null;
