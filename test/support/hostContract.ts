@@ -87,6 +87,8 @@ export interface ContractCtx {
   pauses(): number;
   resumes(): number;
   logged(text: string): boolean;
+  /** whether an error was logged */
+  erred(): boolean;
   /** the anchor node of the banner, as the scene manager holds it */
   anchor: Node;
 }
@@ -95,6 +97,16 @@ export interface ContractRow {
   name: string;
   run(c: ContractCtx): Record<string, unknown>;
   expect: Record<string, unknown>;
+}
+
+/** whether the call threw (the contract: nothing does) */
+function throws(fn: () => void): boolean {
+  try {
+    fn();
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 const codeName = (code: unknown): string | undefined =>
@@ -254,13 +266,10 @@ export const VIDEO_ROWS: ContractRow[] = [
     name: "a request without a callback answers nobody and throws nothing",
     run: (c) => {
       const ad = c.ad();
-      let threw = false;
-      try {
+      const threw = throws(() => {
         ad.showVideoAD(undefined as never, "VAD_NORMAL");
         c.settle();
-      } catch {
-        threw = true;
-      }
+      });
       return { threw, pauses: c.pauses(), resumes: c.resumes(), listeners: c.host.videoListeners() };
     },
     expect: { threw: false, pauses: 1, resumes: 1, listeners: 0 },
@@ -315,16 +324,13 @@ export const INTERSTITIAL_ROWS: ContractRow[] = [
     name: "making the interstitial throws: caught and logged",
     run: (c) => {
       c.host.throwOn("createInterstitial");
-      let threw = false;
-      try {
+      const threw = throws(() => {
         c.ad().showInsertAd!("IAD_OTHER");
         c.settle();
-      } catch {
-        threw = true;
-      }
-      return { threw, logged: c.logged("[WxAdCtrler][showInsertAd] failed") };
+      });
+      return { threw, erred: c.erred() };
     },
-    expect: { threw: false, logged: true },
+    expect: { threw: false, erred: true },
   },
 ];
 
@@ -431,13 +437,10 @@ export const BANNER_ROWS: ContractRow[] = [
     name: "making the banner throws: caught and logged, nothing shown",
     run: (c) => {
       c.host.throwOn("createBanner");
-      let threw = false;
-      try {
+      const threw = throws(() => {
         c.ad().showBannerAd_withNode!("BAD_NORMAL", c.anchor);
         c.settle();
-      } catch {
-        threw = true;
-      }
+      });
       return { threw, banners: c.host.banners() };
     },
     expect: { threw: false, banners: [] },
@@ -480,12 +483,9 @@ export const MORE_GAMES_ROWS: ContractRow[] = [
   {
     name: "more games without a node: nothing, nothing thrown",
     run: (c) => {
-      let threw = false;
-      try {
+      const threw = throws(() => {
         c.ad().showMoreGameBtn!(undefined);
-      } catch {
-        threw = true;
-      }
+      });
       return { threw };
     },
     expect: { threw: false },
@@ -572,14 +572,17 @@ export const CONTRACT_TABLES: Record<string, ContractRow[]> = {
 export function runHostContract(host: ContractHost, departures: Departures = {}): void {
   describe(host.name + " keeps the host contract", () => {
     let logs: string[] = [];
+    let errors = 0;
     let ctx: ContractCtx;
     let made: { ad?: IADCtrler; tools?: IPlatformToolsCtrler } = {};
 
     beforeEach(() => {
       resetEngine();
       logs = [];
+      errors = 0;
       for (const level of ["log", "warn", "error"] as const)
         vi.spyOn(console, level).mockImplementation((...a: unknown[]) => {
+          if (level === "error") errors++;
           logs.push(a.map((x) => (typeof x === "string" ? x : String(x))).join(" "));
         });
       const pause = vi.spyOn(pumice_sound_manager, "pause_music").mockImplementation(() => {});
@@ -604,6 +607,7 @@ export function runHostContract(host: ContractHost, departures: Departures = {})
         pauses: () => pause.mock.calls.length,
         resumes: () => resume.mock.calls.length,
         logged: (text) => logs.some((l) => l.includes(text)),
+        erred: () => errors > 0,
       };
     });
 

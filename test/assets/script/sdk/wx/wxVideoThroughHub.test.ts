@@ -80,11 +80,10 @@ interface Row {
   setup?: () => void;
   /** another button's placement; the skip panel's video button when absent */
   placement?: string;
-  answer: unknown[];
-  toast: string | null;
-  keys: number;
-  pauses: number;
-  resumes: number;
+  /** the answer's message, which is also the toast; null for a watched video, which gives the key */
+  message: string | null;
+  /** pauses of the music, each resumed again */
+  music: 0 | 1;
 }
 
 /** a first request that got an ad object, `ms` before the row's request */
@@ -95,98 +94,67 @@ const earlierRequest = (ms: number) => (): void => {
   game.setNow(t0 + ms);
 };
 
+const noDefaultVideo = (): void => {
+  globalThis.fw.sdk.adCtrler = new WxAdCtrler({ VAD_NORMAL: "adunit-normal" });
+};
+
 const ROWS: Row[] = [
-  { name: "watched", answer: [1], toast: null, keys: 4, pauses: 1, resumes: 1 },
-  {
-    name: "closed early",
-    outcomes: { videoClose: "early" },
-    answer: [0, "未完整观看视频广告"],
-    toast: "未完整观看视频广告",
-    keys: 3,
-    pauses: 1,
-    resumes: 1,
-  },
+  { name: "watched", message: null, music: 1 },
+  { name: "closed early", outcomes: { videoClose: "early" }, message: "未完整观看视频广告", music: 1 },
   {
     name: "failed to load",
     outcomes: { videoLoad: "fail" },
-    answer: [0, "内容正在加载中，请稍后再试！"],
-    toast: "内容正在加载中，请稍后再试！",
-    keys: 3,
-    pauses: 1,
-    resumes: 1,
+    message: "内容正在加载中，请稍后再试！",
+    music: 1,
   },
   {
     name: "failed to show",
     outcomes: { videoShow: "fail" },
-    answer: [0, "内容正在加载中，请稍后再试！"],
-    toast: "内容正在加载中，请稍后再试！",
-    keys: 3,
-    pauses: 1,
-    resumes: 1,
+    message: "内容正在加载中，请稍后再试！",
+    music: 1,
   },
   {
     name: "not ready: 999 ms after the last request that got an ad object",
     setup: earlierRequest(999),
-    answer: [0, "视频广告还在准备中，请稍后尝试"],
-    toast: "视频广告还在准备中，请稍后尝试",
-    keys: 3,
-    pauses: 0,
-    resumes: 0,
+    message: "视频广告还在准备中，请稍后尝试",
+    music: 0,
   },
   {
     name: "at 1000 ms after the last request it goes on",
     setup: earlierRequest(1000),
-    answer: [1],
-    toast: null,
-    keys: 4,
-    pauses: 1,
-    resumes: 1,
+    message: null,
+    music: 1,
   },
   {
     name: "no rewarded-video call in the host",
     setup: () => wx.remove("wx.createRewardedVideoAd"),
-    answer: [0, "不支持视频广告，请更新微信版本"],
-    toast: "不支持视频广告，请更新微信版本",
-    keys: 3,
-    pauses: 0,
-    resumes: 0,
+    message: "不支持视频广告，请更新微信版本",
+    music: 0,
   },
   {
     name: "no ad object from the host",
     outcomes: { videoObject: false },
-    answer: [0, "不支持视频广告，请更新微信版本:VAD_SKIP_GET_KEY"],
-    toast: "不支持视频广告，请更新微信版本:VAD_SKIP_GET_KEY",
-    keys: 3,
-    pauses: 0,
-    resumes: 0,
+    message: "不支持视频广告，请更新微信版本:VAD_SKIP_GET_KEY",
+    music: 0,
   },
   {
     name: "no unit and no default_vid, the shop's placement",
-    setup: () => (globalThis.fw.sdk.adCtrler = new WxAdCtrler({ VAD_NORMAL: "adunit-normal" })),
+    setup: noDefaultVideo,
     placement: "VAD_SHOP",
-    answer: [0, "未知广告类型v:VAD_SHOP"],
-    toast: "未知广告类型v:VAD_SHOP",
-    keys: 3,
-    pauses: 0,
-    resumes: 0,
+    message: "未知广告类型v:VAD_SHOP",
+    music: 0,
   },
   {
     name: "no unit and no default_vid, the skip panel's placement",
-    setup: () => (globalThis.fw.sdk.adCtrler = new WxAdCtrler({ VAD_NORMAL: "adunit-normal" })),
-    answer: [0, "未知广告类型v:VAD_SKIP_GET_KEY"],
-    toast: "未知广告类型v:VAD_SKIP_GET_KEY",
-    keys: 3,
-    pauses: 0,
-    resumes: 0,
+    setup: noDefaultVideo,
+    message: "未知广告类型v:VAD_SKIP_GET_KEY",
+    music: 0,
   },
   {
     name: "the host's load throws",
     setup: () => wx.throwOn("RewardedVideoAd.load"),
-    answer: [0, "内容正在加载中，请稍后再试！"],
-    toast: "内容正在加载中，请稍后再试！",
-    keys: 3,
-    pauses: 1,
-    resumes: 1,
+    message: "内容正在加载中，请稍后再试！",
+    music: 1,
   },
 ];
 
@@ -211,13 +179,13 @@ describe("a rewarded video on WeChat through the hub", () => {
       pauses: pause.mock.calls.length,
       resumes: resume.mock.calls.length,
     }).toEqual({
-      answer: row.answer,
-      toast: row.toast,
-      keys: row.keys,
-      pauses: row.pauses,
-      resumes: row.resumes,
+      answer: row.message ? [0, row.message] : [1],
+      toast: row.message,
+      keys: row.message ? 3 : 4,
+      pauses: row.music,
+      resumes: row.music,
     });
-    if (row.toast) {
+    if (row.message) {
       expect(seen.toastDelay).toBeGreaterThanOrEqual(250);
       expect(seen.toastDelay).toBeLessThan(250 + 17);
     }
