@@ -15,14 +15,12 @@
 //   nothing more for that touch, not even a cancel (its own onDisable is where it tidies up).
 // - Every event carries the touches that changed in the same batch (EventTouch.getTouches()).
 import type { Node } from "../core/Node";
-import { Vec2 } from "../core/math";
 import { game } from "../core/Game";
 import { director } from "../core/Director";
 import { onEngineReset } from "../core/reset";
 import { Touch } from "./Touch";
 import { EventTouch, TouchEventType } from "./EventTouch";
 import { hitsNode, touchCandidates } from "./hitTest";
-import { setAccelerationReading } from "./systemEvent";
 
 export interface TouchPoint {
   id: number;
@@ -78,7 +76,6 @@ export class InputManager {
   private _down = new Map<number, TouchRecord>();
   private _interceptors = new Map<Node, TouchInterceptor>();
   private _startObservers: ((touch: Touch, owners: Node[]) => void)[] = [];
-  private _autoId = 1000;
 
   // ---- raw events (queued; delivered in the next frame's input phase) ----
   touchStart(id: number, x: number, y: number): void {
@@ -168,68 +165,6 @@ export class InputManager {
       const i = this._startObservers.indexOf(fn);
       if (i >= 0) this._startObservers.splice(i, 1);
     };
-  }
-
-  // ---- conveniences for tests and the scripted player ----
-  /** The world point at the centre of the node's content box. */
-  worldCenter(node: Node): Vec2 {
-    if (!node) return new Vec2(0, 0);
-    return node.convertToWorldSpaceAR({
-      x: (0.5 - node.anchorX) * node.width,
-      y: (0.5 - node.anchorY) * node.height,
-    });
-  }
-
-  /** Queues a tap at the node's centre: start and end in one frame, or `holdFrames` frames apart. Returns the frames it spans. */
-  tapNode(node: Node, holdFrames = 0): number {
-    if (!node) {
-      console.error("[input][tapNode] no node");
-      return 0;
-    }
-    const p = this.worldCenter(node);
-    const id = this._autoId++;
-    this.touchStart(id, p.x, p.y);
-    for (let i = 0; i < holdFrames; i++) this.breakFrame();
-    this.touchEnd(id, p.x, p.y);
-    this.breakFrame();
-    return holdFrames + 1;
-  }
-
-  /**
-   * Queues a drag that starts at the node's centre and moves by (dx, dy) in `steps` equal moves,
-   * one per frame, ending where the last move went (in the last move's frame). Returns the frames it spans.
-   */
-  dragNode(node: Node, dx: number, dy: number, steps = 10): number {
-    if (!node) {
-      console.error("[input][dragNode] no node");
-      return 0;
-    }
-    const n = Math.max(1, Math.floor(steps));
-    const p = this.worldCenter(node);
-    const id = this._autoId++;
-    this.touchStart(id, p.x, p.y);
-    for (let i = 1; i <= n; i++) {
-      this.breakFrame();
-      this.touchMove(id, p.x + (dx * i) / n, p.y + (dy * i) / n);
-    }
-    this.touchEnd(id, p.x + dx, p.y + dy);
-    this.breakFrame();
-    return n + 1;
-  }
-
-  /** Types into the EditBox on the node as a user would (see EditBox.typeText). */
-  typeInto(node: Node, text: string, opts?: { submit?: boolean; keepFocus?: boolean }): void {
-    const box = node?.getComponent("EditBox") as { typeText?: (t: string, o?: unknown) => void } | null;
-    if (!box || typeof box.typeText !== "function") {
-      console.error(`[input][typeInto] no EditBox on ${node?.name}`);
-      return;
-    }
-    box.typeText(text, opts);
-  }
-
-  /** Holds the device at this acceleration (in g); see systemEvent.ts. */
-  tilt(x: number, y: number, z: number): void {
-    setAccelerationReading(x, y, z);
   }
 
   // ---- delivery ----
@@ -338,7 +273,6 @@ export class InputManager {
     this._queue = [];
     this._down.clear();
     this._interceptors.clear();
-    this._autoId = 1000;
     nonSwallowing = new WeakSet<Node>();
   }
 }

@@ -1,9 +1,10 @@
 // Which nodes a point touches, top-most first. Later siblings (after the zIndex sort) draw above
 // earlier ones and a child draws above its parent, so the walk visits children from last to first,
-// each subtree before its parent. Inactive subtrees are skipped; opacity plays no part. A point
-// outside an enabled Mask (its box, or the inscribed ellipse for the ellipse type; inside it for an
-// inverted mask) reaches none of the mask node's descendants.
+// each subtree before its parent. Inactive subtrees are skipped; opacity plays no part. A point that
+// an enabled Mask does not let through (Mask.containsPoint) reaches none of the mask node's
+// descendants.
 import type { Node } from "../core/Node";
+import { Mask } from "../ui/Mask";
 
 export type Point = { x: number; y: number };
 
@@ -19,24 +20,10 @@ export function hitsNode(node: Node, p: Point): boolean {
   return node.hitTest(p);
 }
 
-/** Whether a mask on this node hides the point from its descendants (an inverted mask shows only what lies outside its shape). */
+/** Whether an enabled mask on this node hides the point from its descendants (the mask decides). */
 function maskedOut(node: Node, p: Point): boolean {
-  const mask = node.getComponent("Mask") as {
-    enabledInHierarchy?: boolean;
-    type?: unknown;
-    inverted?: boolean;
-  } | null;
-  if (!mask || mask.enabledInHierarchy === false) return false;
-  let inside = hitsNode(node, p);
-  if (inside && (mask.type === 1 || mask.type === "ELLIPSE")) {
-    const q = node.convertToNodeSpaceAR(p);
-    const w = node.width,
-      h = node.height;
-    const dx = (q.x - (0.5 - node.anchorX) * w) / (w / 2),
-      dy = (q.y - (0.5 - node.anchorY) * h) / (h / 2);
-    inside = dx * dx + dy * dy <= 1 + 1e-9;
-  }
-  return mask.inverted ? inside : !inside;
+  const mask = node.getComponent(Mask);
+  return !!mask && mask.enabledInHierarchy && !mask.containsPoint(p);
 }
 
 /** Every touchable node under the point, top-most first. */

@@ -1,7 +1,8 @@
 // Device-wide events: the accelerometer. While enabled, the device reports its acceleration (in g)
 // every interval seconds of game time as "devicemotion" events. Headless, the reading is whatever
-// input.tilt(x, y, z) last set (0, 0, 0 at first); a tilt also reports at once and restarts the
-// interval, so a tilt held for 0.35 s at an interval of 0.1 s gives the samples at 0, 0.1, 0.2, 0.3 s.
+// setAccelerationReading(x, y, z) last set (0, 0, 0 at first; the scripted player's tilt sets it);
+// a new reading also reports at once and restarts the interval, so a tilt held for 0.35 s at an
+// interval of 0.1 s gives the samples at 0, 0.1, 0.2, 0.3 s.
 // The browser runtime feeds real readings through setAccelerationReading.
 import { EventTarget } from "../core/EventTarget";
 import { game } from "../core/Game";

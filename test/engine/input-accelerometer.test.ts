@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { DeviceMotionEvent, game, input, resetEngine, systemEvent } from "engine";
+import { DeviceMotionEvent, game, resetEngine, systemEvent } from "engine";
+import { tilt } from "@/tools/player/gestures";
 
 const samples: DeviceMotionEvent[] = [];
 const keep = (e: DeviceMotionEvent) => samples.push(e);
@@ -12,7 +13,7 @@ beforeEach(() => {
 describe("accelerometer", () => {
   it("reports nothing until enabled", () => {
     systemEvent.on("devicemotion", keep);
-    input.tilt(2, 0, 0);
+    tilt(2, 0, 0);
     game.advance(1);
     expect(samples).toEqual([]);
   });
@@ -21,7 +22,7 @@ describe("accelerometer", () => {
     systemEvent.setAccelerometerEnabled(true);
     systemEvent.setAccelerometerInterval(0.1);
     systemEvent.on("devicemotion", keep);
-    input.tilt(2, -0.5, 0.25);
+    tilt(2, -0.5, 0.25);
     game.advance(0.35);
     expect(samples).toHaveLength(4); // 0, 0.1, 0.2, 0.3 s
     expect(samples.every((s) => s.acc.x === 2 && s.acc.y === -0.5 && s.acc.z === 0.25 && s.x === 2)).toBe(
@@ -39,7 +40,7 @@ describe("accelerometer", () => {
     systemEvent.on("devicemotion", keep, ownerA);
     systemEvent.on("devicemotion", (e: DeviceMotionEvent) => keep(e), ownerB);
     systemEvent.off("devicemotion");
-    input.tilt(0, 0, 3);
+    tilt(0, 0, 3);
     game.advance(1);
     expect(samples).toEqual([]);
   });

@@ -8,11 +8,11 @@ import {
   ScrollView,
   director,
   game,
-  input,
   registerComponent,
   resetEngine,
   v2,
 } from "engine";
+import { dragNode, tapNode } from "@/tools/player/gestures";
 
 const got: unknown[][] = [];
 class Egg extends Component {
@@ -94,7 +94,7 @@ describe("ScrollView: scrolling from code", () => {
 describe("ScrollView: dragging", () => {
   it("follows the finger: up moves the content up", () => {
     const { sv, view } = list({ inertia: false });
-    game.advance(input.dragNode(view, 0, 100, 5) / 60);
+    game.advance(dragNode(view, 0, 100, 5) / 60);
     expect(offsetY(sv)).toBe(100);
     expect(events[0]).toBe("scroll-began");
     expect(events.at(-1)).toBe("scroll-ended");
@@ -102,7 +102,7 @@ describe("ScrollView: dragging", () => {
 
   it("keeps going after a quick flick when it has inertia, then settles", () => {
     const { sv, view } = list({ inertia: true });
-    game.advance(input.dragNode(view, 0, 100, 5) / 60);
+    game.advance(dragNode(view, 0, 100, 5) / 60);
     game.advance(2);
     expect(offsetY(sv)).toBeGreaterThan(150);
     expect(offsetY(sv)).toBeLessThanOrEqual(1400);
@@ -116,7 +116,7 @@ describe("ScrollView: dragging", () => {
   ])("%s", (_n, from, fingerDy, elastic, bounce, settled) => {
     const { sv, view } = list({ inertia: false, elastic });
     sv.scrollToOffset({ x: 0, y: from });
-    game.advance(input.dragNode(view, 0, fingerDy, 5) / 60);
+    game.advance(dragNode(view, 0, fingerDy, 5) / 60);
     if (elastic) expect(offsetY(sv)).not.toBe(settled); // pulled past the edge
     const bounces = events.filter((e) => e.startsWith("bounce"));
     expect(bounces).toEqual(bounce ? [bounce] : []);
@@ -134,12 +134,12 @@ describe("ScrollView: dragging", () => {
     const button = btnNode.addComponent(Button);
     const heard: string[] = [];
     for (const t of ["touchstart", "touchcancel", "touchend", "click"]) btnNode.on(t, () => heard.push(t));
-    game.advance(input.dragNode(btnNode, 0, 100, 5) / 60);
+    game.advance(dragNode(btnNode, 0, 100, 5) / 60);
     expect(heard).toEqual(["touchstart", "touchcancel"]);
     expect(button.pressed).toBe(false);
     expect(offsetY(sv)).toBe(100);
     heard.length = 0;
-    input.tapNode(btnNode);
+    tapNode(btnNode);
     game.step();
     expect(heard).toEqual(["touchstart", "click", "touchend"]); // the button listens first
     expect(offsetY(sv)).toBe(100);

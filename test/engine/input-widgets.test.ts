@@ -17,6 +17,7 @@ import {
   registerComponent,
   resetEngine,
 } from "engine";
+import { tapNode, typeInto } from "@/tools/player/gestures";
 
 const calls: unknown[][] = [];
 
@@ -103,7 +104,7 @@ describe("Button", () => {
   it("a click handler added at run time gets its own custom data", () => {
     const { root, button } = levelWithButton();
     button.clickEvents.push(new EventHandler(root, "Judge", "onBtn", "debug"));
-    input.tapNode(button.node);
+    tapNode(button.node);
     game.step();
     expect(calls.map((c) => c[2])).toEqual(["2", "debug"]);
   });
@@ -120,7 +121,7 @@ describe("Button", () => {
       root.on(t, () => rootHeard.push(t));
       btn.on(t, () => ownHeard.push(t));
     }
-    input.tapNode(btn);
+    tapNode(btn);
     game.step();
     expect(rootHeard).toEqual(heard);
     expect(ownHeard).toEqual(["touchstart", "touchend"]); // listeners beside the button still hear
@@ -174,12 +175,12 @@ describe("BlockInputEvents", () => {
     root.addChild(mask);
     const rootHeard: string[] = [];
     root.on("touchstart", () => rootHeard.push("start"));
-    input.tapNode(btn);
+    tapNode(btn);
     game.step();
     expect(calls).toEqual([]);
     expect(rootHeard).toEqual([]);
     mask.active = false;
-    input.tapNode(btn);
+    tapNode(btn);
     game.step();
     expect(calls).toHaveLength(1);
   });
@@ -262,7 +263,7 @@ describe("EditBox", () => {
   ])("typing past maxLength changes nothing more, %s", (_n, opts, events, focused) => {
     const { node, box } = editBox({ maxLength: 3 });
     const seen = record(node);
-    input.typeInto(node, "abcd", opts);
+    typeInto(node, "abcd", opts);
     expect(seen).toEqual(events);
     expect(box.string).toBe("abc");
     expect(box.isFocused()).toBe(focused);
@@ -288,10 +289,10 @@ describe("EditBox", () => {
     const okBtn = root.getChildByName("okBtn")!;
     let focusedAtClick: boolean | null = null;
     okBtn.on("click", () => (focusedAtClick = box.isFocused()));
-    input.tapNode(node);
+    tapNode(node);
     game.step();
     expect(box.isFocused()).toBe(true);
-    input.tapNode(okBtn);
+    tapNode(okBtn);
     game.step();
     expect(focusedAtClick).toBe(false);
     expect(seen).toEqual(["editing-did-began", "editing-did-ended"]);

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Component,
   EventTouch,
+  Mask,
+  MaskType,
   Node,
   Scene,
   director,
@@ -10,13 +12,7 @@ import {
   resetEngine,
   setSwallowTouches,
 } from "engine";
-
-// stands in for the ui folder's Mask: the hit test finds masks by name
-class TestMask extends Component {
-  static override compName = "Mask";
-  type: number | string = 0;
-  inverted = false;
-}
+import { dragNode, tapNode, worldCenter } from "@/tools/player/gestures";
 
 const log: string[] = [];
 
@@ -162,7 +158,7 @@ describe("hit test: the top-most touchable node under the point takes the touch"
       "a point outside a rect mask misses the masked child",
       (s) => {
         const m = box("mask", s, 300, 300);
-        m.addComponent(TestMask);
+        m.addComponent(Mask);
         listen(box("c", m, 50, 0));
       },
       [375, 300],
@@ -172,7 +168,7 @@ describe("hit test: the top-most touchable node under the point takes the touch"
       "inside the rect mask the child is hit",
       (s) => {
         const m = box("mask", s, 300, 300);
-        m.addComponent(TestMask);
+        m.addComponent(Mask);
         listen(box("c", m, 50, 0));
       },
       [325, 300],
@@ -182,7 +178,7 @@ describe("hit test: the top-most touchable node under the point takes the touch"
       "an inverted mask hides what lies inside it",
       (s) => {
         const m = box("mask", s, 300, 300);
-        m.addComponent(TestMask).inverted = true;
+        m.addComponent(Mask).inverted = true;
         listen(box("c", m, 50, 0));
       },
       [325, 300],
@@ -192,7 +188,7 @@ describe("hit test: the top-most touchable node under the point takes the touch"
       "an ellipse mask cuts its box's corners",
       (s) => {
         const m = box("mask", s, 300, 300);
-        m.addComponent(TestMask).type = "ELLIPSE";
+        m.addComponent(Mask).type = MaskType.ELLIPSE;
         listen(box("c", m, 0, 0));
       },
       [345, 345],
@@ -303,7 +299,7 @@ describe("delivery", () => {
     listen(box("below", s, 100, 100));
     const top = listen(box("top", s, 100, 100));
     setSwallowTouches(top, swallow);
-    input.tapNode(top);
+    tapNode(top);
     game.step();
     expect(log).toEqual(expected);
   });
@@ -343,7 +339,7 @@ describe("delivery", () => {
       "touchmove",
       (ev: EventTouch) => (moved = { x: moved.x + ev.getDeltaX(), y: moved.y + ev.getDeltaY() }),
     );
-    const frames = input.dragNode(a, 40, -20, 4);
+    const frames = dragNode(a, 40, -20, 4);
     expect(frames).toBe(5);
     game.step();
     expect(log).toEqual(["touchstart a"]);
@@ -359,7 +355,7 @@ describe("delivery", () => {
     p.angle = 90;
     const n = box("n", p, 100, 0, 60, 40);
     n.setAnchorPoint(0, 0);
-    const c = input.worldCenter(n);
+    const c = worldCenter(n);
     expect(c.x).toBeCloseTo(375 - 20);
     expect(c.y).toBeCloseTo(667 + 100 + 30);
   });

@@ -244,6 +244,17 @@ describe("maskContains", () => {
     expect(maskContains(m.node, { x, y })).toBe(inside);
   });
 
+  it("lets nothing through when the mask is scaled to nothing, and the same answer comes from the mask", () => {
+    const m = onNode(Mask, 100, 60);
+    m.node.setPosition(200, 300);
+    expect(m.containsPoint({ x: 200, y: 300 })).toBe(true);
+    m.node.scale = 0;
+    expect([m.containsPoint({ x: 200, y: 300 }), maskContains(m.node, { x: 200, y: 300 })]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
   it("follows rotation and finds the mask by its name", () => {
     const m = onNode(Mask, 100, 20);
     m.node.angle = 90;

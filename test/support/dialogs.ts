@@ -1,7 +1,8 @@
 // Answers the choice dialog as a player would: waits until it is open, past its 0.3 s tap guard,
 // taps a button and lets the dialog go.
-import { game, input } from "engine";
+import { game } from "engine";
 import { openPanel, textAt } from "./servicesScene";
+import { tapNode } from "@/tools/player/gestures";
 
 /** the open dialog's message and captions, or null when none is open (steps until one opens) */
 export function dialogTexts(
@@ -21,7 +22,7 @@ export function dialogTexts(
 export function answerDialog(which: "yes" | "no"): boolean {
   if (!dialogTexts()) return false;
   game.advance(0.35);
-  input.tapNode(openPanel()!.getChildByPath("content/" + which + "Btn")!);
+  tapNode(openPanel()!.getChildByPath("content/" + which + "Btn")!);
   game.step();
   game.step();
   return true;

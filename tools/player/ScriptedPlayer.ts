@@ -15,6 +15,7 @@ import { GAME_CANVAS } from "../../assets/scene/sceneParts";
 import { Recorder } from "./record";
 import { parseScript, Step } from "./script";
 import { Fingers } from "./fingers";
+import { dragNode, tapNode, tilt, typeInto, worldCenter } from "./gestures";
 
 const FRAME = 1 / 60;
 
@@ -105,27 +106,27 @@ export class ScriptedPlayer {
     switch (s.kind) {
       case "tap": {
         const n = this.need(s.name);
-        if (n) this.steps(input.tapNode(n));
+        if (n) this.steps(tapNode(n));
         return;
       }
       case "drag": {
         const n = this.need(s.name);
-        if (n) this.steps(input.dragNode(n, s.dx, s.dy));
+        if (n) this.steps(dragNode(n, s.dx, s.dy));
         return;
       }
       case "dragTo": {
         const n = this.need(s.name);
         const to = this.need(s.to);
         if (!n || !to) return;
-        const a = input.worldCenter(n),
-          b = input.worldCenter(to);
-        this.steps(input.dragNode(n, b.x - a.x, b.y - a.y));
+        const a = worldCenter(n),
+          b = worldCenter(to);
+        this.steps(dragNode(n, b.x - a.x, b.y - a.y));
         return;
       }
       case "hold": {
         const n = this.need(s.name);
         if (!n) return;
-        const p = input.worldCenter(n);
+        const p = worldCenter(n);
         const id = this.touchId++;
         input.touchStart(id, p.x, p.y);
         this.steps(1);
@@ -138,8 +139,8 @@ export class ScriptedPlayer {
         const a = this.need(s.a),
           b = this.need(s.b);
         if (!a || !b) return;
-        const pa = input.worldCenter(a),
-          pb = input.worldCenter(b);
+        const pa = worldCenter(a),
+          pb = worldCenter(b);
         const ia = this.touchId++,
           ib = this.touchId++;
         input.touchesStart([
@@ -158,7 +159,7 @@ export class ScriptedPlayer {
       case "type": {
         const n = this.need(s.name);
         if (!n) return;
-        input.typeInto(n, s.text);
+        typeInto(n, s.text);
         this.steps(1);
         return;
       }
@@ -166,7 +167,7 @@ export class ScriptedPlayer {
         this.wait(s.seconds);
         return;
       case "tilt":
-        input.tilt(s.x, s.y, s.z);
+        tilt(s.x, s.y, s.z);
         this.steps(1);
         return;
       case "down": {

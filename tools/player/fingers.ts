@@ -2,6 +2,7 @@
 // from it), moves in one or more move events, and lifts or is cancelled. Each finger is a touch of
 // its own, so several can be down at once, and each event goes to the next frame as a device would.
 import { Node, Vec2, input } from "engine";
+import { worldCenter } from "./gestures";
 
 interface Finger {
   id: number;
@@ -23,7 +24,7 @@ export class Fingers {
   press(finger: string, node: Node, dx = 0, dy = 0): number {
     let frames = 0;
     if (this.down.has(finger)) frames += this.lift(finger) || 0;
-    const c = input.worldCenter(node);
+    const c = worldCenter(node);
     const f = { id: this.nextId++, x: c.x + dx, y: c.y + dy };
     this.down.set(finger, f);
     input.touchStart(f.id, f.x, f.y);

@@ -1,4 +1,4 @@
-// The real font's measure for the label model (Label.measure), through a canvas context, with a
+// The real font's measure for the label model (the browser platform's measureText), through a canvas context, with a
 // bounded cache of widths.
 import type { MeasureFn } from "../../ui/textMetrics";
 import type { CanvasFactory } from "../surface";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Label, Node, ScrollView, director, game, input } from "engine";
+import { Label, Node, ScrollView, director, game } from "engine";
 import { uninstall } from "@/hosts";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { changeScene, chooseSeries } from "@/assets/script/quorvane_splash";
@@ -9,6 +9,7 @@ import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/
 import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
 import { registerLevelSelect } from "@/assets/resources/registerLevelSelect";
 import { gridScroll } from "@/assets/script/quorvane_level";
+import { tapNode } from "@/tools/player/gestures";
 
 const FRAME = 1 / 60;
 
@@ -60,12 +61,12 @@ describe("the level selection, as a player reaches it", () => {
     expect(canvas.getChildByName("activityPanel")!.active).toBe(true);
     expect(canvas.getChildByName("normalPanel")!.active).toBe(false);
     const card = cardOf(canvas, "数字大挑战");
-    input.tapNode(card.getChildByName("chooseBtn")!);
+    tapNode(card.getChildByName("chooseBtn")!);
     game.advance(3 * FRAME);
     expect(globalThis.gmd.currentGameModeCfg).toBe("shuziCheckpoint");
     expect(canvas.getChildByName("normalPanel")!.active).toBe(true);
     expect(buttons(canvas)).toHaveLength(15);
-    input.tapNode(buttons(canvas)[2]);
+    tapNode(buttons(canvas)[2]);
     game.advance(4 * FRAME);
     expect(director.getScene()!.name).toBe("quorvane_game");
     expect(vexmo_kwo_Common.previousSceneIndex).toBe(1);
@@ -151,7 +152,7 @@ describe("a series card's lock", () => {
     const canvas = openLevelScene({ pirtu2_kwo_levelModeState: JSON.stringify({ 132: 1 }) });
     vexmo_kwo_Common.removeAds = 1; // every rewarded video answers watched at once
     try {
-      input.tapNode(cardOf(canvas, "填色大挑战").getChildByName("videoBtn")!);
+      tapNode(cardOf(canvas, "填色大挑战").getChildByName("videoBtn")!);
       game.advance(4 * FRAME);
     } finally {
       vexmo_kwo_Common.removeAds = 0;
@@ -184,7 +185,7 @@ describe("the level grid", () => {
 
   it("a locked button answers with the toast and stays", () => {
     const canvas = openLevelScene({}, "shuziCheckpoint", 3);
-    input.tapNode(buttons(canvas)[1]);
+    tapNode(buttons(canvas)[1]);
     game.advance(2 * FRAME);
     expect(director.getScene()!.name).toBe("quorvane_level");
     const toast = vexmo_kwo_Common.sceneMgr!.tipsUI!;
@@ -219,13 +220,13 @@ describe("the level grid", () => {
 describe("back", () => {
   it("from a grid opened by a card goes to the list, then to the start screen", () => {
     const canvas = openLevelScene();
-    input.tapNode(cardOf(canvas, "数字大挑战").getChildByName("chooseBtn")!);
+    tapNode(cardOf(canvas, "数字大挑战").getChildByName("chooseBtn")!);
     game.advance(3 * FRAME);
-    input.tapNode(canvas.getChildByPath("normalPanel/backBtn")!);
+    tapNode(canvas.getChildByPath("normalPanel/backBtn")!);
     game.advance(3 * FRAME);
     expect(canvas.getChildByName("activityPanel")!.active).toBe(true);
     expect(director.getScene()!.name).toBe("quorvane_level");
-    input.tapNode(canvas.getChildByPath("activityPanel/backBtn")!);
+    tapNode(canvas.getChildByPath("activityPanel/backBtn")!);
     game.advance(4 * FRAME);
     expect(vexmo_kwo_Common.previousSceneIndex).toBe(5);
     expect(director.getScene()!.name).toBe("quorvane_start");
@@ -234,7 +235,7 @@ describe("back", () => {
   it("from a grid shown at scene start goes to the start screen", () => {
     const canvas = openLevelScene({}, "shuziCheckpoint", 3);
     expect(canvas.getChildByName("normalPanel")!.active).toBe(true);
-    input.tapNode(canvas.getChildByPath("normalPanel/backBtn")!);
+    tapNode(canvas.getChildByPath("normalPanel/backBtn")!);
     game.advance(4 * FRAME);
     expect(director.getScene()!.name).toBe("quorvane_start");
   });

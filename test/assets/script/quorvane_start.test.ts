@@ -11,6 +11,7 @@ import { registerStartScreen } from "@/assets/resources/registerStartScreen";
 import { characterLook, giftDay, type quorvane_start } from "@/assets/script/quorvane_start";
 import { unlockModePanel } from "@/assets/script/around/unlockModePanel";
 import pumice_sound_manager from "@/assets/script/ctrler/tarvo/pumice_sound_manager";
+import { tapNode } from "@/tools/player/gestures";
 
 const FRAME = 1 / 60;
 
@@ -45,7 +46,7 @@ const text = (canvas: Node, path: string) => canvas.getChildByPath(path)!.getCom
 const tap = (canvas: Node, path: string) => {
   const n = canvas.getChildByPath(path);
   expect(n, path).not.toBeNull();
-  input.tapNode(n!);
+  tapNode(n!);
   game.advance(4 * FRAME);
 };
 

@@ -6,7 +6,6 @@ import {
   director,
   game,
   gameEvents,
-  input,
   instantiate,
   resetEngine,
   resources,
@@ -25,6 +24,7 @@ import {
 import { PERSIST_ROOT_NODE_PREFAB } from "@/assets/resources/vexmo_kwo/prefab/around/persistRootNode";
 import { bootServicesScene, textAt } from "@/test/support/servicesScene";
 import { installHost, uninstall, type IosStandIn, type QttStandIn, type WechatStandIn } from "@/hosts";
+import { tapNode } from "@/tools/player/gestures";
 
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
 let logs: string[];
@@ -356,9 +356,9 @@ describe("first touch", () => {
       const heard = vi.fn();
       below.on("touchend", heard);
       canvas.addChild(below);
-      input.tapNode(below);
+      tapNode(below);
       game.step();
-      input.tapNode(below);
+      tapNode(below);
       game.step();
       expect(heard).toHaveBeenCalledTimes(2);
       expect(sceneMgr.playerHasTouch).toBe(true);

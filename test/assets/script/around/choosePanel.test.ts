@@ -3,6 +3,7 @@ import { Node, game, input, resetEngine, resources } from "engine";
 import { bootServicesScene, openPanel, textAt, type ServicesScene } from "@/test/support/servicesScene";
 import { CHOOSE_PANEL_PATH } from "@/assets/script/vexmo_kwo_SceneManager";
 import type { ChoosePanelOptions } from "@/assets/script/around/choosePanel";
+import { tapNode, worldCenter } from "@/tools/player/gestures";
 
 let s: ServicesScene;
 beforeEach(() => {
@@ -82,7 +83,7 @@ describe("choice dialog taps", () => {
     const yes = vi.fn();
     const panel = open({ msgText: "m", yesCB: yes });
     game.advance(wait);
-    input.tapNode(btn(panel, "yesBtn"));
+    tapNode(btn(panel, "yesBtn"));
     game.advance(0.1);
     expect(yes).toHaveBeenCalledTimes(answers ? 1 : 0);
     expect(openPanel() === null).toBe(answers);
@@ -103,7 +104,7 @@ describe("choice dialog taps", () => {
       };
       const panel = open(options);
       game.advance(0.4);
-      input.tapNode(btn(panel, which));
+      tapNode(btn(panel, which));
       game.step(); // the tap is handled in this frame; the panel goes at its end
       expect(order).toEqual([]);
       game.step();
@@ -116,8 +117,8 @@ describe("choice dialog taps", () => {
     const no = vi.fn();
     const panel = open({ msgText: "m", yesCB: yes, noCB: no });
     game.advance(0.4);
-    const y = input.worldCenter(btn(panel, "yesBtn"));
-    const n = input.worldCenter(btn(panel, "noBtn"));
+    const y = worldCenter(btn(panel, "yesBtn"));
+    const n = worldCenter(btn(panel, "noBtn"));
     input.touchesStart([
       { id: 7, x: y.x, y: y.y },
       { id: 8, x: n.x, y: n.y },
@@ -134,7 +135,7 @@ describe("choice dialog taps", () => {
     const no = vi.fn();
     const panel = open({ msgText: "m", noCB: no });
     game.advance(0.4);
-    input.tapNode(btn(panel, "yesBtn"));
+    tapNode(btn(panel, "yesBtn"));
     game.advance(0.1);
     expect(openPanel()).toBeNull();
     expect(no).not.toHaveBeenCalled();
@@ -148,7 +149,7 @@ describe("choice dialog taps", () => {
     s.canvas.addChild(below);
     open({ msgText: "m" });
     game.advance(0.4);
-    input.tapNode(below);
+    tapNode(below);
     game.step();
     expect(tapped).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node, Prefab, game, input, instantiate, resetEngine, resources, type Component } from "engine";
+import { Node, Prefab, game, instantiate, resetEngine, resources, type Component } from "engine";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { COMMON_POP_UI_PREFAB } from "@/assets/resources/vexmo_kwo/prefab/around/pirtu2_hox_ui/commonPopUI";
 import { CHECKBOX_LOOK_VIDEO_UI_PREFAB } from "@/assets/resources/vexmo_kwo/prefab/around/pirtu2_hox_ui/checkboxLookVideoUI";
@@ -9,6 +9,7 @@ import type { pirtu2_hox_commonPopUI } from "@/assets/script/around/pirtu2_hox_c
 import type { pirtu2_hox_checkboxLookVideoUI } from "@/assets/script/around/pirtu2_hox_checkboxLookVideoUI";
 import { bootServicesScene, textAt, type ServicesScene } from "@/test/support/servicesScene";
 import { installHost, uninstall, type WechatStandIn } from "@/hosts";
+import { tapNode } from "@/tools/player/gestures";
 
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
 let s: ServicesScene;
@@ -39,7 +40,7 @@ function add(path: string): Node {
 
 /** taps the node and lets the frame end */
 function tap(root: Node, path: string): void {
-  input.tapNode(root.getChildByPath(path)!);
+  tapNode(root.getChildByPath(path)!);
   game.step();
 }
 

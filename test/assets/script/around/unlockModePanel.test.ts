@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node, Prefab, director, game, input, instantiate, resources } from "engine";
+import { Node, Prefab, director, game, instantiate, resources } from "engine";
 import { uninstall } from "@/hosts";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { bootGame } from "@/tools/player/bootGame";
@@ -8,6 +8,7 @@ import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/
 import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
 import { registerLevelSelect } from "@/assets/resources/registerLevelSelect";
 import { UNLOCK_MODE_PREFAB, type unlockModePanel } from "@/assets/script/around/unlockModePanel";
+import { tapNode } from "@/tools/player/gestures";
 
 const hub = vexmo_kwo_Common;
 
@@ -64,8 +65,8 @@ describe("unlockModePanel", () => {
   it("a watched video calls scb once and the popup goes", () => {
     videosAnswer(1);
     const { node, scb } = open();
-    input.tapNode(node.getChildByPath("content/getBtn")!);
-    input.tapNode(node.getChildByPath("content/getBtn")!);
+    tapNode(node.getChildByPath("content/getBtn")!);
+    tapNode(node.getChildByPath("content/getBtn")!);
     game.step();
     game.step();
     expect(scb).toHaveBeenCalledTimes(1);
@@ -77,14 +78,14 @@ describe("unlockModePanel", () => {
   it("a failed video opens the second chance; a watched second video unlocks", () => {
     videosAnswer(0);
     const { node, scb } = open();
-    input.tapNode(node.getChildByPath("content/getBtn")!);
+    tapNode(node.getChildByPath("content/getBtn")!);
     game.step();
     game.step();
     const again = node.getChildByName("popupNode")!.children[0];
     expect(again?.getComponent("vexmo_kwo_videoAgain")).toBeTruthy();
     expect(scb).not.toHaveBeenCalled();
     videosAnswer(1);
-    input.tapNode(again.getChildByPath("content/videoBtn")!);
+    tapNode(again.getChildByPath("content/videoBtn")!);
     game.step();
     game.step();
     expect(scb).toHaveBeenCalledTimes(1);
@@ -94,10 +95,10 @@ describe("unlockModePanel", () => {
   it("closing the second chance closes the popup without unlock", () => {
     videosAnswer(0);
     const { node, scb } = open();
-    input.tapNode(node.getChildByPath("content/getBtn")!);
+    tapNode(node.getChildByPath("content/getBtn")!);
     game.step();
     game.step();
-    input.tapNode(node.getChildByPath("popupNode")!.children[0].getChildByPath("content/closeBtn")!);
+    tapNode(node.getChildByPath("popupNode")!.children[0].getChildByPath("content/closeBtn")!);
     game.step();
     game.step();
     expect(scb).not.toHaveBeenCalled();
@@ -106,7 +107,7 @@ describe("unlockModePanel", () => {
 
   it("the close control calls nothing", () => {
     const { node, scb } = open();
-    input.tapNode(node.getChildByPath("content/closeBtn")!);
+    tapNode(node.getChildByPath("content/closeBtn")!);
     game.step();
     expect(scb).not.toHaveBeenCalled();
     expect(gone(node)).toBe(true);

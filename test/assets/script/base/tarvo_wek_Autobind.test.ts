@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Label, Node, Scene, buildFromDef, director, game, input, resetEngine } from "engine";
+import { Component, Label, Node, Scene, buildFromDef, director, game, resetEngine } from "engine";
 import { tarvo_Autobind } from "@/assets/script/base/tarvo_wek_Autobind";
+import { tapNode } from "@/tools/player/gestures";
 
 beforeEach(() => resetEngine());
 
@@ -50,7 +51,7 @@ describe("auto-bind", () => {
   it("installs the _te method as touch-end handler with the component as this", () => {
     const p = panel();
     tarvo_Autobind.quick(p);
-    input.tapNode(p.$closeBtn);
+    tapNode(p.$closeBtn);
     game.step();
     expect(p.closed).toEqual([p]);
   });

@@ -1,6 +1,6 @@
 // The advertisement each key panel shows while it is up, and the reports it sends.
 import { describe, expect, it, vi } from "vitest";
-import { Node, audioLog, game, input, resources } from "engine";
+import { Node, audioLog, game, resources } from "engine";
 import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import { openTipPanel } from "@/assets/script/keyPanels/vexmo_kwo_Tip";
 import { openSkipPanel } from "@/assets/script/keyPanels/vexmo_kwo_Skip";
@@ -14,6 +14,7 @@ import {
   type FixtureGameScene,
   type KeyEconomy,
 } from "@/test/support/keyEconomy";
+import { tapNode } from "@/tools/player/gestures";
 
 const STATS = ["subEvent", "kivoIosSubEvent", "reportLevelTips"] as const;
 let stats: Record<(typeof STATS)[number], ReturnType<typeof vi.fn>>;
@@ -53,7 +54,7 @@ const panels: Record<string, (k: KeyEconomy) => void> = {
   hint: () => {
     openTipPanel(scene.tipUINode, 0);
     game.step();
-    input.tapNode(scene.tipUINode!.getChildByPath("content/closeBtn")!);
+    tapNode(scene.tipUINode!.getChildByPath("content/closeBtn")!);
     game.step();
   },
   skip: () => {
@@ -62,7 +63,7 @@ const panels: Record<string, (k: KeyEconomy) => void> = {
     game.step();
     const p = scene.skipNode!.children[0];
     game.advance(3.5);
-    input.tapNode(p.getChildByPath("content/closeBtn")!);
+    tapNode(p.getChildByPath("content/closeBtn")!);
     game.step();
   },
 };
@@ -127,10 +128,10 @@ describe("the panels' reports", () => {
     game.step();
     const btn = scene.tipUINode!.getChildByPath("content/lookVideoBtn")!;
     withVideo("watched", () => {
-      input.tapNode(btn);
+      tapNode(btn);
       game.step();
       // ignored while the video is pending
-      input.tapNode(btn);
+      tapNode(btn);
       game.step();
     });
     expect(stats.reportLevelTips.mock.calls).toEqual([["baseCheckpoint", 3]]);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Node, game, input, resources, type Label } from "engine";
+import { Node, game, resources, type Label } from "engine";
 import {
   SHOP_UI_PREFAB,
   openSkipPanel,
@@ -18,6 +18,7 @@ import {
   type KeyEconomy,
   type VideoOutcome,
 } from "@/test/support/keyEconomy";
+import { tapNode } from "@/tools/player/gestures";
 
 let k: KeyEconomy;
 let scene: FixtureGameScene;
@@ -42,7 +43,7 @@ const livePanels = (): Node[] => scene.skipNode!.children.filter((c) => c.isVali
 const at = (p: Node, path: string): Node => p.getChildByPath("content/" + path)!;
 const text = (p: Node, path: string): string => (at(p, path).getComponent("Label") as Label).string;
 function tap(p: Node, path: string): void {
-  input.tapNode(at(p, path));
+  tapNode(at(p, path));
   game.step();
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Node, Prefab, game, input, instantiate, resources, type Label } from "engine";
+import { Node, Prefab, game, instantiate, resources, type Label } from "engine";
 import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import { FakeAdCtrler } from "@/assets/script/sdk/fake/FakeAdCtrler";
 import { TIP_UI_PREFAB } from "@/assets/resources/vexmo_kwo/prefab/ui/vexmo_kwo_tipUI";
@@ -22,6 +22,7 @@ import {
   type KeyEconomy,
   type VideoOutcome,
 } from "@/test/support/keyEconomy";
+import { tapNode } from "@/tools/player/gestures";
 
 let k: KeyEconomy;
 let scene: FixtureGameScene;
@@ -45,7 +46,7 @@ function open(mode: number): void {
   game.step();
 }
 function tap(path: string): void {
-  input.tapNode(at(path));
+  tapNode(at(path));
   game.step();
 }
 
@@ -116,7 +117,7 @@ describe("hint mode", () => {
     game.step();
     const t = p.getChildByPath("content/tipBox/tipText1")!.getComponent("Label") as Label;
     expect(t.string).toBe("找出个头最大的数!");
-    input.tapNode(p.getChildByPath("content/closeBtn")!);
+    tapNode(p.getChildByPath("content/closeBtn")!);
     game.step();
     expect(p.active).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Node, SceneAsset, director, game, input, resources } from "engine";
+import { Node, SceneAsset, director, game, resources } from "engine";
 import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import { VIDEO_AGAIN_UI_PREFAB, showVideoAgain } from "@/assets/script/keyPanels/vexmo_kwo_videoAgain";
 import { answerDialog } from "@/test/support/dialogs";
@@ -12,6 +12,7 @@ import {
   type KeyEconomy,
   type VideoOutcome,
 } from "@/test/support/keyEconomy";
+import { tapNode } from "@/tools/player/gestures";
 
 let k: KeyEconomy;
 let host: Node;
@@ -38,7 +39,7 @@ function openPopup(): Node {
 }
 const at = (p: Node, path: string): Node => p.getChildByPath("content/" + path)!;
 function tap(p: Node, path: string): void {
-  input.tapNode(at(p, path));
+  tapNode(at(p, path));
   game.step();
 }
 

@@ -1,8 +1,9 @@
 // Boots an old-style choice level prefab in the scripted player and reads what the tests of these
 // levels look at: game events and clips with their times, the cross copies, node centres.
-import { Label, Node, Sprite, input, resetEngine } from "engine";
+import { Label, Node, Sprite, resetEngine } from "engine";
 import { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
 import { registerLevels } from "@/assets/resources/registerLevels";
+import { worldCenter } from "@/tools/player/gestures";
 
 export const FRAME = 1 / 60;
 export const PREFAB_DIR = "vexmo_kwo/prefab/level/vexmo_kwo_level";
@@ -57,7 +58,7 @@ export function bootLevel(prefab: number): LevelRun {
 
 /** Where a tap on the node lands, in the root's space (the cross of a tap stands there). */
 export function tapPointIn(root: Node, node: Node): { x: number; y: number } {
-  const p = root.convertToNodeSpaceAR(input.worldCenter(node));
+  const p = root.convertToNodeSpaceAR(worldCenter(node));
   return { x: p.x, y: p.y };
 }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { input, resetEngine, touchCandidates, director } from "engine";
 import { vexmo_kwo_TouchDragger } from "@/assets/script/common/vexmo_kwo_TouchDragger";
 import { FRAME, bootLevel } from "./choiceOldHarness";
+import { worldCenter } from "@/tools/player/gestures";
 
 beforeEach(() => resetEngine());
 
@@ -10,7 +11,7 @@ function dragComputer(
   r: ReturnType<typeof bootLevel>,
   moves: [number, number][],
 ): { x: number; y: number }[] {
-  const p = input.worldCenter(r.node("computerNode"));
+  const p = worldCenter(r.node("computerNode"));
   const seen: { x: number; y: number }[] = [];
   input.touchStart(5, p.x, p.y);
   input.breakFrame();

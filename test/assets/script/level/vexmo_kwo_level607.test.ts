@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { EditBox, Node, input, resetEngine } from "engine";
+import { EditBox, Node, resetEngine } from "engine";
 import { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
 import { registerLevels } from "@/assets/resources/registerLevels";
 import { vexmo_kwo_level607 } from "@/assets/script/level/vexmo_kwo_level607";
+import { typeInto } from "@/tools/player/gestures";
 
 const FRAME = 1 / 60;
 
@@ -25,7 +26,7 @@ const events = (name: string) => player.recorder.find(name, "game").map((l) => l
 const clips = (name: string) => player.recorder.find(name, "audio").length;
 /** Types as a player would (focus, one character at a time, leave the box), then presses OK. */
 function answer(text: string): void {
-  input.typeInto(player.find("editBox")!, text);
+  typeInto(player.find("editBox")!, text);
   player.run("wait " + FRAME + "; tap okBtn");
 }
 

@@ -2,7 +2,7 @@
 // placement's button) through the hub's QQPlayLookVideo, the share-or-video controller and the
 // facade, down to the WeChat stand-in, outside review mode.
 import { describe, expect, it, vi } from "vitest";
-import { game, input, type Node } from "engine";
+import { game, type Node } from "engine";
 import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Platform";
 import pumice_sound_manager from "@/assets/script/ctrler/tarvo/pumice_sound_manager";
 import { openSkipPanel } from "@/assets/script/keyPanels/vexmo_kwo_Skip";
@@ -21,6 +21,7 @@ import {
   type FixtureGameScene,
   type KeyEconomy,
 } from "@/test/support/keyEconomy";
+import { tapNode } from "@/tools/player/gestures";
 
 keyPanelTestHooks({ after: () => uninstall() });
 
@@ -168,7 +169,7 @@ describe("a rewarded video on WeChat through the hub", () => {
         if (r === 1) hub.startKeyFlight(1);
       });
     else {
-      input.tapNode(panel.getChildByPath("content/getKeyBtn")!);
+      tapNode(panel.getChildByPath("content/getKeyBtn")!);
       game.step();
     }
     game.advance(1);
