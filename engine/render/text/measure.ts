@@ -1,5 +1,5 @@
-// The real font's measure for the label model (the browser platform's measureText), through a canvas context, with a
-// bounded cache of widths.
+// The real font's measure for the label model (the browser platform's measureText), through a
+// canvas context, with a bounded cache of widths.
 import type { MeasureFn } from "../../ui/textMetrics";
 import type { CanvasFactory } from "../surface";
 import { fontString } from "./font";
