@@ -6,6 +6,7 @@ import { Node, input, resetEngine } from "engine";
 import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
 import { bootLevel } from "@/test/support/levelBoot";
 import { pinchZoom, vexmo_kwo_level578 } from "@/assets/script/level/vexmo_kwo_level578";
+import { worldCenter } from "@/tools/player/gestures";
 
 const FRAME = 1 / 60;
 
@@ -23,7 +24,7 @@ function boot(): Booted {
   const { player, booted } = bootLevel(578);
   expect(booted).toBe(true);
   const level = player.find("vexmo_kwo_level578")!.getComponent(vexmo_kwo_level578)!;
-  const c = input.worldCenter(level.quilt!);
+  const c = worldCenter(level.quilt!);
   return { p: player, level, picture: level.quilt!.children[0], c };
 }
 

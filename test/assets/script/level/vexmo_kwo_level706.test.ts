@@ -5,6 +5,7 @@ import { Node, input, resetEngine, view } from "engine";
 import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
 import { bootLevel } from "@/test/support/levelBoot";
 import { vexmo_kwo_level706 } from "@/assets/script/level/vexmo_kwo_level706";
+import { worldCenter } from "@/tools/player/gestures";
 
 const FRAME = 1 / 60;
 const TWELVE = Array.from({ length: 12 }, () => "tap addBtn").join("; ") + "; tap okBtn";
@@ -20,7 +21,7 @@ function boot(): { p: ScriptedPlayer; level: vexmo_kwo_level706; cup: Node } {
 
 /** A one-finger drag on the cup through the given offsets from where it starts, one move a frame. */
 function dragCup(p: ScriptedPlayer, cup: Node, moves: [number, number][]): void {
-  const c = input.worldCenter(cup);
+  const c = worldCenter(cup);
   input.touchStart(77, c.x, c.y);
   p.wait(FRAME);
   for (const [dx, dy] of moves) {
