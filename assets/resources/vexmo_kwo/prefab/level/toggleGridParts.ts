@@ -53,35 +53,35 @@ export function clueDefs(size: number, gap: number, fontSize: number): NodeDef[]
 export const BOARD_GAP = 10;
 export { CELL_SIZE };
 
+/** A still board of 16 cells in reading order, `cell(k, size)` drawing cell k at its place. */
+function stillBoardDef(
+  name: string,
+  at: { x: number; y: number },
+  size: number,
+  gap: number,
+  cell: (k: number, size: number) => { path: string; children?: NodeDef[] },
+  extra: NodeDef[] = [],
+): NodeDef {
+  const cells = Array.from({ length: 16 }, (_, i) => {
+    const k = i + 1,
+      c = cellCentre(k, size, gap),
+      look = cell(k, size);
+    return imageDef("cell" + k, look.path, c.x, c.y, size, size, { children: look.children ?? [] });
+  });
+  return { name, ...at, children: [...cells, ...extra] };
+}
+
 /** A still 114 board at `scale`: the lit cells by number, with its clues. */
 export function miniBoard114Def(
   name: string,
-  x: number,
-  y: number,
+  at: { x: number; y: number },
   lit: readonly number[],
   scale: number,
 ): NodeDef {
   const size = CELL_SIZE * scale,
     gap = BOARD_GAP * scale;
-  return {
-    name,
-    x,
-    y,
-    children: [
-      ...Array.from({ length: 16 }, (_, i) => {
-        const at = cellCentre(i + 1, size, gap);
-        return imageDef(
-          "cell" + (i + 1),
-          lit.includes(i + 1) ? CELL_ON_PICTURE : CELL_OFF_PICTURE,
-          at.x,
-          at.y,
-          size,
-          size,
-        );
-      }),
-      ...clueDefs(size, gap, 44 * scale),
-    ],
-  };
+  const look = (k: number) => ({ path: lit.includes(k) ? CELL_ON_PICTURE : CELL_OFF_PICTURE });
+  return stillBoardDef(name, at, size, gap, look, clueDefs(size, gap, 44 * scale));
 }
 
 export const L665_GAP = 8;
@@ -89,22 +89,13 @@ export const L665_GAP = 8;
 /** A still 665 board at `scale`: the cells with a block by number. */
 export function miniBoard665Def(
   name: string,
-  x: number,
-  y: number,
+  at: { x: number; y: number },
   lit: readonly number[],
   scale: number,
 ): NodeDef {
-  const size = L665_CELL_SIZE * scale,
-    gap = L665_GAP * scale;
-  return {
-    name,
-    x,
-    y,
-    children: Array.from({ length: 16 }, (_, i) => {
-      const at = cellCentre(i + 1, size, gap);
-      return imageDef("cell" + (i + 1), L665_PICTURES.cell, at.x, at.y, size, size, {
-        children: lit.includes(i + 1) ? [imageDef("pic", L665_PICTURES.block, 0, 0, size, size)] : [],
-      });
-    }),
-  };
+  const look = (k: number, size: number) => ({
+    path: L665_PICTURES.cell,
+    children: lit.includes(k) ? [imageDef("pic", L665_PICTURES.block, 0, 0, size, size)] : [],
+  });
+  return stillBoardDef(name, at, L665_CELL_SIZE * scale, L665_GAP * scale, look);
 }

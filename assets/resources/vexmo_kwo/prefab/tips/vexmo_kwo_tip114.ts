@@ -11,7 +11,7 @@ export const vexmo_kwo_tip114Def: NodeDef = {
   width: 520,
   height: 440,
   children: [
-    miniBoard114Def("board", 20, 20, TIP114_LIT, 0.62),
+    miniBoard114Def("board", { x: 20, y: 20 }, TIP114_LIT, 0.62),
     textDef("note", "每行每列亮灯的数目与数字相同", 0, -195, 28),
   ],
 };

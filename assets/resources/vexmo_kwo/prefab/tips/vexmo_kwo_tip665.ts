@@ -15,6 +15,6 @@ export const vexmo_kwo_tip665Def: NodeDef = {
   children: [
     imageDef("stack", L665_PICTURES.stack, -160, 20, STACK_SIZE.width * 0.5, STACK_SIZE.height * 0.5),
     imageDef("swap", L665_PICTURES.swap, 0, 20, 90, 45),
-    miniBoard665Def("board", 150, 20, LIT, 0.5),
+    miniBoard665Def("board", { x: 150, y: 20 }, LIT, 0.5),
   ],
 };
