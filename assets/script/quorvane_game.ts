@@ -4,12 +4,13 @@
 // the success panel (or first to the share-recording panel). Other screens reach it only through
 // the hub's `game` and `gameScene`, set while it lives.
 //
-// Loading: every load first destroys the level in place, then asks for the prefab; a failed load
+// Loading (gameScene/levelLoader): every load first resolves the level in play once
+// (gameScene/levelInPlay) and destroys the level in place, then asks for the prefab; a failed load
 // is retried at once under the touch mask. The retry budget (the hub's reloadLevelTime) belongs to
 // the whole visit of the scene: once more retries than that have failed, the toast
 // "暂无网络，请检测网络连接" shows and the player goes back to the level selection 1 s later.
-// Each load carries a serial number and only the latest one may land: a second load while one is
-// still on its way (a quick restart) abandons the earlier one, so levelNode never holds two levels.
+// Only the latest load may land, so levelNode never holds two levels. The level in play is handed
+// on to the pass flow and the success panel.
 //
 // Passing: "game_success1" (answer right) then "game_success2" (its feedback has ended). Every
 // "game_success2" stops the recording and counts the festival record; the rest runs once per play
@@ -29,13 +30,9 @@ import {
   Sprite,
   SpriteFrame,
   Widget,
-  callFunc,
   director,
-  fadeIn,
-  fadeOut,
   game,
   instantiate,
-  moveTo,
   random,
   registerComponent,
   repeatForever,
@@ -45,7 +42,6 @@ import {
   view,
 } from "engine";
 import { SHAKE_ACTION_TAG, vexmo_kwo_Common } from "./vexmo_kwo_Common";
-import { LEVEL_PREFAB_PATH } from "./config/prefabPaths";
 import { GameConst } from "./config/tarvo_wek_const";
 import { GameModeData } from "./data/kesta_hox_gameModeData";
 import { pirtu2_hox_commonPopUI } from "./around/pirtu2_hox_commonPopUI";
@@ -62,6 +58,10 @@ import { PUBLISHER_RIT_ID } from "./keyPanels/keyPanelServices";
 import { GameEvent, emitEvent, offEvent, onEvent } from "./vexmo_kwo_Events";
 import { hubOp } from "./around/hubCall";
 import { changeScene, SCENE_LEVEL } from "./quorvane_splash";
+import { vexmo_kwo_Success } from "./success/vexmo_kwo_Success";
+import { resolveLevelInPlay, type LevelInPlay } from "./gameScene/levelInPlay";
+import { LevelLoader } from "./gameScene/levelLoader";
+import { KeyFlight } from "./gameScene/keyFlight";
 import pumice_sound_manager from "./ctrler/tarvo/pumice_sound_manager";
 import { vexmo_kwo_FadeOut } from "./around/vexmo_kwo_FadeOut";
 import { vexmo_kwo_SetContent } from "./around/vexmo_kwo_SetContent";
@@ -124,9 +124,7 @@ export const DEV_LABEL_NODE = "devLevelLabelNode";
 export const COMMON_POP_UI_PREFAB = "vexmo_kwo/prefab/around/pirtu2_hox_ui/commonPopUI";
 export const EDIT_NAME_PREFAB = "vexmo_kwo/prefab/around/pirtu2_hox_ui/EditerName";
 
-/** the key flight: fade in, fly to the key bar, fade out (s) */
-export const KEY_FADE = 0.2;
-export const KEY_FLY = 1;
+export { KEY_FADE, KEY_FLY } from "./gameScene/keyFlight";
 /** the add-key button's pulse while no key shows */
 export const PULSE_STEP = 0.2;
 export const PULSE_SCALE = 1.2;
@@ -185,13 +183,34 @@ export class quorvane_game extends Component {
   lastcheckShowTipsGuidTime = 0;
   /** the hint was opened during the current play */
   isShowTips = false;
-  /** failed retries of level loads during this visit; never reset but at load */
-  retryTime = 0;
   /** DevelopmentID of the level in play */
   devLevelNum = 0;
+  /** the level in play, resolved by the latest load */
+  levelInPlay: LevelInPlay | null = null;
 
-  /** serial of the latest load; an answer of an older one is dropped */
-  private _loadSeq = 0;
+  private readonly _loader = new LevelLoader({
+    isAlive: () => this.isValid && !!this.node?.isValid,
+    retryBudget: () => hub.reloadLevelTime,
+    onRetrying: () => {
+      hub.showLoading(RETRY_LOADING_TEXT);
+      if (this.touchMask) this.touchMask.active = true;
+    },
+    onArrived: (prefab, firstAttempt) => this.addLevel(prefab, firstAttempt),
+    onGiveUp: () => {
+      hub.hideLoading();
+      this.showTipsUI(NO_NETWORK_TEXT);
+      this.scheduleOnce(() => this.onSuccessBackBtn(), GIVE_UP_DELAY);
+    },
+  });
+  private readonly _keyFlight = new KeyFlight(() => this.updateKey());
+
+  /** failed retries of level loads during this visit; never reset but at load */
+  get retryTime(): number {
+    return this._loader.retryTime;
+  }
+  set retryTime(n: number) {
+    this._loader.retryTime = n;
+  }
 
   // ================================================================ life cycle
 
@@ -293,9 +312,11 @@ export class quorvane_game extends Component {
     hubOp("ShakeAnim", "quorvane_game][init")?.(tip);
   }
 
-  /** Destroys the level in place and asks for the prefab of the current level. */
+  /** Resolves the level in play, destroys the level in place and asks for the level's prefab. */
   loadLevel(): void {
-    const level = currentLevel();
+    const play = resolveLevelInPlay();
+    this.levelInPlay = play;
+    const { level, devId } = play;
     hub.deal_kivoIosAdFlag(false);
     this.startInterlude();
     hub.isSkipLevel = false;
@@ -303,26 +324,13 @@ export class quorvane_game extends Component {
     sdkCall("stopAccelerometerEvent");
     this.levelNode?.destroyAllChildren();
 
-    const devId = hub.setLevelMap(level - 1);
     console.log("实际关卡---", devId, level);
     if (typeof devId === "number") {
       hub.setRecordTipData(devId);
       this.showDevLevel(devId);
     } else console.error("[quorvane_game][loadLevel] no level " + level + " in the level map");
 
-    const seq = ++this._loadSeq;
-    const path = LEVEL_PREFAB_PATH + devId;
-    resources.load<Prefab>(path, Prefab, (err, prefab) => {
-      if (!this.stillWanted(seq, "first")) return;
-      if (err || !prefab) {
-        console.log("拉取关卡预制文件失败 => 前往重试1");
-        hub.showLoading(RETRY_LOADING_TEXT);
-        if (this.touchMask) this.touchMask.active = true;
-        this.reLoadLevel(path, seq);
-        return;
-      }
-      this.addLevel(prefab, true);
-    });
+    this._loader.load(play);
 
     if (fwFlag("isWX") && hub.mta?.Event?.stat)
       hostCall("[quorvane_game][loadLevel] analytics", () => {
@@ -331,40 +339,16 @@ export class quorvane_game extends Component {
       });
     this.dealBottomBtnVideoIcon();
     if (!fwFlag("isNative")) this.scheduleOnce(() => sdkCall("hideBannerAd"), BANNER_HIDE_DELAY);
-    if (seriesKey())
+    if (play.seriesKey)
       hubStat("kivoIosSubEvent", 13, {
-        play_type: seriesDisplayName(seriesKey()),
+        play_type: seriesDisplayName(play.seriesKey),
         play_lev: Math.trunc(level),
       });
   }
 
   /** The retry path: the same prefab again at once, within the visit's budget. */
-  reLoadLevel(path: string, seq = this._loadSeq): void {
-    resources.load<Prefab>(path, Prefab, (err, prefab) => {
-      if (!this.stillWanted(seq, "retry")) return;
-      if (err || !prefab) {
-        this.retryTime += 1;
-        if (this.retryTime > hub.reloadLevelTime) {
-          console.log("拉取关卡超出重试次数 => 放回首页");
-          hub.hideLoading();
-          this.showTipsUI(NO_NETWORK_TEXT);
-          this.scheduleOnce(() => this.onSuccessBackBtn(), GIVE_UP_DELAY);
-          return;
-        }
-        console.log("拉取关卡预制文件失败 => 前往重试2");
-        this.reLoadLevel(path, seq);
-        return;
-      }
-      this.addLevel(prefab, false);
-    });
-  }
-
-  /** Whether the answer belongs to the latest load of a living scene. */
-  private stillWanted(seq: number, which: string): boolean {
-    if (!this.isValid || !this.node?.isValid) return false;
-    if (seq === this._loadSeq) return true;
-    console.log("[quorvane_game][loadLevel] " + which + " answer of an abandoned load dropped");
-    return false;
+  reLoadLevel(path: string): void {
+    this._loader.retry(path);
   }
 
   /** The prefab has arrived: the level goes in, the music starts, the next level is preloaded. */
@@ -391,8 +375,13 @@ export class quorvane_game extends Component {
     pumice_sound_manager.play_music(GAME_MUSIC, true);
     this.levelNode.addChild(level);
     this.screenTapStart();
-    if (currentLevel() === 1 && !this.hasPass(1)) hubStat("subEvent", "page4");
+    if (this.inPlay().level === 1 && !this.hasPass(1)) hubStat("subEvent", "page4");
     this.preloadNextLevel();
+  }
+
+  /** The level of the latest load (resolved now when nothing was loaded yet). */
+  private inPlay(): LevelInPlay {
+    return this.levelInPlay ?? resolveLevelInPlay();
   }
 
   private hasPass(level: number): boolean {
@@ -403,8 +392,8 @@ export class quorvane_game extends Component {
   /** Loads the level that follows into the cache: in this series, or the next series' after the last. */
   preloadNextLevel(): void {
     const lv = lvIndex();
-    const key = seriesKey() ?? "";
-    const level = currentLevel();
+    const { level } = this.inPlay();
+    const key = this.inPlay().seriesKey ?? "";
     if (!lv) return;
     if (level < Number(lv.maxLv)) {
       hub.preloadLevel(key, level);
@@ -479,13 +468,16 @@ export class quorvane_game extends Component {
 
   /** The pass flow, on every "game_success2". */
   gameSuccess2(): void {
-    const level = currentLevel();
-    const key = seriesKey() ?? "";
+    const play = this.inPlay();
+    const { level } = play;
+    const key = play.seriesKey ?? "";
     console.log("## 过关成功: " + level);
     this.finishRecord();
     countFestivalPass(key, level);
     if (this.successState !== ANSWER_RIGHT) return;
     this.successState = PASS_HANDLED;
+    // the success panel records and shows the pass of this level, not of whatever the globals say later
+    this.successUINode?.getComponent(vexmo_kwo_Success)?.setLevelInPlay(play);
     applyInterstitialRules(level);
     const shareAdd0 = Number(hub.lauchConfig?.ShareAdd0);
     if (shareAdd0 === 1 && controllerCall("screenTap", "checkReaward") === true && !hub.isSkipLevel)
@@ -608,63 +600,9 @@ export class quorvane_game extends Component {
     this.addKey(1, callback);
   }
 
-  /**
-   * The key flight: the keys are credited at once (so nothing is lost when the flight is cut
-   * short), the key fades in at the centre, flies to the key bar and fades out; then the key bar
-   * shows them and the callback runs. A flight that starts while another is in the air lands the
-   * earlier one at once (its callback runs then).
-   */
+  /** The key flight (gameScene/keyFlight): credited at once, then the key flies to the key bar. */
   addKey(count = 1, callback?: () => void): void {
-    this.landKeyFlight();
-    const id = hub.startKeyFlight(count);
-    this._flight = { id, callback: callback ?? null };
-    const key = this.keyNode;
-    if (!key || !key.isValid || !key.parent) {
-      this.landKeyFlight();
-      return;
-    }
-    key.active = true;
-    key.stopAllActions();
-    key.setPosition(0, 0);
-    key.opacity = 0;
-    const bar = this.keyBarNode;
-    const to = bar && bar.isValid ? this.inKeyParent(bar) : { x: 0, y: 0 };
-    key.runAction(
-      sequence(
-        fadeIn(KEY_FADE),
-        moveTo(KEY_FLY, to.x, to.y),
-        fadeOut(KEY_FADE),
-        callFunc(() => {
-          if (this._flight?.id === id) this.landKeyFlight();
-        }),
-      ),
-    );
-  }
-
-  private _flight: { id: number; callback: (() => void) | null } | null = null;
-
-  /** Ends the flight in the air, if any: its keys show from now on and its callback runs. */
-  private landKeyFlight(): void {
-    const f = this._flight;
-    if (!f) return;
-    this._flight = null;
-    hub.endKeyFlight(f.id);
-    this.updateKey();
-    if (!f.callback) return;
-    try {
-      f.callback();
-    } catch (e) {
-      console.error("[quorvane_game][addKey] callback failed:", e);
-    }
-  }
-
-  /** A node's position in the coordinates of the flying key's parent. */
-  private inKeyParent(n: Node): { x: number; y: number } {
-    const parent = this.keyNode?.parent ?? null;
-    if (!parent || n.parent === parent) return { x: n.x, y: n.y };
-    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const p = parent.convertToNodeSpaceAR(w);
-    return { x: p.x, y: p.y };
+    this._keyFlight.start(count, this.keyNode, this.keyBarNode, callback);
   }
 
   /** The key bar: the shown balance; the add-key button pulses while it shows no key. */

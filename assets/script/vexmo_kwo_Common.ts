@@ -374,8 +374,11 @@ export class VexmoKwoCommon {
     return e.value !== d.month + "-" + d.day;
   }
 
-  /** Marks the level index's current level passed in the current series and moves the first unpassed level on. */
-  saveLevelInfo(): void {
+  /**
+   * Marks the level passed in the current series (the level in play handed by the pass, else the
+   * level index's current level) and moves the first unpassed level on.
+   */
+  saveLevelInfo(play?: { readonly level: number } | null): void {
     const lv = lvIndex();
     if (!lv) {
       console.error("[common][saveLevelInfo] level index missing, pass not recorded");
@@ -389,7 +392,7 @@ export class VexmoKwoCommon {
       console.error("[common][saveLevelInfo] pass map is not a map, starting a new one:", entry.value);
       entry.value = {};
     }
-    entry.value[String(lv.currentLevel)] = 1;
+    entry.value[String(play?.level ?? lv.currentLevel)] = 1;
     entry.update();
     lv.updateNextRlsLv();
     if (fwFlag("isAppLink_QTT")) lv.appLinkAttHandle();

@@ -32,7 +32,8 @@ import { GameEvent, emitEvent } from "../vexmo_kwo_Events";
 import { changeScene, chooseLevel, chooseSeries } from "../quorvane_splash";
 import pumice_sound_manager from "../ctrler/tarvo/pumice_sound_manager";
 import { controllerCall, hubStat, sdkCall, seriesRowOf } from "../gameScene/gameSceneServices";
-import { controllers, currentLevel, fwFlag, hostCall, lvIndex, saveData, seriesKey } from "../util/runState";
+import { controllers, fwFlag, hostCall, lvIndex, saveData } from "../util/runState";
+import { resolveLevelInPlay, type LevelInPlay } from "../gameScene/levelInPlay";
 import type { pirtu2_hox_checkboxLookVideoUI } from "../around/pirtu2_hox_checkboxLookVideoUI";
 
 export const PASS_MUSIC = "resources/vexmo_kwo/audio/vexmo_kwo_gamepass.mp3";
@@ -128,6 +129,21 @@ export class vexmo_kwo_Success extends Component {
 
   // run state
   levelData: LevelRow | null = null;
+
+  /** the level the game scene handed with its pass, for the next opening */
+  private _handed: LevelInPlay | null = null;
+  /** the level of the current opening */
+  private _play: LevelInPlay | null = null;
+
+  /** The game scene hands the level it passed before it opens the panel. */
+  setLevelInPlay(play: LevelInPlay): void {
+    this._handed = play;
+  }
+
+  /** The level of this opening; before any opening, the one the run state holds now. */
+  private inPlay(): LevelInPlay {
+    return this._play ?? resolveLevelInPlay();
+  }
   isCanLookVideo = false;
   /** the pending timers of this opening */
   scheduleOnceFunc: (() => void)[] | null = null;
@@ -145,11 +161,14 @@ export class vexmo_kwo_Success extends Component {
     pumice_sound_manager.pause_music();
     this.cancelTimers();
 
-    const devId = hub.setLevelMap(currentLevel() - 1);
-    this.levelData = typeof devId === "number" ? hub.getCfgLevelData(devId, seriesKey() ?? "") : null;
+    // the level handed with the pass; shown on its own (a test, a debug path), the run state's
+    const play = this._handed ?? resolveLevelInPlay();
+    this._handed = null;
+    this._play = play;
+    this.levelData = play.row;
 
     // at every opening, before the next-series test, so this pass counts in a free unlock
-    hostCall("[vexmo_kwo_Success][onEnable] pass record", () => hub.saveLevelInfo());
+    hostCall("[vexmo_kwo_Success][onEnable] pass record", () => hub.saveLevelInfo(play));
 
     if (!fwFlag("isNative") && !fwFlag("isZJTD"))
       sdkCall("showBannerAd", GameConst.BannerADType.SUCCEED, hub.sceneMgr?.bannerNode ?? null);
@@ -276,7 +295,7 @@ export class vexmo_kwo_Success extends Component {
   /** Sets the next caption; false at the last level of the series. */
   initNextButton(): boolean {
     const lv = lvIndex();
-    const last = !!lv && currentLevel() === Number(lv.maxLv);
+    const last = !!lv && this.inPlay().level === Number(lv.maxLv);
     let caption = NEXT_LEVEL_CAPTION;
     if (last) caption = this.checkHasNextModeLevel() === NO_NEXT_MODE ? BACK_CAPTION : NEXT_MODE_CAPTION;
     if (this.labelNextButton) this.labelNextButton.string = caption;
@@ -287,7 +306,7 @@ export class vexmo_kwo_Success extends Component {
 
   /** 0 no next series, -1 the next series is locked, -2 it is open (a free unlock counts). */
   checkHasNextModeLevel(): number {
-    const row = seriesRowOf(seriesKey());
+    const row = seriesRowOf(this.inPlay().seriesKey);
     if (!row || !row.JumpMode) return NO_NEXT_MODE;
     const next = seriesRowOf(row.JumpMode);
     if (!next) {
@@ -384,8 +403,9 @@ export class vexmo_kwo_Success extends Component {
       return;
     }
     const lv = lvIndex();
-    if (lv && currentLevel() === Number(lv.maxLv)) {
-      const row = seriesRowOf(seriesKey());
+    const play = this.inPlay();
+    if (lv && play.level === Number(lv.maxLv)) {
+      const row = seriesRowOf(play.seriesKey);
       const answer = this.checkHasNextModeLevel();
       if (answer === NEXT_MODE_OPEN && row) this.switchSeries(row);
       else if (answer === NEXT_MODE_LOCKED && row) this.openUnlockPanel(row);
@@ -406,7 +426,7 @@ export class vexmo_kwo_Success extends Component {
       console.error("[vexmo_kwo_Success][onNextLevel] no level index");
       return;
     }
-    lv.jumpToLv(currentLevel() + 1);
+    lv.jumpToLv(this.inPlay().level + 1);
     emitEvent(GameEvent.GAME_INIT_LEVEL);
   }
 

@@ -136,9 +136,24 @@ describe("opening", () => {
     expect(passMap("baseCheckpoint")).toEqual({ 1: 1 });
   });
 
+  it("records and shows the level that was passed, even when the level index moves on before it opens", () => {
+    const p = enter("baseCheckpoint", 1);
+    gameEvents.emit("game_success1");
+    gameEvents.emit("game_success2");
+    globalThis.fw.cls.lvIndex!.jumpToLv(5);
+    game.advance(0.6);
+    expect(p.node.active).toBe(true);
+    expect(passMap("baseCheckpoint")).toEqual({ 1: 1 });
+    expect(p.tip()).toBe("最大的数不看数值,看个头!");
+  });
+
   it("without a level row: the error line, no pass text, the pass still recorded", () => {
     const p = enter("baseCheckpoint", 3);
-    hub.agentLevelMap[2] = 999999;
+    // the table loses level 3's row and the level is started again: the level in play has no row
+    const devId = hub.agentLevelMap[2];
+    hub.Cfg.baseCheckpoint = hub.getLevelRows("baseCheckpoint")!.filter((r) => r.DevelopmentID !== devId);
+    gameEvents.emit("game_initLevel");
+    game.advance(0.2);
     p.pass();
     expect(log).toContain("error " + NO_LEVEL_ROW_LOG);
     expect(p.tip()).toBe("");
