@@ -127,6 +127,16 @@ describe("sys.localStorage", () => {
 });
 
 describe("system information", () => {
+  it("is what the installed platform tells, the rest headless, and patches last until a new platform", () => {
+    expect([sys.os, sys.language, sys.isMobile]).toEqual([SysOS.UNKNOWN, "zh", false]);
+    swapPlatform({ systemInfo: () => ({ os: SysOS.IOS, isMobile: true }) });
+    expect([sys.os, sys.language, sys.isMobile]).toEqual([SysOS.IOS, "zh", true]);
+    setSystemInfo({ language: "en" });
+    expect(sys.language).toBe("en");
+    restorePlatforms();
+    expect([sys.os, sys.language]).toEqual([SysOS.UNKNOWN, "zh"]);
+  });
+
   it.each([
     [
       "Android phone",
