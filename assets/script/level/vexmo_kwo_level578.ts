@@ -2,7 +2,7 @@
 // quilt and zoom it in (between 1 and 2); when a touch ends at a zoom of 1.5 or more the stains swell
 // to a countable size, at a lower zoom they shrink again. The zoom is kept between touches. The right
 // answer rings every stain in red and zooms the quilt to 2 before the tick.
-import { EventTouch, Node, NodeEventType, registerComponent, scaleTo } from "engine";
+import { EventTouch, Node, NodeEventType, input, registerComponent, scaleTo } from "engine";
 import { COUNTER_TICK_POSITION, ClassStyleCounterLevel } from "../common/ClassStyleCounterLevel";
 
 export const ANSWER = 10;
@@ -58,6 +58,8 @@ export class vexmo_kwo_level578 extends ClassStyleCounterLevel {
 
   /** a touch that began on the quilt while unsolved is down */
   isMoving = false;
+  /** the fingers down on the quilt, by touch id */
+  private fingers = new Set<number>();
   /** the zoom read at the last touch start and set by the last pinch step (null before any) */
   zoom: number | null = null;
 
@@ -101,22 +103,40 @@ export class vexmo_kwo_level578 extends ClassStyleCounterLevel {
     for (const s of this.splodgeArray) s?.runAction(scaleTo(STAIN_TIME, to));
   }
 
-  private onQuiltStart(): void {
+  private onQuiltStart(e: EventTouch): void {
     if (this.isEnd) return;
+    this.fingers.add(e.getID());
     this.isMoving = true;
     this.zoom = this.picture()?.scale ?? MIN_ZOOM;
   }
 
+  /**
+   * The touches of a pinch step: those the event carries, then the other fingers down on the quilt,
+   * which did not move in this event. A browser reports each finger's move on its own, so without
+   * the fingers that stood still a move would never carry two touches.
+   */
+  private pinchTouches(e: EventTouch): PinchTouch[] {
+    const moved = e.getTouches();
+    const out = moved.map((t) => this.pinchTouch(t.getLocation(), t.getDelta()));
+    for (const id of this.fingers) {
+      if (moved.some((t) => t.getID() === id)) continue;
+      const t = input.getTouch(id);
+      if (t) out.push(this.pinchTouch(t.getLocation(), { x: 0, y: 0 }));
+    }
+    return out;
+  }
+
+  private pinchTouch(at: { x: number; y: number }, d: { x: number; y: number }): PinchTouch {
+    const p = this.node.convertToNodeSpaceAR(at);
+    return { x: p.x, y: p.y, dx: d.x, dy: d.y };
+  }
+
   private onQuiltMove(e: EventTouch): void {
     if (!this.isMoving) return;
-    const touches = e.getTouches();
     const picture = this.picture();
+    const touches = this.pinchTouches(e);
     if (touches.length < 2 || !picture) return;
-    const [a, b] = touches.slice(0, 2).map((t) => {
-      const p = this.node.convertToNodeSpaceAR(t.getLocation());
-      const d = t.getDelta();
-      return { x: p.x, y: p.y, dx: d.x, dy: d.y };
-    });
+    const [a, b] = touches;
     const step = pinchZoom(picture.scale, a, b);
     if (!step) return;
     console.log(step.along === "x" ? "放大" : "缩小");
@@ -124,7 +144,8 @@ export class vexmo_kwo_level578 extends ClassStyleCounterLevel {
     this.zoom = step.zoom;
   }
 
-  private onQuiltEnd(): void {
+  private onQuiltEnd(e: EventTouch): void {
+    this.fingers.delete(e.getID());
     this.isMoving = false;
     const zoom = this.zoom;
     if (zoom !== null && zoom >= MIN_ZOOM) this.clickMusic();

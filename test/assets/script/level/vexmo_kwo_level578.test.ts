@@ -96,6 +96,20 @@ describe("the pinch level", () => {
     expect(b.picture.scale).toBe(1);
   });
 
+  it("zooms with fingers whose moves come one at a time, as a browser reports them", () => {
+    const b = boot();
+    const spread = Array.from({ length: 5 }, () => "move a -20 0; move b 20 0").join("; ");
+    b.p.run(`down a quilt -50 0; down b quilt 50 0; ${spread}; up a; up b; wait 0.2`);
+    // fingers 100 apart end 300 apart: the zoom runs into its cap
+    expect(b.picture.scale).toBe(2);
+    expect(stainScales(b).every((s) => s === 0.3)).toBe(true);
+    const pinchIn = Array.from({ length: 5 }, () => "move a 15 0; move b -15 0").join("; ");
+    b.p.run(`down a quilt -100 0; down b quilt 100 0; ${pinchIn}; up b; up a; wait 0.2`);
+    expect(b.picture.scale).toBeCloseTo(1, 1);
+    expect(stainScales(b).every((s) => s === 0.1)).toBe(true);
+    expect(b.p.recorder.lines.filter((l) => l.channel === "error")).toEqual([]);
+  });
+
   it("does nothing to the zoom for one finger, and never takes a NaN scale from fingers on one point", () => {
     const b = boot();
     b.p.run("drag quilt 120 40");

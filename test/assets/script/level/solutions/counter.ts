@@ -10,6 +10,15 @@ const FRAME = 1 / 60;
 function times(n: number, step: string, ok = "tap okBtn"): string {
   return [...Array.from({ length: n }, () => step), ok].join("; ");
 }
+/** Two fingers spread on the quilt, each finger's moves reported on their own as a browser does. */
+const PINCH = [
+  "down a quilt -50 0",
+  "down b quilt 50 0",
+  ...Array.from({ length: 5 }, () => "move a -20 0; move b 20 0"),
+  "up a",
+  "up b",
+].join("; ");
+
 /** Random play leaves any value on the display: clear starts again from "0". */
 const CLEAR = "tap clearBtn";
 const add = (n: number) => times(n, "tap addBtn");
@@ -91,9 +100,11 @@ export const counterSolutions: LevelSolution[] = [
   },
   old(218, 1),
   cls(532, 16),
-  cls(578, 10, true),
+  // counted at once, or after a pinch that makes the stains countable
+  { ...cls(578, 10, true), otherSolves: [PINCH + "; " + add(10)] },
   cls(617, 4),
   cls(618, 12),
   cls(622, 9, true),
-  cls(706, 12, true),
+  // the cup lifted by the right answer, or dragged off the dice first
+  { ...cls(706, 12, true), otherSolves: ["drag questionNode 260 0; " + add(12)] },
 ];
