@@ -11,6 +11,7 @@ import { FONT_STACK } from "../../engine/render/text/font";
 import { findChromium, launch } from "../../tools/chromium";
 import { Case, Outcome, assert, near, runCases } from "./harness";
 import { gameCases } from "./game";
+import { dragLevelCases } from "./dragLevels";
 import {
   PATHS,
   closeTo,
@@ -321,6 +322,7 @@ async function main(): Promise<number> {
       try {
         const page = browser.context.pages()[0] ?? (await browser.context.newPage());
         await runCases("game 375x667@2x", gameCases(page, srv.url, RESULTS_DIR), out);
+        await runCases("drag levels 375x667@2x", dragLevelCases(page, srv.url, RESULTS_DIR), out);
       } finally {
         await browser.close();
       }

@@ -30,9 +30,10 @@ function cloud(ctx: Ctx2D, x: number, y: number, s: number): void {
     [0, 0, 34],
     [36, -14, 42],
     [76, 0, 32],
-  ])
+  ]) {
     ellipsePath(ctx, x + dx * s, y + dy * s, r * s, r * s * 0.8);
-  ctx.fill();
+    ctx.fill();
+  }
 }
 
 export const BG = {
@@ -70,13 +71,13 @@ const BACKGROUNDS: Record<string, PictureDraw> = {
       }
     }
   }),
-  [BG.yard]: scene("#D8F0FA", "#9BD46A", 0.55, (ctx, w) => cloud(ctx, w * 0.65, 180, 1)),
+  [BG.yard]: scene("#D8F0FA", "#9BD46A", 0.55, (ctx, w) => cloud(ctx, w * 0.62, 330, 1)),
   [BG.sky]: scene("#8FD3F4", "#7CC46B", 0.8, (ctx, w) => {
-    cloud(ctx, w * 0.1, 230, 1.1);
-    cloud(ctx, w * 0.62, 330, 0.8);
+    cloud(ctx, w * 0.08, 320, 1.1);
+    cloud(ctx, w * 0.66, 380, 0.8);
   }),
   [BG.desk]: scene("#FFF6E5", "#F2E2C4", 0.66),
-  [BG.meadow]: scene("#CDEFFD", "#8BCB5E", 0.5, (ctx, w) => cloud(ctx, w * 0.2, 200, 0.9)),
+  [BG.meadow]: scene("#CDEFFD", "#8BCB5E", 0.5, (ctx, w) => cloud(ctx, w * 0.18, 340, 0.9)),
 };
 
 // ---------------------------------------------------------------- 539: the cake and the fork
@@ -242,10 +243,11 @@ function dogBody(happy: boolean): PictureDraw {
     ellipsePath(ctx, 160, 215, 95, 80);
     ctx.fillStyle = FUR;
     ctx.fill();
-    ellipsePath(ctx, 120, 285, 28, 14);
-    ellipsePath(ctx, 200, 285, 28, 14);
     ctx.fillStyle = "#F6D7A7";
-    ctx.fill();
+    for (const x of [120, 200]) {
+      ellipsePath(ctx, x, 285, 28, 14);
+      ctx.fill();
+    }
     // head and ears (ears up when happy)
     ctx.fillStyle = FUR_DARK;
     ctx.save();
@@ -373,9 +375,10 @@ function drawSunStage(stage: number): PictureDraw {
       ellipsePath(ctx, 78, 76, 14, 10);
       ctx.fill();
       ctx.fillStyle = TEXT;
-      ellipsePath(ctx, 82, 100, 6, 7);
-      ellipsePath(ctx, 118, 100, 6, 7);
-      ctx.fill();
+      for (const x of [82, 118]) {
+        ellipsePath(ctx, x, 100, 6, 7);
+        ctx.fill();
+      }
       ctx.strokeStyle = TEXT;
       ctx.lineWidth = 5;
       ctx.beginPath();
