@@ -3,8 +3,11 @@ import type { Component } from "./Component";
 import type { Node } from "./Node";
 
 export class Lifecycle {
-  /** enabled components in an active tree, in the order they were enabled */
-  private active = new Set<Component>();
+  /**
+   * enabled components in an active tree that have an update or lateUpdate, in the order they were
+   * enabled: the only ones a frame has to visit (most components only draw)
+   */
+  private ticking = new Set<Component>();
   private pendingStart: Component[] = [];
   private destroyQueue: (Node | Component)[] = [];
 
@@ -72,7 +75,7 @@ export class Lifecycle {
       this.safeCall(c, "onLoad");
     }
     c._enabledInHierarchy = true;
-    this.active.add(c);
+    if (typeof c.update === "function" || typeof c.lateUpdate === "function") this.ticking.add(c);
     if (!c._started) this.pendingStart.push(c);
     this.safeCall(c, "onEnable");
   }
@@ -80,7 +83,7 @@ export class Lifecycle {
   disableComponent(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
-    this.active.delete(c);
+    this.ticking.delete(c);
     // a component that stops running loses the callbacks it scheduled
     c.unscheduleAllCallbacks();
     this.safeCall(c, "onDisable");
@@ -100,7 +103,7 @@ export class Lifecycle {
   }
 
   runUpdate(dt: number, method: "update" | "lateUpdate"): void {
-    for (const c of [...this.active]) {
+    for (const c of [...this.ticking]) {
       if (!c._started || !c._enabledInHierarchy || !alive(c)) continue;
       const fn = (c as any)[method];
       if (typeof fn !== "function") continue;
@@ -130,7 +133,7 @@ export class Lifecycle {
   }
 
   reset(): void {
-    this.active.clear();
+    this.ticking.clear();
     this.pendingStart = [];
     this.destroyQueue = [];
   }
