@@ -135,11 +135,12 @@ export class Renderer {
   }
 
   private drawChildren(dc: DrawContext, parent: Node, m: Mat, alpha: number): void {
+    const hidden = this.hidden.size ? this.hidden : null;
     for (const child of parent.children) {
-      if (!child.activeInHierarchy || this.hidden.has(child)) continue;
+      if (!child.activeInHierarchy || (hidden && hidden.has(child))) continue;
       const a = alpha * (child.opacity / 255);
       if (a <= 0) continue;
-      this.drawNode(dc, child, m.multiply(child.getLocalMatrix()), a);
+      this.drawNode(dc, child, childMatrix(m, child), a);
     }
   }
 
@@ -193,6 +194,32 @@ export class Renderer {
     this.stats.failures++;
     console.error(`[Renderer][draw] ${nodePath(node)} failed to draw; it is skipped`, err);
   }
+}
+
+/**
+ * m times the child's local matrix (as Node.getLocalMatrix gives it) in one go: one matrix made
+ * per node and frame, and no turn computed for the many nodes that are not turned.
+ */
+export function childMatrix(m: Mat, n: Node): Mat {
+  let cos = 1,
+    sin = 0;
+  if (n.angle !== 0) {
+    const r = (n.angle * Math.PI) / 180;
+    cos = Math.cos(r);
+    sin = Math.sin(r);
+  }
+  const la = cos * n.scaleX,
+    lb = sin * n.scaleX,
+    lc = -sin * n.scaleY,
+    ld = cos * n.scaleY;
+  return new Mat(
+    m.a * la + m.c * lb,
+    m.b * la + m.d * lb,
+    m.a * lc + m.c * ld,
+    m.b * lc + m.d * ld,
+    m.a * n.x + m.c * n.y + m.tx,
+    m.b * n.x + m.d * n.y + m.ty,
+  );
 }
 
 export function nodePath(node: Node): string {
