@@ -53,7 +53,15 @@ export function labelStyle(node: Node, label: Label): TextStyle | null {
 interface LabelMemo {
   raster: Raster | null;
   align: TextAlign;
-  look: number[];
+  serial: number;
+  /** the pixel scale as measured, and quantised */
+  rawScale: number;
+  scale: number;
+  generation: number;
+  colour: number;
+  flags: number;
+  /** the outline's and the shadow's numbers, when the node has either */
+  extras: number[] | null;
 }
 
 type WithMemo = Label & { $raster?: LabelMemo };
@@ -61,60 +69,72 @@ type WithMemo = Label & { $raster?: LabelMemo };
 const rgba = (c: { r: number; g: number; b: number; a: number }) =>
   ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0;
 
-/** Every input of the raster as numbers, cheap to compare each frame. */
-function lookOf(node: Node, label: Label, scale: number, generation: number, out: number[]): number[] {
+/** The outline's and the shadow's inputs of the raster as numbers; null when the node has neither. */
+function extrasOf(node: Node): number[] | null {
+  // a label alone on its node (the common case) has neither
+  if (node._components.length < 2) return null;
   let outline: LabelOutline | null = null,
     shadow: LabelShadow | null = null;
   for (const c of node._components) {
     if (c instanceof LabelOutline) outline ??= c;
     else if (c instanceof LabelShadow) shadow ??= c;
   }
-  const col = node.color;
-  out.length = 0;
-  out.push(
-    label.layoutSerial,
-    scale,
-    generation,
-    (col.r << 16) | (col.g << 8) | col.b,
-    label.horizontalAlign,
-    +label.isItalic,
-    +label.isUnderline,
-  );
+  const out: number[] = [];
   if (outline && outline.enabledInHierarchy && outline.width > 0)
     out.push(1, rgba(outline.color), outline.width);
-  else out.push(0);
   if (shadow && shadow.enabledInHierarchy)
-    out.push(1, rgba(shadow.color), shadow.offset.x, shadow.offset.y, shadow.blur);
-  else out.push(0);
-  return out;
+    out.push(2, rgba(shadow.color), shadow.offset.x, shadow.offset.y, shadow.blur);
+  return out.length ? out : null;
 }
 
-function sameLook(a: number[], b: number[]): boolean {
-  if (a.length !== b.length) return false;
+function sameExtras(a: number[] | null, b: number[] | null): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
 }
 
-const scratch: number[] = [];
-
-/** The label's raster at the scale, from its memo while nothing it was made from changed. */
-export function labelRaster(dc: DrawContext, node: Node, label: Label, scale: number): LabelMemo {
+/** The label's raster at the pixel scale, from its memo while nothing it was made from changed. */
+export function labelRaster(dc: DrawContext, node: Node, label: Label, rawScale: number): LabelMemo {
   const own = label as WithMemo;
-  const look = lookOf(node, label, scale, dc.textCache.generation, scratch);
   const memo = own.$raster;
-  if (memo && sameLook(memo.look, look)) return memo;
+  const serial = label.layoutSerial,
+    generation = dc.textCache.generation;
+  const col = node.color;
+  const colour = (col.r << 16) | (col.g << 8) | col.b;
+  const flags = label.horizontalAlign | (+label.isItalic << 4) | (+label.isUnderline << 5);
+  const extras = extrasOf(node);
+  const scale = memo && memo.rawScale === rawScale ? memo.scale : quantiseScale(rawScale);
+  if (
+    memo &&
+    memo.serial === serial &&
+    memo.scale === scale &&
+    memo.generation === generation &&
+    memo.colour === colour &&
+    memo.flags === flags &&
+    sameExtras(memo.extras, extras)
+  ) {
+    memo.rawScale = rawScale;
+    return memo;
+  }
   const style = labelStyle(node, label);
   const made: LabelMemo = {
     raster: style ? textRaster(dc.textCache, dc.makeCanvas, style, scale) : null,
     align: style?.align ?? "center",
-    look: look.slice(),
+    serial,
+    rawScale,
+    scale,
+    generation,
+    colour,
+    flags,
+    extras,
   };
   own.$raster = made;
   return made;
 }
 
 export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alpha: number): void {
-  const { raster, align } = labelRaster(dc, node, label, quantiseScale(pixelScale(m)));
+  const { raster, align } = labelRaster(dc, node, label, pixelScale(m));
   if (!raster) return;
   const { ctx } = dc;
   const box = boxYDown(node);
