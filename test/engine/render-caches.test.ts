@@ -15,6 +15,7 @@ import {
   instantiate,
   resetEngine,
 } from "engine";
+import { TextStyle, textPad } from "../../engine/render/text/textRaster";
 import { DrawCall, FakeCanvas, allCalls, makeFakeCanvas, resetFakes } from "./render-fakeCanvas";
 
 const VP: Viewport = {
@@ -201,5 +202,88 @@ describe("label rasters", () => {
     frame();
     expect(renderer.textCache.misses).toBe(misses + 1);
     expect(allCalls.filter((c) => c.op === "fillText").length).toBe(texts + 1);
+  });
+});
+
+describe("label copies", () => {
+  function labelAt(x: number, y: number, set?: (n: Node) => void): DrawCall {
+    const node = new Node("l");
+    node.setPosition(x, y);
+    scene.addChild(node);
+    const label = node.addComponent(Label);
+    label.fontSize = 20;
+    label.string = "提示 💡";
+    set?.(node);
+    return frame().find((c) => c.op === "drawImage")!;
+  }
+  const identity = [1, 0, 0, 1, 0, 0];
+
+  it("an unscaled label is copied at its raster's pixel size onto whole pixels", () => {
+    const img = labelAt(10.3, 20.6);
+    const raster = img.args[0] as FakeCanvas;
+    expect(img.t).toEqual(identity);
+    const [, dx, dy, w, h] = img.args as number[];
+    expect(Number.isInteger(dx) && Number.isInteger(dy)).toBe(true);
+    expect([w, h]).toEqual([raster.width, raster.height]);
+  });
+
+  const drawnThrough: { name: string; set: (n: Node) => void; a: number; b: number }[] = [
+    { name: "scaled", set: (n) => (n.scale = 1.5), a: 1.5, b: 0 },
+    { name: "turned", set: (n) => (n.angle = 90), a: 0, b: -1 },
+  ];
+  it.each(drawnThrough)("a $name label is drawn through its node's transform", ({ set, a, b }) => {
+    const img = labelAt(10, 20, set);
+    expect(img.t[0]).toBeCloseTo(a, 9);
+    expect(img.t[1]).toBeCloseTo(b, 9);
+  });
+});
+
+describe("text raster padding", () => {
+  const style = (o: Partial<TextStyle>): TextStyle => ({
+    lines: ["字"],
+    fontSize: 40,
+    lineHeight: 48,
+    family: "Arial",
+    bold: false,
+    italic: false,
+    underline: false,
+    color: "rgba(0,0,0,1)",
+    align: "center",
+    outline: null,
+    shadow: null,
+    ...o,
+  });
+  const none = { left: 0, right: 0, up: 0, down: 0 };
+  const rows: { name: string; s: Partial<TextStyle>; ink?: (typeof none)[]; pad: number }[] = [
+    { name: "plain text keeps one unit for the edge's smoothing", s: {}, pad: 1 },
+    { name: "an outline of 3", s: { outline: { color: "#fff", width: 3 } }, pad: 3 },
+    {
+      name: "a shadow blurred 2 and offset by (4, -3)",
+      s: { shadow: { color: "#000", dx: 4, dy: -3, blur: 2 } },
+      pad: 6,
+    },
+    {
+      name: "an outline of 2 and a shadow blurred 1 offset by (1, 1)",
+      s: { outline: { color: "#fff", width: 2 }, shadow: { color: "#000", dx: 1, dy: 1, blur: 1 } },
+      pad: 4,
+    },
+    {
+      name: "ink past the advance (an italic) under an outline of 1",
+      s: { italic: true, outline: { color: "#fff", width: 1 } },
+      ink: [{ ...none, right: 2.4 }],
+      pad: 4,
+    },
+    {
+      name: "ink above the first line only counts at the top",
+      s: { lines: ["a", "b"] },
+      ink: [
+        { ...none, up: 1.5 },
+        { ...none, up: 9 },
+      ],
+      pad: 2,
+    },
+  ];
+  it.each(rows)("$name: $pad", ({ s, ink, pad }) => {
+    expect(textPad(style(s), ink ?? [none])).toBe(pad);
   });
 });

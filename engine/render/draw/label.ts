@@ -148,23 +148,25 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alp
       : v === VerticalTextAlignment.BOTTOM
         ? box.y + box.h - bh
         : box.y + (box.h - bh) / 2;
-  setTransformYDown(ctx, m);
   ctx.globalAlpha = alpha;
   const clamp = label.overflow === LabelOverflow.CLAMP;
+  // drawn at its own pixel size on whole pixels: a plain copy of the raster's pixels
+  const copy = isPureCopy(m, raster.q);
   if (clamp) {
+    setTransformYDown(ctx, m);
     ctx.save();
     ctx.beginPath();
     ctx.rect(box.x, box.y, box.w, box.h);
     ctx.clip();
   }
   try {
-    if (isPureCopy(m, raster.q)) {
-      // drawn at its own pixel size on whole pixels: a plain copy of the raster's pixels
+    if (copy) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       const dx = Math.round(raster.q * (x - raster.pad) + m.tx),
         dy = Math.round(raster.q * (y - raster.pad) + m.ty);
       ctx.drawImage(raster.image, dx, dy, raster.pw, raster.ph);
     } else {
+      if (!clamp) setTransformYDown(ctx, m);
       ctx.drawImage(raster.image, x - raster.pad, y - raster.pad, bw + 2 * raster.pad, bh + 2 * raster.pad);
     }
   } finally {
