@@ -3,7 +3,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { Case, assert } from "./harness";
-import { node, regionStats, settle } from "./page";
+import { mustNode, node, regionStats, settle } from "./page";
 
 const SCENE_START = "quorvane_start";
 
@@ -268,6 +268,35 @@ export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
           `no game_success1 after typing (events: ${events.slice(-5).join(", ")})`,
         );
         await page.screenshot({ path: join(resultsDir, "level607-typed.png") });
+      },
+    },
+    {
+      name: "the mirror level is aimed and fired with the mouse: the light reaches the cup and the tick shows",
+      run: async () => {
+        await page.goto(url + "/?test=1&prefab=vexmo_kwo/prefab/level/vexmo_kwo_level690");
+        await page.waitForFunction(() => (globalThis as any).__engine?.ready() === true, null, {
+          timeout: 15000,
+        });
+        await settle(page, 6);
+        const root = "Canvas/vexmo_kwo_level690";
+        // the mirrors take touches of their own: three turns each bring them to 135 and 225
+        for (const [mirror, turns] of [
+          ["mirror1", 3],
+          ["mirror2", 3],
+        ] as const) {
+          const m = await mustNode(page, `${root}/${mirror}`);
+          for (let i = 0; i < turns; i++) {
+            await page.mouse.click(m.screenX, m.screenY);
+            await page.waitForTimeout(150);
+          }
+        }
+        const fire = await mustNode(page, `${root}/lightBtn`);
+        await page.mouse.click(fire.screenX, fire.screenY);
+        await page.waitForTimeout(1700);
+        const events = await page.evaluate(() => (globalThis as any).__game.events as string[]);
+        assert(events.includes("game_success1"), `no game_success1 (events: ${events.slice(-5).join(", ")})`);
+        assert((await node(page, `${root}/fume`))?.active, "the cup does not steam");
+        await page.screenshot({ path: join(resultsDir, "level690-light.png") });
       },
     },
     {

@@ -12,10 +12,10 @@ export const TITLE = "从小到大依次选择以下水果";
 
 /** The things by data: cherry 1, apple 2, watermelon 3, carrot 4, standing on the table top. */
 export const ITEMS = [
-  { name: "cherry", size: 120, x: 210, y: 60 },
-  { name: "apple", size: 170, x: -250, y: 85 },
-  { name: "watermelon", size: 260, x: -20, y: 130 },
-  { name: "carrot", size: 190, x: 90, y: -230 },
+  { name: "cherry", size: 120, x: 210, y: 100 },
+  { name: "apple", size: 170, x: -250, y: 125 },
+  { name: "watermelon", size: 260, x: -20, y: 170 },
+  { name: "carrot", size: 190, x: 90, y: -156 },
 ] as const;
 
 export const vexmo_kwo_level150Def: NodeDef = levelRootDef(
@@ -23,8 +23,8 @@ export const vexmo_kwo_level150Def: NodeDef = levelRootDef(
   orderedScriptDef(SCRIPT, ITEMS.length, (t) => ITEMS[t - 1].name),
   [
     titleDef(TITLE),
-    imageDef("table", L150_PICTURES.table, 0, -110, 700, 260),
-    imageDef("shelf", L150_PICTURES.table, 0, -370, 520, 150),
+    imageDef("table", L150_PICTURES.table, 0, -70, 700, 260),
+    imageDef("shelf", L150_PICTURES.table, 0, -290, 520, 120),
     ...ITEMS.map((it, i) =>
       pictureButtonDef({
         name: it.name,
@@ -38,9 +38,9 @@ export const vexmo_kwo_level150Def: NodeDef = levelRootDef(
         children: [anchorDef(i + 1, it.size / 2 - 20, it.size / 2 - 20)],
       }),
     ),
-    accentButtonDef("okBtn", "确定", -470, SCRIPT, "onOKBtn"),
+    accentButtonDef("okBtn", "确定", -440, SCRIPT, "onOKBtn"),
     ...markerDefs(ITEMS.length),
-    tickDef(0, 60),
-    crossDef(0, 60),
+    tickDef(0, 100),
+    crossDef(0, 100),
   ],
 );
