@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node, director, game, resources } from "engine";
-import { uninstall } from "@/hosts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Node, game, resources } from "engine";
 import { LEVEL_PREFAB_PATH, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
-import { quorvane_game } from "@/assets/script/quorvane_game";
 import { PUBLISHER_RIT_ID } from "@/assets/script/keyPanels/keyPanelServices";
 import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
 import { GameConst } from "@/assets/script/config/tarvo_wek_const";
-import { bootGame } from "@/tools/player/bootGame";
-import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
-import { captureConsole } from "@/test/support/hubFixtures";
-import { answerDialog } from "@/test/support/dialogs";
-import { T0, endRun, useScriptedHttp } from "@/test/support/bootFixtures";
-import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+import { enterLevel, useGameSceneHooks, watchVideo, type GameScene } from "@/test/support/gameSceneHarness";
 
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
 const V = GameConst.VideoADType;
@@ -19,66 +12,21 @@ const V = GameConst.VideoADType;
 const CAPTION_NODE = "lookVideoTipText";
 const FRAME = 1 / 60;
 
-interface Game {
-  player: ScriptedPlayer;
-  scene: quorvane_game;
-  child(path: string): Node;
-  keys(): number;
-}
-
-function enter(keys: number, series = "baseCheckpoint", level = 1): Game {
-  const player = bootGame({
-    series,
-    level,
-    storage: {
-      pirtu2_kwo_firstRegisteredDay: JSON.stringify("0-1"),
-      pirtu2_kwo_keyCount: JSON.stringify(keys),
-    },
-  });
-  const canvas = director.getScene()!.getChildByName("Canvas")!;
-  return {
-    player,
-    scene: canvas.getComponent(quorvane_game)!,
-    child: (path) => canvas.getChildByPath(path)!,
-    keys: () => globalThis.fw.lsd.keyCount.value,
-  };
-}
-
-function frames(n: number): void {
-  for (let i = 0; i < n; i++) game.step(FRAME);
-}
-
-/** Plays out the desktop video that a tap asked for, watched to the end. */
-function watchVideo(g: Game): void {
-  g.player.run("wait 1.1");
-  expect(answerDialog("yes")).toBe(true);
-  g.player.run("wait 0.5");
-}
-
-beforeEach(() => {
-  captureConsole();
-  useScriptedHttp();
-  setSaveDataUtcOffset(480);
-  game.setNow(T0);
-  // the hub's run state is reset by every boot, as a new process has it
-});
-
+// this file removes the hub's publisher-event stand-in after each test
 afterEach(() => {
   delete hub.kivoIosSubEvent;
-  vi.restoreAllMocks();
-  uninstall();
-  endRun();
 });
+useGameSceneHooks();
 
 describe("a retried level load", () => {
   it("takes the loading text away when it lands, also without a touch mask bound", () => {
-    const g = enter(2);
+    const g = enterLevel(1, { keys: 2 });
     g.scene.touchMask = null;
     const path = LEVEL_PREFAB_PATH + hub.setLevelMap(0);
     resources.failNext(path, 1);
     const hide = vi.spyOn(hub, "hideLoading");
     g.scene.init();
-    frames(3);
+    game.advance(3 * FRAME);
     expect(g.child("levelNode").children.filter((c) => c.isValid && !c._toDestroy)).toHaveLength(1);
     expect(hide).toHaveBeenCalled();
   });
@@ -87,12 +35,12 @@ describe("a retried level load", () => {
 describe("the key picture", () => {
   it.each([
     // launch configuration's Key, answer showing, video asked
-    [1, false, true],
-    [undefined, false, false],
-    [0, false, false],
-    [1, true, false],
-  ])("with Key %s and the answer showing %s asks for a video: %s", (key, inert, asked) => {
-    const g = enter(0);
+    { key: 1, inert: false, asked: true },
+    { key: undefined, inert: false, asked: false },
+    { key: 0, inert: false, asked: false },
+    { key: 1, inert: true, asked: false },
+  ])("with Key $key and the answer showing $inert asks for a video: $asked", ({ key, inert, asked }) => {
+    const g = enterLevel(1, { keys: 0 });
     hub.lauchConfig.Key = key;
     if (inert) g.scene.successState = 1;
     const sound = vi.spyOn(hub.sceneMgr!, "playBtnSound");
@@ -111,11 +59,11 @@ describe("the key picture", () => {
 describe("a key video from another screen", () => {
   it.each([
     // placement asked, answer showing, video asked with
-    [undefined, false, V.GAME_GET_KEY],
-    [V.SKIP_GET_KEY, false, V.SKIP_GET_KEY],
-    [undefined, true, null],
-  ])("getKeyEvents(%s) with the answer showing %s asks %s", (placement, inert, asked) => {
-    const g = enter(0);
+    { placement: undefined, inert: false, asked: V.GAME_GET_KEY },
+    { placement: V.SKIP_GET_KEY, inert: false, asked: V.SKIP_GET_KEY },
+    { placement: undefined, inert: true, asked: null },
+  ])("getKeyEvents($placement) with the answer showing $inert asks $asked", ({ placement, inert, asked }) => {
+    const g = enterLevel(1, { keys: 0 });
     if (inert) g.scene.successState = 1;
     const play = vi.spyOn(hub, "QQPlayLookVideo");
     g.scene.getKeyEvents(placement);
@@ -133,10 +81,10 @@ describe("a key video from another screen", () => {
 describe("the back button", () => {
   it.each([
     // series (a card of the level selection with ModeType 0, the base series 3), key afterwards
-    ["shuziCheckpoint", ""],
-    ["baseCheckpoint", "baseCheckpoint"],
-  ])("in %s leaves the series key %j", (series, after) => {
-    const g = enter(0, series);
+    { series: "shuziCheckpoint", after: "" },
+    { series: "baseCheckpoint", after: "baseCheckpoint" },
+  ])("in $series leaves the series key $after", ({ series, after }) => {
+    const g = enterLevel(1, { keys: 0, series: series });
     expect(GameModeData.currentGameModeCfg).toBe(series);
     g.scene.onBackBtn();
     expect(GameModeData.currentGameModeCfg).toBe(after);
@@ -144,7 +92,7 @@ describe("the back button", () => {
   });
 
   it("while the answer shows only plays its sound", () => {
-    const g = enter(0);
+    const g = enterLevel(1, { keys: 0 });
     hub.previousSceneIndex = 0;
     g.scene.successState = 1;
     const sound = vi.spyOn(hub.sceneMgr!, "playBtnSound");
@@ -158,7 +106,7 @@ describe("the back button", () => {
 
 describe("publisher events", () => {
   it("each level start reports the add-key button and the level played", () => {
-    const g = enter(3);
+    const g = enterLevel(1, { keys: 3 });
     const sent = vi.fn();
     hub.kivoIosSubEvent = sent;
     g.scene.init();
@@ -173,23 +121,26 @@ describe("publisher events", () => {
 
   it.each([
     // balance before, balance after, badges that appear
-    [3, 1, ["跳过"]],
-    [3, 0, ["解锁物品", "跳过"]],
-    [1, 0, ["解锁物品"]],
-    [0, 0, []],
-  ])("the balance going from %i to %i reports the badges %j as they appear", (before, after, shown) => {
-    enter(before);
-    frames(1);
-    const sent = vi.fn();
-    hub.kivoIosSubEvent = sent;
-    globalThis.fw.lsd.keyCount.value = after;
-    frames(1);
-    const types = sent.mock.calls.filter((c) => c[0] === 5).map((c) => c[1].ad_position_type);
-    expect(types).toEqual(shown);
-    const positions = sent.mock.calls.map((c) => c[1].ad_position);
-    if (shown.includes("跳过")) expect(positions).toContain("基础大挑战成功跳过的人数");
-    if (shown.includes("解锁物品")) expect(positions).toContain("基础大挑战获得提示1的人数");
-  });
+    { before: 3, after: 1, shown: ["跳过"] },
+    { before: 3, after: 0, shown: ["解锁物品", "跳过"] },
+    { before: 1, after: 0, shown: ["解锁物品"] },
+    { before: 0, after: 0, shown: [] },
+  ])(
+    "the balance going from $before to $after reports the badges $shown as they appear",
+    ({ before, after, shown }) => {
+      enterLevel(1, { keys: before });
+      game.step(FRAME);
+      const sent = vi.fn();
+      hub.kivoIosSubEvent = sent;
+      globalThis.fw.lsd.keyCount.value = after;
+      game.step(FRAME);
+      const types = sent.mock.calls.filter((c) => c[0] === 5).map((c) => c[1].ad_position_type);
+      expect(types).toEqual(shown);
+      const positions = sent.mock.calls.map((c) => c[1].ad_position);
+      if (shown.includes("跳过")) expect(positions).toContain("基础大挑战成功跳过的人数");
+      if (shown.includes("解锁物品")) expect(positions).toContain("基础大挑战获得提示1的人数");
+    },
+  );
 });
 
 describe("captions on the Oppo editions", () => {
@@ -207,27 +158,31 @@ describe("captions on the Oppo editions", () => {
     vi.spyOn(hub, "createLookVideoTIpTextNode").mockImplementation(made);
     return made;
   }
-  const cap = (g: Game, btn: string) =>
+  const cap = (g: GameScene, btn: string) =>
     g.child(btn).getChildByName(CAPTION_NODE) as (Node & { text?: string }) | null;
 
   it.each([
     // oppoTips, balance, captions on (add key, tip, skip): [text, x, y, shown] or null
-    [
-      0,
-      0,
-      [
+    {
+      oppoTips: 0,
+      balance: 0,
+      want: [
         ["观看视频后获得一把钥匙", -14, 41, true],
         ["观看视频后获得提示", -15, 74, true],
         ["观看视频后跳过本关", 15, 74, true],
       ],
-    ],
-    [0, 1, [["观看视频后获得一把钥匙", -14, 41, true], null, ["观看视频后跳过本关", 15, 74, true]]],
-    [0, 2, [["观看视频后获得一把钥匙", -14, 41, true], null, null]],
-    [1, 0, [null, null, null]],
-  ] as [number, number, ([string, number, number, boolean] | null)[]][])(
-    "oppoTips %i, balance %i",
-    (oppoTips, balance, want) => {
-      const g = enter(balance);
+    },
+    {
+      oppoTips: 0,
+      balance: 1,
+      want: [["观看视频后获得一把钥匙", -14, 41, true], null, ["观看视频后跳过本关", 15, 74, true]],
+    },
+    { oppoTips: 0, balance: 2, want: [["观看视频后获得一把钥匙", -14, 41, true], null, null] },
+    { oppoTips: 1, balance: 0, want: [null, null, null] },
+  ] as { oppoTips: number; balance: number; want: ([string, number, number, boolean] | null)[] }[])(
+    "oppoTips $oppoTips, balance $balance",
+    ({ oppoTips, balance, want }) => {
+      const g = enterLevel(1, { keys: balance });
       captionsAtOnce();
       vi.spyOn(globalThis.fw, "isOPPO", "get").mockReturnValue(true);
       hub.lauchConfig.oppoTips = oppoTips;
@@ -242,7 +197,7 @@ describe("captions on the Oppo editions", () => {
   );
 
   it("a caption is made once and then follows the balance; the add-key caption stays", () => {
-    const g = enter(0);
+    const g = enterLevel(1, { keys: 0 });
     const made = captionsAtOnce();
     vi.spyOn(globalThis.fw, "isOPPO", "get").mockReturnValue(true);
     hub.lauchConfig.oppoTips = 0;

@@ -1,36 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   Animation,
   Canvas,
   Widget,
   view,
   Label,
-  Node,
   director,
   game,
   gameEvents,
   input,
   instantiate,
   resources,
-  resetEngine,
 } from "engine";
-import { uninstall } from "@/hosts";
-import { LEVEL_PREFAB_PATH, defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { LEVEL_PREFAB_PATH, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import pumice_sound_manager from "@/assets/script/ctrler/tarvo/pumice_sound_manager";
-import { quorvane_game } from "@/assets/script/quorvane_game";
-import {
-  SCENE_GAME,
-  SCENE_LOADING,
-  SCENE_START,
-  chooseLevel,
-  chooseSeries,
-  changeScene,
-} from "@/assets/script/quorvane_splash";
-import { bootGame, prepareBoot, runUntil } from "@/tools/player/bootGame";
-import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
-import { captureConsole } from "@/test/support/hubFixtures";
-import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
-import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+import { SCENE_GAME, changeScene } from "@/assets/script/quorvane_splash";
+import { bootGame, runUntil } from "@/tools/player/bootGame";
+import { TODAY, savedPlayer } from "@/test/support/bootFixtures";
+import { enterLevel, gameSceneOf, useGameSceneHooks, type GameScene } from "@/test/support/gameSceneHarness";
 
 const FRAME = 1 / 60;
 // the scene's timings (seconds) and texts as the game gives them, written out so that a changed
@@ -45,58 +32,6 @@ const RETURNING = savedPlayer(TODAY, ["firstGame"]);
 const hub = vexmo_kwo_Common;
 const BASE = "baseCheckpoint";
 
-interface Game {
-  player: ScriptedPlayer;
-  scene: quorvane_game;
-  canvas: Node;
-  child(name: string): Node;
-  levels(): Node[];
-  frames(n: number): void;
-  seconds(s: number): void;
-}
-
-function frames(n: number): void {
-  for (let i = 0; i < n; i++) game.step(FRAME);
-}
-function seconds(s: number): void {
-  frames(Math.round(s / FRAME - 1e-9));
-}
-
-/**
- * A returning player goes from the start screen into the game scene at the level; `arrange` runs
- * just before (failures to inject, storage to change). The scene is up for one frame on return.
- */
-function enterGame(
-  level: number,
-  arrange?: () => void,
-  opts: { storage?: Record<string, string>; host?: string } = {},
-): Game {
-  const player = prepareBoot({ storage: { ...RETURNING, ...opts.storage }, host: opts.host });
-  director.loadScene(SCENE_LOADING);
-  runUntil(player, [SCENE_START]);
-  arrange?.();
-  chooseSeries(BASE);
-  chooseLevel(level);
-  changeScene(1);
-  runUntil(player, [SCENE_GAME]);
-  player.root = director.getScene();
-  return wrap(player);
-}
-
-function wrap(player: ScriptedPlayer): Game {
-  const canvas = director.getScene()!.getChildByName("Canvas")!;
-  const child = (name: string) => canvas.getChildByPath(name)!;
-  return {
-    player,
-    scene: canvas.getComponent(quorvane_game)!,
-    canvas,
-    child,
-    levels: () => child("levelNode").children.filter((c) => c.isValid && !c._toDestroy),
-    frames,
-    seconds,
-  };
-}
-
 /**
  * A tap on level 1's right answer (the big "10", 460 x 330 at y -210) below the panels' cards,
  * where only a panel's backdrop lies over it.
@@ -105,147 +40,141 @@ function tapUnderCards(): void {
   const at = { x: 375, y: 667 - 360 };
   input.touchStart(901, at.x, at.y);
   input.touchEnd(901, at.x, at.y);
-  frames(1);
+  game.step(FRAME);
 }
 
 const levelPath = (devId: number) => LEVEL_PREFAB_PATH + devId;
 const lvIndex = () => globalThis.fw.cls.lvIndex!;
-const toastText = (g: Game) =>
+const toastText = (g: GameScene) =>
   g.child("tipsNode").children[0]?.getChildByName("text")?.getComponent(Label)?.string ?? null;
 
-beforeEach(() => {
-  resetEngine();
-  captureConsole();
-  useScriptedHttp();
-  setSaveDataUtcOffset(480);
-  game.setNow(T0);
-  // run state the hub keeps for the whole process
-  hub.isGamePreLoad = false;
-  hub.enterLevelCount = 0;
-  hub.lauchConfig = defaultLaunchConfig();
-  hub.isShopLookVideo = 1;
-  hub.tipUIOpenType = 0;
-  hub.followDouYin = false;
-});
-
+useGameSceneHooks();
+// the statistics stand-ins some tests put on the hub
 afterEach(() => {
-  vi.restoreAllMocks();
   const h = hub as unknown as Record<string, unknown>;
   delete h.reportLevelFinish;
   delete h.reportLevelEnter;
-  uninstall();
-  endRun();
 });
 
 describe("loading a level", () => {
   it("puts the level in at the first attempt: label, series name, count, music, then the recording", () => {
-    const g = enterGame(1);
+    const g = enterLevel(1, { storage: RETURNING });
     const start = vi.spyOn(globalThis.fw.cls.screenTap!, "start");
     expect(g.levels().map((n) => n.name)).toEqual(["vexmo_kwo_level1"]);
     expect(g.child("levelLabel").getComponent(Label)!.string).toBe("第1关");
     expect(g.child("levelModeText").getComponent(Label)!.string).toBe("基础大挑战");
     expect(hub.enterLevelCount).toBe(1);
     expect(pumice_sound_manager.bg_music_name).toBe(GAME_MUSIC);
-    seconds(RECORD_START_DELAY - 0.05);
+    game.advance(RECORD_START_DELAY - 0.05);
     expect(start).not.toHaveBeenCalled();
-    seconds(0.1);
+    game.advance(0.1);
     expect(start).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     // failed retries in the visit, loads that fail, level in, retries counted
-    [0, 1, true, 0],
-    [1, 2, true, 1],
-    [4, 5, false, 4],
-  ])("with %i failed retries (%i failed loads): level in %s", (failedRetries, failures, levelIn, counted) => {
-    const g = enterGame(1, () => resources.failNext(levelPath(1), failures));
-    // the first failure has answered: the mask and the loading text are up
-    expect(g.child("touchMask").active).toBe(true);
-    expect(hub.sceneMgr!.tipsUI!.getChildByName("text")!.getComponent(Label)!.string).toBe(
-      RETRY_LOADING_TEXT,
-    );
-    frames(failedRetries + 1);
-    expect(g.scene.retryTime).toBe(counted);
-    expect(g.levels()).toHaveLength(levelIn ? 1 : 0);
-    if (levelIn) {
-      expect(g.child("touchMask").active).toBe(false);
-      // a level that needed a retry does not count towards the interstitial rule
-      expect(hub.enterLevelCount).toBe(0);
-      expect(toastText(g)).toBeNull();
-      seconds(GIVE_UP_DELAY + 0.1);
+    { failedRetries: 0, failures: 1, levelIn: true, counted: 0 },
+    { failedRetries: 1, failures: 2, levelIn: true, counted: 1 },
+    { failedRetries: 4, failures: 5, levelIn: false, counted: 4 },
+  ])(
+    "with $failedRetries failed retries ($failures failed loads): level in $levelIn",
+    ({ failedRetries, failures, levelIn, counted }) => {
+      const g = enterLevel(1, {
+        storage: RETURNING,
+        arrange: () => resources.failNext(levelPath(1), failures),
+      });
+      // the first failure has answered: the mask and the loading text are up
+      expect(g.child("touchMask").active).toBe(true);
+      expect(hub.sceneMgr!.tipsUI!.getChildByName("text")!.getComponent(Label)!.string).toBe(
+        RETRY_LOADING_TEXT,
+      );
+      game.advance((failedRetries + 1) * FRAME);
+      expect(g.scene.retryTime).toBe(counted);
+      expect(g.levels()).toHaveLength(levelIn ? 1 : 0);
+      if (levelIn) {
+        expect(g.child("touchMask").active).toBe(false);
+        // a level that needed a retry does not count towards the interstitial rule
+        expect(hub.enterLevelCount).toBe(0);
+        expect(toastText(g)).toBeNull();
+        game.advance(GIVE_UP_DELAY + 0.1);
+        expect(director.getScene()!.name).toBe(SCENE_GAME);
+        return;
+      }
+      expect(toastText(g)).toBe(NO_NETWORK_TEXT);
+      game.advance(GIVE_UP_DELAY - 0.05);
       expect(director.getScene()!.name).toBe(SCENE_GAME);
-      return;
-    }
-    expect(toastText(g)).toBe(NO_NETWORK_TEXT);
-    seconds(GIVE_UP_DELAY - 0.05);
-    expect(director.getScene()!.name).toBe(SCENE_GAME);
-    frames(6);
-    expect(hub.previousSceneIndex).toBe(7);
-    expect(director.sceneLog.slice(-2)).toEqual(["quorvane_splash", "quorvane_level"]);
-  });
+      game.advance(6 * FRAME);
+      expect(hub.previousSceneIndex).toBe(7);
+      expect(director.sceneLog.slice(-2)).toEqual(["quorvane_splash", "quorvane_level"]);
+    },
+  );
 
   it("spends one budget per visit: two failed retries on level 1 and two on level 2 give up", () => {
-    const g = enterGame(1, () => resources.failNext(levelPath(1), 3));
-    frames(3);
+    const g = enterLevel(1, { storage: RETURNING, arrange: () => resources.failNext(levelPath(1), 3) });
+    game.advance(3 * FRAME);
     expect(g.levels().map((n) => n.name)).toEqual(["vexmo_kwo_level1"]);
     expect(g.scene.retryTime).toBe(2);
     // after the preload of level 2 has answered
     resources.failNext(levelPath(5), 3);
     lvIndex().jumpToLv(2);
     gameEvents.emit("game_initLevel");
-    frames(3);
+    game.advance(3 * FRAME);
     expect(g.scene.retryTime).toBe(4);
     expect(g.levels()).toHaveLength(0);
     expect(toastText(g)).toBe(NO_NETWORK_TEXT);
   });
 
   it("a level that is not built fails like a missing prefab and ends in the give-up", () => {
-    const g = enterGame(1);
+    const g = enterLevel(1, { storage: RETURNING });
     // the first level of the main series whose prefab this build does not have
     const i = hub.agentLevelMap.findIndex((id) => !resources.has(levelPath(id)));
     expect(i).toBeGreaterThan(0);
     lvIndex().jumpToLv(i + 1);
     gameEvents.emit("game_initLevel");
-    frames(5);
+    game.advance(5 * FRAME);
     expect(g.levels()).toHaveLength(0);
     expect(g.scene.retryTime).toBe(4);
     expect(toastText(g)).toBe(NO_NETWORK_TEXT);
   });
 
   it.each([
-    ["two loads in the same frame", 0],
-    ["a restart while the first load retries", 2],
-  ])("%s leave one level under levelNode", (_case, failures) => {
-    const g = enterGame(1, () => resources.failNext(levelPath(1), failures));
+    { case: "two loads in the same frame", failures: 0 },
+    { case: "a restart while the first load retries", failures: 2 },
+  ])("$case leave one level under levelNode", ({ failures }) => {
+    const g = enterLevel(1, {
+      storage: RETURNING,
+      arrange: () => resources.failNext(levelPath(1), failures),
+    });
     const before = g.scene.retryTime;
     g.scene.init();
     g.scene.init();
-    frames(4);
+    game.advance(4 * FRAME);
     expect(g.levels()).toHaveLength(1);
     expect(g.child("touchMask").active).toBe(false);
     // the abandoned load's retries are not counted
     expect(g.scene.retryTime).toBe(before);
-    seconds(3);
+    game.advance(3);
     expect(g.child("levelNode").children).toHaveLength(1);
   });
 
   it.each([
     // level, passes already in the numbers series, prefab preloaded
-    [1, 0, levelPath(5)],
-    [99, 0, levelPath(1669)],
-    [99, 2, levelPath(1671)],
-  ])("level %i with %i passes in the next series preloads %s", (level, passes, path) => {
+    { level: 1, passes: 0, path: levelPath(5) },
+    { level: 99, passes: 0, path: levelPath(1669) },
+    { level: 99, passes: 2, path: levelPath(1671) },
+  ])("level $level with $passes passes in the next series preloads $path", ({ level, passes, path }) => {
     const shuzi: Record<string, number> = {};
     for (let k = 1; k <= passes; k++) shuzi[String(k)] = 1;
     let from = 0;
-    enterGame(level, () => (from = resources.log.length), {
-      storage: { pirtu2_kwo_shuziCheckpoint: JSON.stringify(shuzi) },
+    enterLevel(level, {
+      storage: { ...RETURNING, ...{ pirtu2_kwo_shuziCheckpoint: JSON.stringify(shuzi) } },
+      arrange: () => (from = resources.log.length),
     });
     expect(resources.log.slice(from)).toContain(path);
   });
 
   it("preloads the level selection once per process", () => {
-    const g = enterGame(1);
+    const g = enterLevel(1, { storage: RETURNING });
     changeScene(1);
     runUntil(g.player, [SCENE_GAME]);
     expect(director.sceneLog.filter((n) => n === SCENE_GAME)).toHaveLength(2);
@@ -254,8 +183,8 @@ describe("loading a level", () => {
 });
 
 describe("the pass flow", () => {
-  function passGame(): Game & { stop: ReturnType<typeof vi.spyOn>; finish: ReturnType<typeof vi.fn> } {
-    const g = enterGame(1);
+  function passGame(): GameScene & { stop: ReturnType<typeof vi.spyOn>; finish: ReturnType<typeof vi.fn> } {
+    const g = enterLevel(1, { storage: RETURNING });
     const finish = vi.fn();
     (hub as unknown as Record<string, unknown>).reportLevelFinish = finish;
     const stop = vi.spyOn(globalThis.fw.cls.screenTap!, "stop");
@@ -264,24 +193,39 @@ describe("the pass flow", () => {
 
   it.each([
     // events, success panel, successState, recordings stopped, finish reports
-    [["game_success1", "game_success2"], true, 2, 1, 1],
-    [["game_success2"], false, 0, 1, 0],
-    [["game_success1"], false, 1, 0, 0],
-    [["game_success1", "game_success2", "game_success2"], true, 2, 2, 1],
-    [["game_success1", "game_success2", "game_success1", "game_success2"], true, 2, 2, 1],
-  ])("%j: success panel %s, state %i, %i stops, %i reports", (events, panel, state, stops, reports) => {
-    const g = passGame();
-    const show = vi.spyOn(g.scene, "showSuccessUI");
-    for (const e of events) gameEvents.emit(e);
-    expect(g.scene.successState).toBe(state);
-    expect(g.stop).toHaveBeenCalledTimes(stops);
-    expect(g.finish).toHaveBeenCalledTimes(reports);
-    expect(show).toHaveBeenCalledTimes(panel ? 1 : 0);
-    seconds(PANEL_DELAY - 0.05);
-    expect(g.child("successUI").active).toBe(false);
-    seconds(0.1);
-    expect(g.child("successUI").active).toBe(panel);
-  });
+    { events: ["game_success1", "game_success2"], panel: true, state: 2, stops: 1, reports: 1 },
+    { events: ["game_success2"], panel: false, state: 0, stops: 1, reports: 0 },
+    { events: ["game_success1"], panel: false, state: 1, stops: 0, reports: 0 },
+    {
+      events: ["game_success1", "game_success2", "game_success2"],
+      panel: true,
+      state: 2,
+      stops: 2,
+      reports: 1,
+    },
+    {
+      events: ["game_success1", "game_success2", "game_success1", "game_success2"],
+      panel: true,
+      state: 2,
+      stops: 2,
+      reports: 1,
+    },
+  ])(
+    "$events: success panel $panel, state $state, $stops stops, $reports reports",
+    ({ events, panel, state, stops, reports }) => {
+      const g = passGame();
+      const show = vi.spyOn(g.scene, "showSuccessUI");
+      for (const e of events) gameEvents.emit(e);
+      expect(g.scene.successState).toBe(state);
+      expect(g.stop).toHaveBeenCalledTimes(stops);
+      expect(g.finish).toHaveBeenCalledTimes(reports);
+      expect(show).toHaveBeenCalledTimes(panel ? 1 : 0);
+      game.advance(PANEL_DELAY - 0.05);
+      expect(g.child("successUI").active).toBe(false);
+      game.advance(0.1);
+      expect(g.child("successUI").active).toBe(panel);
+    },
+  );
 
   it("a second game_success2 changes nothing but the recording", () => {
     const g = passGame();
@@ -289,11 +233,11 @@ describe("the pass flow", () => {
     const insert = vi.spyOn(globalThis.fw.sdk, "showInsertAd");
     gameEvents.emit("game_success1");
     gameEvents.emit("game_success2");
-    seconds(1);
+    game.advance(1);
     const festival = JSON.stringify(globalThis.fw.lsd.NationalDayData.value);
     const show = vi.spyOn(g.scene, "showSuccessUI");
     gameEvents.emit("game_success2");
-    seconds(1);
+    game.advance(1);
     expect(g.stop).toHaveBeenCalledTimes(2);
     expect(insert).toHaveBeenCalledTimes(1);
     expect(show).not.toHaveBeenCalled();
@@ -304,26 +248,29 @@ describe("the pass flow", () => {
 
   it.each([
     // ShareAdd0, recording qualifies, skip, panel shown
-    [1, true, false, "shareUI"],
-    [1, true, true, "successUI"],
-    [1, false, false, "successUI"],
-    [0, true, false, "successUI"],
-  ])("ShareAdd0 %i, qualifying %s, skip %s: %s", (shareAdd0, qualifies, skip, panel) => {
-    const g = passGame();
-    hub.lauchConfig.ShareAdd0 = shareAdd0;
-    vi.spyOn(globalThis.fw.cls.screenTap!, "checkReaward").mockReturnValue(qualifies);
-    if (skip) {
-      hub.isSkipLevel = true;
-      g.scene.skipFunc();
-    } else {
-      gameEvents.emit("game_success1");
-      gameEvents.emit("game_success2");
-    }
-    seconds(PANEL_DELAY + 0.05);
-    const other = panel === "shareUI" ? "successUI" : "shareUI";
-    expect(g.child(panel).active).toBe(true);
-    expect(g.child(other).active).toBe(false);
-  });
+    { shareAdd0: 1, qualifies: true, skip: false, panel: "shareUI" },
+    { shareAdd0: 1, qualifies: true, skip: true, panel: "successUI" },
+    { shareAdd0: 1, qualifies: false, skip: false, panel: "successUI" },
+    { shareAdd0: 0, qualifies: true, skip: false, panel: "successUI" },
+  ])(
+    "ShareAdd0 $shareAdd0, qualifying $qualifies, skip $skip: $panel",
+    ({ shareAdd0, qualifies, skip, panel }) => {
+      const g = passGame();
+      hub.lauchConfig.ShareAdd0 = shareAdd0;
+      vi.spyOn(globalThis.fw.cls.screenTap!, "checkReaward").mockReturnValue(qualifies);
+      if (skip) {
+        hub.isSkipLevel = true;
+        g.scene.skipFunc();
+      } else {
+        gameEvents.emit("game_success1");
+        gameEvents.emit("game_success2");
+      }
+      game.advance(PANEL_DELAY + 0.05);
+      const other = panel === "shareUI" ? "successUI" : "shareUI";
+      expect(g.child(panel).active).toBe(true);
+      expect(g.child(other).active).toBe(false);
+    },
+  );
 
   it("the share panel leads on to the success panel", () => {
     const g = passGame();
@@ -331,10 +278,10 @@ describe("the pass flow", () => {
     vi.spyOn(globalThis.fw.cls.screenTap!, "checkReaward").mockReturnValue(true);
     gameEvents.emit("game_success1");
     gameEvents.emit("game_success2");
-    seconds(PANEL_DELAY + 0.05);
+    game.advance(PANEL_DELAY + 0.05);
     g.player.run("tap continueBtn");
     expect(g.child("shareUI").active).toBe(false);
-    seconds(PANEL_DELAY + 0.05);
+    game.advance(PANEL_DELAY + 0.05);
     expect(g.child("successUI").active).toBe(true);
   });
 });
@@ -342,7 +289,7 @@ describe("the pass flow", () => {
 describe("played by the scripted player", () => {
   it("level 1: game_success1, game_success2 2.4 s later, the success panel 0.5 s after that", () => {
     const player = bootGame({ series: BASE, level: 1 });
-    const g = wrap(player);
+    const g = gameSceneOf(player);
     player.run("tap btn6");
     let opened: number | null = null;
     for (let i = 0; i < 240 && opened === null; i++) {
@@ -359,7 +306,7 @@ describe("played by the scripted player", () => {
   });
 
   it("the success panel records the pass and its next button starts level 2", () => {
-    const g = enterGame(1);
+    const g = enterLevel(1, { storage: RETURNING });
     g.player.run("tap btn6; wait 3");
     expect(g.child("successUI").active).toBe(true);
     expect(g.child("successUI/card/tipLabel").getComponent(Label)!.string).toBe("最大的数不看数值,看个头!");
@@ -373,10 +320,10 @@ describe("played by the scripted player", () => {
   });
 
   it("at the last level of the series the success panel leads on to the next series", () => {
-    const g = enterGame(99);
+    const g = enterLevel(99, { storage: RETURNING });
     gameEvents.emit("game_success1");
     gameEvents.emit("game_success2");
-    seconds(PANEL_DELAY + 0.05);
+    game.advance(PANEL_DELAY + 0.05);
     expect(g.child("successUI/card/nextBtn/text").getComponent(Label)!.string).toBe("下一模式");
     expect(globalThis.fw.lsd.baseCheckpoint.value).toHaveProperty("99", 1);
     g.player.run("tap nextBtn; wait 0.1");
@@ -386,7 +333,7 @@ describe("played by the scripted player", () => {
 });
 
 describe("panels over the level", () => {
-  const open: Record<string, (g: Game) => void> = {
+  const open: Record<string, (g: GameScene) => void> = {
     nothing: () => {},
     hint: (g) => (g.child("tipUI").active = true),
     skip: (g) => g.child("skipNode").addChild(instantiate(g.scene.skipPrefab!)),
@@ -395,31 +342,31 @@ describe("panels over the level", () => {
   };
 
   it.each([
-    ["nothing", 1],
-    ["hint", 0],
-    ["skip", 0],
-    ["success", 0],
-    ["share", 0],
-  ])("with %s open, a right tap on the level gives %i game_success1", (panel, heard) => {
-    const g = enterGame(1);
+    { panel: "nothing", heard: 1 },
+    { panel: "hint", heard: 0 },
+    { panel: "skip", heard: 0 },
+    { panel: "success", heard: 0 },
+    { panel: "share", heard: 0 },
+  ])("with $panel open, a right tap on the level gives $heard game_success1", ({ panel, heard }) => {
+    const g = enterLevel(1, { storage: RETURNING });
     open[panel](g);
-    frames(1);
+    game.step(FRAME);
     tapUnderCards();
-    seconds(0.1);
+    game.advance(0.1);
     expect(g.player.recorder.find("game_success1", "game")).toHaveLength(heard);
   });
 
   it.each([
-    ["under the success panel", PANEL_DELAY + 0.05],
-    ["before the success panel opens", 0],
-  ])("a skipped level solved %s reports no second pass", (_when, after) => {
-    const g = enterGame(1);
+    { when: "under the success panel", after: PANEL_DELAY + 0.05 },
+    { when: "before the success panel opens", after: 0 },
+  ])("a skipped level solved $when reports no second pass", ({ after }) => {
+    const g = enterLevel(1, { storage: RETURNING });
     const finish = vi.fn();
     (hub as unknown as Record<string, unknown>).reportLevelFinish = finish;
     g.scene.skipFunc();
-    seconds(after);
+    game.advance(after);
     tapUnderCards();
-    seconds(3);
+    game.advance(3);
     expect(g.scene.successState).toBe(2);
     expect(finish).toHaveBeenCalledTimes(1);
     expect(g.child("successUI").active).toBe(true);
@@ -429,14 +376,14 @@ describe("panels over the level", () => {
 describe("listeners and operations", () => {
   it.each([
     // isShopLookVideo, hint panel shown, keys added, tipUIOpenType after
-    [0, true, 0, 0],
-    [3, false, 1, 0],
-    [4, true, 0, 2],
-    [7, false, 0, 0],
+    { look: 0, hint: true, keys: 0, openType: 0 },
+    { look: 3, hint: false, keys: 1, openType: 0 },
+    { look: 4, hint: true, keys: 0, openType: 2 },
+    { look: 7, hint: false, keys: 0, openType: 0 },
   ])(
-    "unityAds1 with isShopLookVideo %i: hint %s, +%i key, tipUIOpenType %i",
-    (look, hint, keys, openType) => {
-      const g = enterGame(1);
+    "unityAds1 with isShopLookVideo $look: hint $hint, +$keys key, tipUIOpenType $openType",
+    ({ look, hint, keys, openType }) => {
+      const g = enterLevel(1, { storage: RETURNING });
       const before = globalThis.fw.lsd.keyCount.value;
       hub.isShopLookVideo = look;
       gameEvents.emit("unityAds1");
@@ -449,51 +396,51 @@ describe("listeners and operations", () => {
 
   it.each([
     // operation, node it shows, delay
-    ["showSuccessUI", "successUI", PANEL_DELAY],
-    ["showShareUI", "shareUI", PANEL_DELAY],
-  ] as const)("%s shows %s after %f s", (op, node, delay) => {
-    const g = enterGame(1);
+    { op: "showSuccessUI", node: "successUI", delay: PANEL_DELAY },
+    { op: "showShareUI", node: "shareUI", delay: PANEL_DELAY },
+  ] as const)("$op shows $node after $delay s", ({ op, node, delay }) => {
+    const g = enterLevel(1, { storage: RETURNING });
     const more = vi.spyOn(globalThis.fw.sdk, "showMoreGameBtn");
     g.scene[op]();
     expect(more).toHaveBeenCalledTimes(op === "showSuccessUI" ? 1 : 0);
-    seconds(delay - 0.05);
+    game.advance(delay - 0.05);
     expect(g.child(node).active).toBe(false);
-    seconds(0.1);
+    game.advance(0.1);
     expect(g.child(node).active).toBe(true);
   });
 
   it("a level that arrives cancels the panels still pending", () => {
-    const g = enterGame(1);
+    const g = enterLevel(1, { storage: RETURNING });
     g.scene.showSuccessUI();
     g.scene.init();
-    seconds(PANEL_DELAY + 0.1);
+    game.advance(PANEL_DELAY + 0.1);
     expect(g.child("successUI").active).toBe(false);
     expect(g.levels()).toHaveLength(1);
   });
 
   it("restarting resets the play and loads the level again", () => {
-    const g = enterGame(1);
+    const g = enterLevel(1, { storage: RETURNING });
     const first = g.levels()[0];
     gameEvents.emit("game_success1");
     g.scene.errorTimes = 2;
     g.scene.isShowTips = true;
     gameEvents.emit("game_initLevel");
     expect([g.scene.successState, g.scene.errorTimes, g.scene.isShowTips]).toEqual([0, 0, false]);
-    frames(2);
+    game.advance(2 * FRAME);
     expect(g.levels()).toHaveLength(1);
     expect(g.levels()[0]).not.toBe(first);
     expect(hub.enterLevelCount).toBe(2);
   });
 
   it("holds the hub's references and the playing flag while it lives, and lets go when left", () => {
-    const g = enterGame(1);
+    const g = enterLevel(1, { storage: RETURNING });
     expect(hub.game).toBe(g.scene);
     expect(hub.gameScene).toBe(g.scene);
     expect(lvIndex().isPlaying).toBe(true);
     gameEvents.on("show_color_egg", () => {});
     const stop = vi.spyOn(globalThis.fw.cls.screenTap!, "stop");
     changeScene(7);
-    frames(4);
+    game.advance(4 * FRAME);
     expect(director.getScene()!.name).toBe("quorvane_level");
     expect(hub.game).toBeNull();
     expect(hub.gameScene).toBeNull();
@@ -507,15 +454,18 @@ describe("listeners and operations", () => {
   it("a level that is slow to come: the banner goes 1 s after the request, the curtain plays 5 s after its pause", () => {
     let requestedAt: number | null = null;
     let hide!: ReturnType<typeof vi.spyOn>;
-    const g = enterGame(1, () => {
-      hide = vi.spyOn(globalThis.fw.sdk, "hideBannerAd");
-      const load = resources.load.bind(resources) as (...a: unknown[]) => void;
-      // the level's prefab never answers; everything else loads as usual
-      vi.spyOn(resources, "load").mockImplementation((...args: unknown[]) => {
-        if (args[0] !== levelPath(1)) return load(...args);
-        requestedAt = game.now();
-        hide.mockClear();
-      });
+    const g = enterLevel(1, {
+      storage: RETURNING,
+      arrange: () => {
+        hide = vi.spyOn(globalThis.fw.sdk, "hideBannerAd");
+        const load = resources.load.bind(resources) as (...a: unknown[]) => void;
+        // the level's prefab never answers; everything else loads as usual
+        vi.spyOn(resources, "load").mockImplementation((...args: unknown[]) => {
+          if (args[0] !== levelPath(1)) return load(...args);
+          requestedAt = game.now();
+          hide.mockClear();
+        });
+      },
     });
     const state = () => g.child("interludeAnimUI").getComponent(Animation)!.getAnimationState("interlude")!;
     expect(requestedAt).not.toBeNull();
@@ -523,7 +473,7 @@ describe("listeners and operations", () => {
     let pausedAt: number | null = null;
     let playedAt: number | null = null;
     for (let i = 0; i < 7 / FRAME; i++) {
-      frames(1);
+      game.step(FRAME);
       if (hiddenAt === null && hide.mock.calls.length > 0) hiddenAt = game.now();
       if (pausedAt === null && state().isPaused) pausedAt = game.now();
       if (pausedAt !== null && playedAt === null && !state().isPaused) playedAt = game.now();
@@ -535,62 +485,62 @@ describe("listeners and operations", () => {
   });
 
   it("the curtain holds while the level loads and plays out once it is in", () => {
-    const g = enterGame(1, () => resources.failNext(levelPath(1), 3));
+    const g = enterLevel(1, { storage: RETURNING, arrange: () => resources.failNext(levelPath(1), 3) });
     const curtain = g.child("interludeAnimUI");
     const anim = curtain.getComponent(Animation)!;
     expect(curtain.active).toBe(true);
     expect(anim.getAnimationState("interlude")!.isPaused).toBe(true);
-    frames(3);
+    game.advance(3 * FRAME);
     expect(g.levels()).toHaveLength(1);
     expect(anim.getAnimationState("interlude")!.isPaused).toBe(false);
-    seconds(0.75);
+    game.advance(0.75);
     expect(curtain.active).toBe(false);
   });
 
   it.each([
     // host, app name, profile operation offered, followed already, level, panel added
-    ["toutiao", "Douyin", true, false, 6, true],
-    ["toutiao", "Douyin", true, false, 5, false],
-    ["toutiao", "Douyin", true, true, 6, false],
-    ["toutiao", "Douyin", false, false, 6, false],
-    ["toutiao", "Toutiao", true, false, 6, false],
-    ["kuaishou", "", true, false, 6, true],
-    ["kuaishou", "", false, false, 6, false],
-    [undefined, "", true, false, 6, false],
+    { host: "toutiao", app: "Douyin", profile: true, followed: false, level: 6, added: true },
+    { host: "toutiao", app: "Douyin", profile: true, followed: false, level: 5, added: false },
+    { host: "toutiao", app: "Douyin", profile: true, followed: true, level: 6, added: false },
+    { host: "toutiao", app: "Douyin", profile: false, followed: false, level: 6, added: false },
+    { host: "toutiao", app: "Toutiao", profile: true, followed: false, level: 6, added: false },
+    { host: "kuaishou", app: "", profile: true, followed: false, level: 6, added: true },
+    { host: "kuaishou", app: "", profile: false, followed: false, level: 6, added: false },
+    { host: undefined, app: "", profile: true, followed: false, level: 6, added: false },
   ])(
-    "on %s (%s), profile %s, followed %s, level %i: follow panel %s",
-    (host, app, profile, followed, level, added) => {
-      const g = enterGame(
-        level,
-        () => {
+    "on $host ($app), profile $profile, followed $followed, level $level: follow panel $added",
+    ({ host, app, profile, followed, level, added }) => {
+      const g = enterLevel(level, {
+        storage: RETURNING,
+        arrange: () => {
           hub.followDouYin = followed;
           const h = globalThis as Record<string, any>;
           if (h.tt) h.tt.getSystemInfoSync = () => ({ appName: app });
           if (profile && h.tt) h.tt.openAwemeUserProfile = () => {};
           if (profile && h.kwaigame) h.kwaigame.openUserProfile = () => {};
         },
-        { host },
-      );
+        host,
+      });
       expect(g.canvas.getChildByName("followJumpPanel") !== null).toBe(added);
     },
   );
 
   it("the scene's toast shows again after it has faded out", () => {
-    const g = enterGame(1);
+    const g = enterLevel(1, { storage: RETURNING });
     g.scene.showTipsUI("一");
     const toast = g.child("tipsNode").children[0];
-    seconds(2);
+    game.advance(2);
     expect(toast.active).toBe(false);
     g.scene.showTipsUI("二");
     expect([toast.active, toast.opacity, toastText(g)]).toEqual([true, 255, "二"]);
     expect(g.child("tipsNode").children).toHaveLength(1);
-    seconds(2);
+    game.advance(2);
     expect(toast.active).toBe(false);
   });
 
   it("the touch mask left by a give-up swallows the restart button", () => {
-    const g = enterGame(1, () => resources.failNext(levelPath(1), 5));
-    frames(4);
+    const g = enterLevel(1, { storage: RETURNING, arrange: () => resources.failNext(levelPath(1), 5) });
+    game.advance(4 * FRAME);
     expect(g.child("touchMask").active).toBe(true);
     const loads = resources.log.length;
     g.player.run("tap restartBtn");
@@ -598,14 +548,14 @@ describe("listeners and operations", () => {
   });
 
   it.each([
-    // window, fits the width, key bar's top alignment
-    [[750, 1334], false, 32],
-    [[390, 844], true, 57],
-  ])("a %j window: fit width %s, key bar at top %i", ([w, h], wide, top) => {
+    // top: the key bar's top alignment
+    { window: [750, 1334], wide: false, top: 32 },
+    { window: [390, 844], wide: true, top: 57 },
+  ])("a $window window: fit width $wide, key bar at top $top", ({ window: [w, h], wide, top }) => {
     const before = view.getFrameSize();
     view.setFrameSize(w, h);
     try {
-      const g = enterGame(1);
+      const g = enterLevel(1, { storage: RETURNING });
       expect(g.canvas.getComponent(Canvas)!.fitWidth).toBe(wide);
       expect(g.child("keyBar").getComponent(Widget)!.top).toBe(top);
     } finally {

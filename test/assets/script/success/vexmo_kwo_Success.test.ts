@@ -1,6 +1,6 @@
 // The success panel inside the real game scene: the scene is booted at a level and its "successUI"
 // node is replaced by this panel's definition, so the pass flow opens it as it will in the game.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   Component,
   Label,
@@ -15,18 +15,13 @@ import {
   resources,
   sys,
 } from "engine";
-import { uninstall } from "@/hosts";
 import { defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
 import pumice_sound_manager from "@/assets/script/ctrler/tarvo/pumice_sound_manager";
-import { quorvane_game } from "@/assets/script/quorvane_game";
 import { UNLOCK_MODE_PREFAB, vexmo_kwo_Success } from "@/assets/script/success/vexmo_kwo_Success";
 import { successUIDef } from "@/assets/resources/vexmo_kwo/prefab/ui/successUI";
 import { GameConst } from "@/assets/script/config/tarvo_wek_const";
-import { bootGame } from "@/tools/player/bootGame";
-import { captureConsole } from "@/test/support/hubFixtures";
-import { T0, endRun, useScriptedHttp } from "@/test/support/bootFixtures";
-import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+import { enterLevel, useGameSceneHooks } from "@/test/support/gameSceneHarness";
 
 // the screen's captions, music and log as the game gives them
 const NEXT_LEVEL_CAPTION = "下一关";
@@ -37,7 +32,6 @@ const PASS_MUSIC = "resources/vexmo_kwo/audio/vexmo_kwo_gamepass.mp3";
 
 const FRAME = 1 / 60;
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
-let log: string[] = [];
 
 interface Panel {
   node: Node;
@@ -57,14 +51,7 @@ function passMapKey(series: string): string {
 
 /** The game scene at the level of the series with this panel in place of its success node. */
 function enter(series: string, level: number, storage: Record<string, string> = {}, host?: string): Panel {
-  const player = bootGame({
-    series,
-    level,
-    host,
-    storage: { pirtu2_kwo_firstRegisteredDay: JSON.stringify("0-1"), ...storage },
-  });
-  const canvas = director.getScene()!.getChildByName("Canvas")!;
-  const scene = canvas.getComponent(quorvane_game)!;
+  const { player, canvas, scene } = enterLevel(level, { series, storage, host });
   const old = canvas.getChildByName("successUI")!;
   const at = old.getSiblingIndex();
   old.destroy();
@@ -99,19 +86,7 @@ const modeState = () => globalThis.fw.lsd.levelModeState.value as Record<string,
 const allPassed = (n: number) =>
   JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [i + 1, 1])));
 
-// the boot of each test starts the hub's run state as a new process has it
-beforeEach(() => {
-  log = captureConsole();
-  useScriptedHttp();
-  setSaveDataUtcOffset(480);
-  game.setNow(T0);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  uninstall();
-  endRun();
-});
+const hooks = useGameSceneHooks();
 
 describe("opening", () => {
   it("records the pass once per opening, shows the pass text and plays the pass music", () => {
@@ -155,7 +130,7 @@ describe("opening", () => {
     gameEvents.emit("game_initLevel");
     game.advance(0.2);
     p.pass();
-    expect(log).toContain("error " + NO_LEVEL_ROW_LOG);
+    expect(hooks.lines()).toContain("error " + NO_LEVEL_ROW_LOG);
     expect(p.tip()).toBe("");
     expect(p.child("card/tipLabel").active).toBe(false);
     expect(passMap("baseCheckpoint")).toHaveProperty("3", 1);
@@ -227,7 +202,7 @@ describe("next", () => {
     expect(p.caption()).toBe(NEXT_MODE_CAPTION);
     p.tapNext();
     game.advance(0.2);
-    expect(log.some((l) => l.startsWith("error") && l.includes(UNLOCK_MODE_PREFAB))).toBe(true);
+    expect(hooks.lines().some((l) => l.startsWith("error") && l.includes(UNLOCK_MODE_PREFAB))).toBe(true);
     expect(p.node.active).toBe(true);
     expect(p.inits).toEqual([]);
     expect(GameModeData.currentGameModeCfg).toBe("tianseCheckpoint");
