@@ -224,16 +224,14 @@ export class vexmo_kwo_SceneManager extends Component {
     const host = wxHost();
     if (!fwFlag("isWX") || !host) return;
     let opts: Record<string, any> = {};
-    try {
-      const o = typeof host.getLaunchOptionsSync === "function" ? host.getLaunchOptionsSync() : null;
-      if (isRecord(o)) opts = o;
-    } catch (e) {
-      console.error("[SceneManager][WXAnalysis] launch options unreadable:", e);
-    }
+    const o = hostCall("[SceneManager][WXAnalysis] launch options", () =>
+      typeof host.getLaunchOptionsSync === "function" ? host.getLaunchOptionsSync() : null,
+    );
+    if (isRecord(o)) opts = o;
     this._launchOptions = opts;
     const analytics = globalThis.mta;
     if (analytics && typeof analytics === "object") {
-      try {
+      hostCall("[SceneManager][WXAnalysis] analytics start", () => {
         analytics.App.init({
           appID: ProjectConst.AppConst.MTA_SDK_ID,
           eventID: ProjectConst.AppConst.MTA_SDK_EVENT_ID,
@@ -244,9 +242,7 @@ export class vexmo_kwo_SceneManager extends Component {
         });
         analytics.Page.init();
         vexmo_kwo_Common.mta = analytics;
-      } catch (e) {
-        console.error("[SceneManager][WXAnalysis] analytics start failed:", e);
-      }
+      });
     } else {
       console.error("[SceneManager][WXAnalysis] no analytics library");
     }
@@ -282,7 +278,7 @@ export class vexmo_kwo_SceneManager extends Component {
       console.log("登录失败！");
       return;
     }
-    try {
+    hostCall("[SceneManager][getOpenId] host login", () =>
       host.login({
         success: (res: Record<string, any> | undefined) => {
           if (!isRecord(res) || !res.code) {
@@ -295,10 +291,8 @@ export class vexmo_kwo_SceneManager extends Component {
         fail: () => {
           console.log("登录失败！");
         },
-      });
-    } catch (e) {
-      console.error("[SceneManager][getOpenId] host login failed:", e);
-    }
+      }),
+    );
   }
 
   /** Touches on the persistent node pass on to the scene; the first touch end of the run is reported. */
@@ -331,21 +325,13 @@ export class vexmo_kwo_SceneManager extends Component {
 
   private _playClip(clip: AudioClip | null): void {
     if (vexmo_kwo_Common.isSoundOn != 1 || !clip) return;
-    try {
-      audioEngine.playEffect(clip, false);
-    } catch (e) {
-      console.error("[SceneManager][playClip] failed:", e);
-    }
+    hostCall("[SceneManager][playClip]", () => audioEngine.playEffect(clip, false));
   }
 
   private _stat(name: string, params: Record<string, unknown>): void {
     const m = vexmo_kwo_Common.mta as WxAnalytics | null;
     if (!m || !m.Event || typeof m.Event.stat !== "function") return;
-    try {
-      m.Event.stat(name, params);
-    } catch (e) {
-      console.error("[SceneManager][stat] " + name + " failed:", e);
-    }
+    hostCall("[SceneManager][stat] " + name, () => m.Event.stat(name, params));
   }
 
   private _setIosUrl(): void {
@@ -419,11 +405,7 @@ export class vexmo_kwo_SceneManager extends Component {
   }
 
   private _initWxShare(): void {
-    try {
-      wxShare.initWxShare();
-    } catch (e) {
-      console.error("[SceneManager][getOpenId] initWxShare failed:", e);
-    }
+    hostCall("[SceneManager][getOpenId] initWxShare", () => wxShare.initWxShare());
   }
 
   private _onFirstTouch(): void {

@@ -2,6 +2,7 @@
 // operations (for the legacy common object) and the game scene's toast. Each tolerates a shell
 // that is not there (a level booted on its own, a hub member not written yet) with a logged error.
 import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
+import { hostCall } from "../util/runState";
 
 type Operation = (...args: unknown[]) => unknown;
 
@@ -17,14 +18,8 @@ export function hubOperation(name: string): Operation | null {
     console.error(`[levelShell][hubOperation] the hub has no ${name}`);
     return null;
   }
-  return (...args: unknown[]) => {
-    try {
-      return (fn as Operation).apply(h, args);
-    } catch (err) {
-      console.error(`[levelShell][hubOperation] ${name} failed`, err);
-      return undefined;
-    }
-  };
+  return (...args: unknown[]) =>
+    hostCall(`[levelShell][hubOperation] ${name}`, () => (fn as Operation).apply(h, args));
 }
 
 /** The live game scene component (the hub's `gameScene`, else its `game`), or null (logged). */
@@ -44,9 +39,5 @@ export function showGameToast(text: string): void {
     console.error("[levelShell][showGameToast] the game scene has no showTipsUI");
     return;
   }
-  try {
-    fn.call(g, text);
-  } catch (err) {
-    console.error("[levelShell][showGameToast] showTipsUI failed", err);
-  }
+  hostCall("[levelShell][showGameToast] showTipsUI", () => fn.call(g, text));
 }

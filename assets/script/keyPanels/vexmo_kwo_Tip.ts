@@ -12,6 +12,7 @@
 import { AudioClip, Component, Label, Node, Prefab, instantiate, registerComponent, resources } from "engine";
 import { vexmo_kwo_Common, type LevelRow } from "../vexmo_kwo_Common";
 import { TIP_PREFAB_PATH } from "../config/prefabPaths";
+import { hostCall } from "../util/runState";
 import {
   BannerADType,
   PasterADType,
@@ -42,11 +43,7 @@ const hub = vexmo_kwo_Common;
 
 /** The game scene's refresh of its video badges; a failure is logged under `tag`. */
 function refreshBadges(scene: KeyPanelScene, tag: string): void {
-  try {
-    scene.dealBottomBtnVideoIcon?.();
-  } catch (e) {
-    console.error(tag + " badge refresh failed:", e);
-  }
+  hostCall(tag + " badge refresh", () => scene.dealBottomBtnVideoIcon?.());
 }
 
 /** A hint text is set when it is not null, not empty and not 0. */

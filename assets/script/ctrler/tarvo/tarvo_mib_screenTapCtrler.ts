@@ -6,7 +6,7 @@
 // The recorder items of Toutiao and Kuaishou are not built yet: until they are, no host gets an
 // item and the share offers that depend on a recording stay hidden everywhere.
 
-import { fw } from "../../util/runState";
+import { fw, hostCall } from "../../util/runState";
 
 declare global {
   interface FwControllers {
@@ -86,11 +86,7 @@ export class screenTapCtrler {
   private _forward(op: keyof ScreenTapItem, ...args: unknown[]): void {
     const fn = this.item ? (this.item as unknown as Record<string, unknown>)[op] : undefined;
     if (typeof fn !== "function") return;
-    try {
-      fn.apply(this.item, args);
-    } catch (e) {
-      console.error("[screenTapCtrler][" + op + "] failed:", e);
-    }
+    hostCall("[screenTapCtrler][" + op + "]", () => fn.apply(this.item, args));
   }
 }
 
