@@ -260,6 +260,22 @@ export abstract class DragTemplateLevel extends ClassStyleLevel {
     jumpBack(this, item, this.mountainPos[index], this.initPos[index], afterDrop ? JUMP_BACK_AFTER_DROP : 0);
   }
 
+  /**
+   * The release of the members that judge taps and drops on the last item by the item's index:
+   * judged, the item jumps home (at once after a tap, 0.5 s after a drop); a drop elsewhere glides
+   * home with the click.
+   */
+  protected judgeByIndex(item: Node, st: DragState): void {
+    const i = st.index;
+    this.scaleBack(st);
+    const tap = this.isTap(st);
+    if (tap || this.hit("lastItem", "quarter", i) !== null) {
+      this.onBtn({ target: item }, i);
+      this.jumpBack(item, i, !tap);
+    } else this.glideBack(item, i);
+    this.siblingBack(item, st);
+  }
+
   /** An item's position used under the level's root as it stands. */
   protected at(node: Node | null | undefined, dx = 0, dy = 0): { x: number; y: number } {
     return { x: (node?.x ?? 0) + dx, y: (node?.y ?? 0) + dy };

@@ -21,14 +21,7 @@ export class vexmo_kwo_level558 extends DragTemplateLevel {
   }
 
   protected onRelease(item: Node, st: DragState): void {
-    const i = st.index;
-    this.scaleBack(st);
-    const tap = this.isTap(st);
-    if (tap || this.hit("lastItem", "quarter", i) !== null) {
-      this.onBtn({ target: item }, i);
-      this.jumpBack(item, i, !tap);
-    } else this.glideBack(item, i);
-    this.siblingBack(item, st);
+    this.judgeByIndex(item, st);
   }
 
   onBtn(event: JudgeEvent | null, data: unknown): void {
