@@ -37,12 +37,16 @@ describe("the effect operation can be wrapped", () => {
   }
 
   it.each([
-    ["playEffect", () => audioEngine.playEffect(clip("vexmo_kwo_error")), ["vexmo_kwo_error"]],
-    ["play", () => audioEngine.play(clip("vexmo_kwo_error"), false, 1), []],
-    ["playMusic", () => audioEngine.playMusic(clip("vexmo_kwo_error"), false), []],
-    [
-      "an AudioSource",
-      () => {
+    {
+      op: "playEffect",
+      run: () => audioEngine.playEffect(clip("vexmo_kwo_error")),
+      expected: ["vexmo_kwo_error"],
+    },
+    { op: "play", run: () => audioEngine.play(clip("vexmo_kwo_error"), false, 1), expected: [] },
+    { op: "playMusic", run: () => audioEngine.playMusic(clip("vexmo_kwo_error"), false), expected: [] },
+    {
+      op: "an AudioSource",
+      run: () => {
         const scene = new Scene("s");
         director.runSceneImmediate(scene);
         const n = new Node("src");
@@ -52,9 +56,9 @@ describe("the effect operation can be wrapped", () => {
         src.play();
         return 0;
       },
-      [],
-    ],
-  ])("a clip played by %s reaches the wrapper %j", (_op, run, expected) => {
+      expected: [],
+    },
+  ])("a clip played by $op reaches the wrapper $run", ({ run, expected }) => {
     const seen = wrap();
     run();
     expect(seen).toEqual(expected);
@@ -94,10 +98,10 @@ describe("the play log", () => {
   });
 
   it.each([
-    ["null", null],
-    ["undefined", undefined],
-    ["a number", 42],
-  ])("refuses %s as a clip: id -1, an error, nothing logged", (_what, bad) => {
+    { what: "null", bad: null },
+    { what: "undefined", bad: undefined },
+    { what: "a number", bad: 42 },
+  ])("refuses $what as a clip: id -1, an error, nothing logged", ({ bad }) => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(audioEngine.playEffect(bad as unknown as AudioClip)).toBe(-1);
     expect(err).toHaveBeenCalled();

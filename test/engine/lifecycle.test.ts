@@ -71,9 +71,13 @@ describe("life cycle", () => {
   });
 
   it.each([
-    ["deactivate", (n: Node) => (n.active = false), ["disable p", "disable c"]],
-    ["destroy (onDestroy at the end of the frame)", (n: Node) => n.destroy(), ["disable p", "disable c"]],
-  ])("%s", (_name, act, immediate) => {
+    { name: "deactivate", act: (n: Node) => (n.active = false), immediate: ["disable p", "disable c"] },
+    {
+      name: "destroy (onDestroy at the end of the frame)",
+      act: (n: Node) => n.destroy(),
+      immediate: ["disable p", "disable c"],
+    },
+  ])("$name", ({ name, act, immediate }) => {
     const scene = launch();
     const p = probeNode("p", scene);
     probeNode("c", p);
@@ -83,7 +87,7 @@ describe("life cycle", () => {
     expect(log).toEqual(immediate);
     game.step();
     const after = log.slice(immediate.length);
-    if (_name.startsWith("destroy")) {
+    if (name.startsWith("destroy")) {
       expect(after).toEqual(["destroy c", "destroy p"]);
       expect(p.isValid).toBe(false);
       expect(scene.children).not.toContain(p);
@@ -146,10 +150,10 @@ describe("ownership", () => {
 
 describe("scheduler timing on the game clock", () => {
   it.each([
-    [0.5, 30],
-    [2.4, 144],
-    [1, 60],
-  ])("scheduleOnce(%s s) fires %s frames later", (delay, frames) => {
+    { delay: 0.5, frames: 30 },
+    { delay: 2.4, frames: 144 },
+    { delay: 1, frames: 60 },
+  ])("scheduleOnce($delay s) fires $frames frames later", ({ delay, frames }) => {
     const scene = launch();
     const comp = probeNode("p", scene).getComponent(Probe)!;
     let at = -1;

@@ -83,15 +83,15 @@ function box(name: string, x: number, y: number, w: number, h: number, type: num
 
 describe("physics components", () => {
   it.each([
-    ["RigidBody", RigidBody],
-    ["PhysicsCircleCollider", PhysicsCircleCollider],
-    ["PhysicsBoxCollider", PhysicsBoxCollider],
-    ["PhysicsPolygonCollider", PhysicsPolygonCollider],
-    ["RevoluteJoint", RevoluteJoint],
-    ["CircleCollider", CircleCollider],
-    ["BoxCollider", BoxCollider],
-    ["PolygonCollider", PolygonCollider],
-  ])("%s is registered under its name", (name, cls) => {
+    { name: "RigidBody", cls: RigidBody },
+    { name: "PhysicsCircleCollider", cls: PhysicsCircleCollider },
+    { name: "PhysicsBoxCollider", cls: PhysicsBoxCollider },
+    { name: "PhysicsPolygonCollider", cls: PhysicsPolygonCollider },
+    { name: "RevoluteJoint", cls: RevoluteJoint },
+    { name: "CircleCollider", cls: CircleCollider },
+    { name: "BoxCollider", cls: BoxCollider },
+    { name: "PolygonCollider", cls: PolygonCollider },
+  ])("$name is registered under its name", ({ name, cls }) => {
     expect(getComponentClass(name)).toBe(cls);
   });
 });

@@ -40,11 +40,21 @@ describe("resources", () => {
   });
 
   it.each([
-    ["a prefab that is not registered fails", "p/missing", Prefab, false],
-    ["a JSON table that is not registered fails", "cfg/missing", JsonAsset, false],
-    ["a picture without its own entry is made from its path", "tex/anything", SpriteFrame, true],
-    ["a sound without its own entry is made from its path", "audio/vexmo_kwo_error", AudioClip, true],
-  ])("%s", (_n, path, type, ok) => {
+    { n: "a prefab that is not registered fails", path: "p/missing", type: Prefab, ok: false },
+    { n: "a JSON table that is not registered fails", path: "cfg/missing", type: JsonAsset, ok: false },
+    {
+      n: "a picture without its own entry is made from its path",
+      path: "tex/anything",
+      type: SpriteFrame,
+      ok: true,
+    },
+    {
+      n: "a sound without its own entry is made from its path",
+      path: "audio/vexmo_kwo_error",
+      type: AudioClip,
+      ok: true,
+    },
+  ])("$n", ({ path, type, ok }) => {
     const r = loadNow(path, type);
     game.step();
     expect(r.err === null).toBe(ok);

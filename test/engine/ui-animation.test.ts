@@ -173,10 +173,10 @@ describe("Animation", () => {
 
 describe("Skeleton", () => {
   it.each([
-    ["a one-shot completes once", false, undefined, [60]],
-    ["a looped one completes each pass", true, undefined, [60, 120, 180]],
-    ["a looped one of 0.5 s", true, 0.5, [30, 60, 90, 120, 150, 180]],
-  ])("%s", (_, loop, duration, frames) => {
+    { label: "a one-shot completes once", loop: false, duration: undefined, frames: [60] },
+    { label: "a looped one completes each pass", loop: true, duration: undefined, frames: [60, 120, 180] },
+    { label: "a looped one of 0.5 s", loop: true, duration: 0.5, frames: [30, 60, 90, 120, 150, 180] },
+  ])("$label", ({ loop, duration, frames }) => {
     const sk = withComp(Skeleton, (s) => duration && (s.animations = { animation: duration }));
     const done: number[] = [];
     sk.setCompleteListener(() => done.push(frame()));

@@ -54,9 +54,9 @@ describe("Layout HORIZONTAL", () => {
     );
 
   it.each([
-    ["left to right", Layout.HorizontalDirection.LEFT_TO_RIGHT, [-140, -60, 10]],
-    ["right to left", Layout.HorizontalDirection.RIGHT_TO_LEFT, [130, 50, -20]],
-  ])("places the children %s by child order, y untouched", (_, dir, expected) => {
+    { label: "left to right", dir: Layout.HorizontalDirection.LEFT_TO_RIGHT, expected: [-140, -60, 10] },
+    { label: "right to left", dir: Layout.HorizontalDirection.RIGHT_TO_LEFT, expected: [130, 50, -20] },
+  ])("places the children $label by child order, y untouched", ({ dir, expected }) => {
     const { kids } = row((l) => (l.horizontalDirection = dir));
     expect(xs(kids)).toEqual(expected);
     expect(ys(kids)).toEqual([0, 0, 0]);
@@ -88,9 +88,9 @@ describe("Layout HORIZONTAL", () => {
 
 describe("Layout VERTICAL", () => {
   it.each([
-    ["top to bottom", Layout.VerticalDirection.TOP_TO_BOTTOM, [125, 65, 5]],
-    ["bottom to top", Layout.VerticalDirection.BOTTOM_TO_TOP, [-125, -65, -5]],
-  ])("stacks the children %s, x untouched", (_, dir, expected) => {
+    { label: "top to bottom", dir: Layout.VerticalDirection.TOP_TO_BOTTOM, expected: [125, 65, 5] },
+    { label: "bottom to top", dir: Layout.VerticalDirection.BOTTOM_TO_TOP, expected: [-125, -65, -5] },
+  ])("stacks the children $label, x untouched", ({ dir, expected }) => {
     const { kids } = layoutWith(
       200,
       300,
@@ -211,12 +211,24 @@ describe("Layout re-arranging", () => {
     );
 
   it.each([
-    ["a child is added", (kids: Node[], root: Node) => root.addChild(sized("n", 100)), [-150, -50]],
-    ["a child is removed", (kids: Node[]) => kids[0].removeFromParent(), [null, -150]],
-    ["the children are reordered", (kids: Node[]) => kids[1].setSiblingIndex(0), [-50, -150]],
-    ["a child is resized", (kids: Node[]) => (kids[0].width = 200), [-100, 50]],
-    ["a child is destroyed", (kids: Node[]) => kids[0].destroy(), [null, -150]],
-  ])("runs again at once when %s", (_, change, expected) => {
+    {
+      label: "a child is added",
+      change: (kids: Node[], root: Node) => root.addChild(sized("n", 100)),
+      expected: [-150, -50],
+    },
+    {
+      label: "a child is removed",
+      change: (kids: Node[]) => kids[0].removeFromParent(),
+      expected: [null, -150],
+    },
+    {
+      label: "the children are reordered",
+      change: (kids: Node[]) => kids[1].setSiblingIndex(0),
+      expected: [-50, -150],
+    },
+    { label: "a child is resized", change: (kids: Node[]) => (kids[0].width = 200), expected: [-100, 50] },
+    { label: "a child is destroyed", change: (kids: Node[]) => kids[0].destroy(), expected: [null, -150] },
+  ])("runs again at once when $label", ({ change, expected }) => {
     const { layout, kids } = make();
     change(kids, layout.node);
     expect(kids.map((k, i) => (expected[i] === null ? null : k.x))).toEqual(expected);

@@ -220,11 +220,11 @@ describe("level 372", () => {
   });
 
   it.each([
-    ["老鼠", "btn1"],
-    ["蟑螂", "btn2"],
-    ["乌鸦", "btn3"],
-    ["都讨厌", "btn4"],
-  ])("labels a card %s", (text, btn) => {
+    { text: "老鼠", btn: "btn1" },
+    { text: "蟑螂", btn: "btn2" },
+    { text: "乌鸦", btn: "btn3" },
+    { text: "都讨厌", btn: "btn4" },
+  ])("labels a card $text", ({ text, btn }) => {
     boot(372);
     expect(player.find(btn)!.getChildByName("label")!.getComponent(Label)!.string).toBe(text);
   });
@@ -255,11 +255,11 @@ describe("level 678", () => {
   });
 
   it.each([
-    ["狗", "btn1"],
-    ["米", "btn2"],
-    ["牛", "btn3"],
-    ["苗", "btn4"],
-  ])("labels a card %s", (text, btn) => {
+    { text: "狗", btn: "btn1" },
+    { text: "米", btn: "btn2" },
+    { text: "牛", btn: "btn3" },
+    { text: "苗", btn: "btn4" },
+  ])("labels a card $text", ({ text, btn }) => {
     boot(678);
     expect(player.find(btn)!.getChildByName("label")!.getComponent(Label)!.string).toBe(text);
   });

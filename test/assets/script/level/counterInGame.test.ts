@@ -1,39 +1,13 @@
 // A counter level played in the game scene: every wrong OK plays the wrong clip, which the scene's
 // wrong-answer counter hears (a cross sooner than a second after the last counted one is not
 // counted; the third counted opens the hint panel), and the right answer leads to the pass.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, game } from "engine";
-import { uninstall } from "@/hosts";
-import { quorvane_game } from "@/assets/script/quorvane_game";
-import { bootGame } from "@/tools/player/bootGame";
-import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
-import { captureConsole } from "@/test/support/hubFixtures";
-import { T0, endRun, useScriptedHttp } from "@/test/support/bootFixtures";
-import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+import { describe, expect, it } from "vitest";
+import { enterLevel, useGameSceneHooks } from "@/test/support/gameSceneHarness";
 
-beforeEach(() => {
-  captureConsole();
-  useScriptedHttp();
-  setSaveDataUtcOffset(480);
-  game.setNow(T0);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  uninstall();
-  endRun();
-});
+useGameSceneHooks();
 
 /** Level 78 of the base series (prefab 67, answer 4), for a player whose first start was long ago. */
-function enter(): { player: ScriptedPlayer; scene: quorvane_game } {
-  const player = bootGame({
-    series: "baseCheckpoint",
-    level: 78,
-    storage: { pirtu2_kwo_firstRegisteredDay: JSON.stringify("0-1"), pirtu2_kwo_keyCount: JSON.stringify(2) },
-  });
-  const canvas = director.getScene()!.getChildByName("Canvas")!;
-  return { player, scene: canvas.getComponent(quorvane_game)! };
-}
+const enter = () => enterLevel(78, { keys: 2 });
 
 describe("a counter level in the game scene", () => {
   it.each([
