@@ -12,6 +12,7 @@ import { findChromium, launch } from "../../tools/chromium";
 import { Case, Outcome, assert, near, runCases } from "./harness";
 import { gameCases } from "./game";
 import { dragLevelCases } from "./dragLevels";
+import { counterLevelCases } from "./counterLevels";
 import {
   PATHS,
   closeTo,
@@ -323,6 +324,7 @@ async function main(): Promise<number> {
         const page = browser.context.pages()[0] ?? (await browser.context.newPage());
         await runCases("game 375x667@2x", gameCases(page, srv.url, RESULTS_DIR), out);
         await runCases("drag levels 375x667@2x", dragLevelCases(page, srv.url, RESULTS_DIR), out);
+        await runCases("counter levels 375x667@2x", counterLevelCases(page, srv.url, RESULTS_DIR), out);
       } finally {
         await browser.close();
       }
