@@ -2,6 +2,7 @@
 // as. The start-up selects it before the save data is built; cst.AppConst reads it.
 import { ProjectConst } from "./tarvo_wek_projectConst";
 import { Platform } from "../../packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Platform";
+import { onRunReset } from "../util/runReset";
 
 const P = ProjectConst.PlanfromConst;
 
@@ -112,3 +113,6 @@ export class BmsEdition {
     return true;
   }
 }
+
+// a new run speaks as DEV until its start-up selects the host's edition
+onRunReset("bmsEdition", () => void BmsEdition.select("DEV"));

@@ -5,10 +5,13 @@ import { GameConst } from "@/assets/script/config/tarvo_wek_const";
 import { ReportConstants } from "@/assets/script/config/reportConstants";
 import { Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Platform";
 
+// the edition the module started with, given back after each test
+const STARTING_EDITION = BmsEdition.current;
+
 const P = ProjectConst.PlanfromConst as unknown as Record<string, string>;
 
 afterEach(() => {
-  BmsEdition.select("DEV");
+  BmsEdition.select(STARTING_EDITION);
   vi.restoreAllMocks();
 });
 

@@ -16,6 +16,9 @@ import Util from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/util/fw_we
 import { Framework, Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import { getGBB_ExtendPropertys } from "@/assets/script/config/gbbExtendPropertys";
 
+// the edition the module started with, given back after each test
+const STARTING_EDITION = BmsEdition.current;
+
 let store: MemoryStorage;
 let logs: string[];
 beforeEach(() => {
@@ -35,7 +38,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   setSaveDataUtcOffset(null);
   setOnVersionUpgrade(null);
-  BmsEdition.select("DEV");
+  BmsEdition.select(STARTING_EDITION);
   delete (globalThis as Record<string, unknown>).fw;
 });
 

@@ -16,6 +16,9 @@ import { useBackend } from "@/test/server/helpers";
 import { startBackendProcess, type BackendProcess } from "@/test/support/backendChild";
 import { startLoopbackServer, type LoopbackServer } from "@/test/support/loopbackServer";
 
+// the edition the module started with, given back after each test
+const STARTING_EDITION = BmsEdition.current;
+
 const NOW = Date.parse("2026-12-25T09:30:00+08:00");
 const backend = useBackend();
 let errors: string[];
@@ -81,7 +84,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  BmsEdition.select("DEV");
+  BmsEdition.select(STARTING_EDITION);
   setSaveDataUtcOffset(null);
   dataSyncCtrler.UPLOAD_TIME_OUT = STARTING_UPLOAD_TIME_OUT;
   setHttpRequestFactory(null);

@@ -5,6 +5,7 @@ import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
 import { StartUpMgr } from "@/assets/script/startup/StartUpMgr";
 import { dataSyncCtrler } from "@/assets/script/data/quorvane_LocalStorageObject";
+import { BmsEdition } from "@/assets/script/config/BmsEdition";
 import pumice_sound_manager from "@/assets/script/ctrler/tarvo/pumice_sound_manager";
 import { prepareBoot } from "@/tools/player/bootGame";
 import { uninstall } from "@/hosts";
@@ -67,6 +68,12 @@ describe("a new run in the same process", () => {
       },
       read: () => [StartUpMgr.hasInit, "fw" in g, "cst" in g, "gmd" in g],
       fresh: [false, false, false, false],
+    },
+    {
+      holder: "the back-end edition, DEV until the start-up selects one",
+      dirty: () => BmsEdition.select("KS"),
+      read: () => BmsEdition.current,
+      fresh: "DEV",
     },
     {
       holder: "the server-synced save",
