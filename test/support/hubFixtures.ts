@@ -10,6 +10,7 @@ import { getGBB_ExtendPropertys } from "@/assets/script/config/gbbExtendProperty
 import { initLocalStorageData, setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
 import { CFG_DIR, cfgArr, type VexmoKwoCommon } from "@/assets/script/vexmo_kwo_Common";
 import { registerGameResources } from "@/assets/resources";
+import { resetRun } from "@/assets/script/util/runReset";
 
 /** 10:00 on 4 March 2026 in UTC+8, the zone the save data is told to use */
 export const T0 = Date.parse("2026-03-04T10:00:00+08:00");
@@ -40,9 +41,10 @@ export function startSaveData(): void {
   globalThis.fw.lsd = initLocalStorageData();
 }
 
+/** Ends the run: the save's clock back to the process's zone, every holder of run state started again. */
 export function stopFramework(): void {
   setSaveDataUtcOffset(null);
-  delete (globalThis as Record<string, unknown>).fw;
+  resetRun();
 }
 
 /** Every table through the hub's loader into its Cfg, as the start-up asks for them. */

@@ -21,7 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   stopFramework();
-  vexmo_kwo_Common.isAfterLoginDay = undefined;
 });
 
 /** the app goes to the background at T0 and comes back `away` ms later */

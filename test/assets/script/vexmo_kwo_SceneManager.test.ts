@@ -25,6 +25,7 @@ import { PERSIST_ROOT_NODE_PREFAB } from "@/assets/resources/vexmo_kwo/prefab/ar
 import { bootServicesScene, textAt } from "@/test/support/servicesScene";
 import { installHost, uninstall, type IosStandIn, type QttStandIn, type WechatStandIn } from "@/hosts";
 import { tapNode } from "@/tools/player/gestures";
+import { resetRun } from "@/assets/script/util/runReset";
 
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
 let logs: string[];
@@ -37,11 +38,6 @@ beforeEach(() => {
       logs.push(a.map((x) => (typeof x === "string" ? x : JSON.stringify(x))).join(" "));
     });
   }
-  hub.channel = null;
-  hub.channelType = 0;
-  hub.mta = null;
-  hub.userLoginData.openId = "";
-  hub.userLoginData.avatarUrl = "";
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -49,7 +45,8 @@ afterEach(() => {
   // members that the hub's own modules will add; the tests below stand them in
   for (const k of ["setKeyCount", "saveUserInfo", "hiddenIosAd", "httpRequest", "url", "kivoIosSubEvent"])
     delete hub[k];
-  for (const g of ["fw", "iOSSendBuy"]) delete (globalThis as Record<string, unknown>)[g];
+  delete (globalThis as Record<string, unknown>).iOSSendBuy;
+  resetRun();
 });
 
 function startFw(platform?: Platform): void {

@@ -23,7 +23,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  hub.lauchConfig.VideoBack = 0;
   uninstall();
   endRun();
 });

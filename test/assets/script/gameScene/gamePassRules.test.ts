@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetEngine, type MemoryStorage } from "engine";
-import { defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { applyInterstitialRules, countFestivalPass } from "@/assets/script/gameScene/gamePassRules";
 import { captureConsole, startFramework, startSaveData, stopFramework } from "@/test/support/hubFixtures";
 
@@ -19,15 +19,10 @@ beforeEach(() => {
   insert = vi.fn();
   // the host facade as the rules use it: only its interstitial
   (globalThis.fw as unknown as { sdk: unknown }).sdk = { showInsertAd: insert };
-  hub.lauchConfig = defaultLaunchConfig();
-  hub.enterLevelCount = 0;
-  hub.kivoIosAdFlag = false;
 });
 
+// the end of the run starts the hub's launch configuration, level count and video flag again
 afterEach(() => {
-  hub.lauchConfig = defaultLaunchConfig();
-  hub.enterLevelCount = 0;
-  hub.kivoIosAdFlag = false;
   stopFramework();
 });
 

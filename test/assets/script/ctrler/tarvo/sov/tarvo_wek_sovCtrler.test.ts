@@ -17,6 +17,7 @@ import { tarvo_wek_SOVHandler_qq } from "@/assets/script/ctrler/tarvo/sov/tarvo_
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { bootServicesScene, textAt, type ServicesScene } from "@/test/support/servicesScene";
 import { answerDialog, dialogTexts } from "@/test/support/dialogs";
+import { resetRun } from "@/assets/script/util/runReset";
 
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
 let s: ServicesScene;
@@ -25,12 +26,11 @@ beforeEach(() => {
   resetEngine();
   for (const level of ["log", "warn", "error"] as const)
     vi.spyOn(console, level).mockImplementation(() => {});
-  hub.kivoIosAdFlag = false;
 });
 afterEach(() => {
   vi.restoreAllMocks();
   delete hub.toQQPlayShare;
-  delete (globalThis as Record<string, unknown>).fw;
+  resetRun();
 });
 
 function start(platform: Platform | undefined, config: SdkMgrConfig): SOVCtrler {
