@@ -11,18 +11,18 @@ export class AudioSource extends Component {
   loop = false;
   playOnLoad = false;
   private _volume = 1;
-  #id = -1;
+  private $id = -1;
 
   get volume(): number {
     return this._volume;
   }
   set volume(v: number) {
     this._volume = Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 1;
-    if (this.#id > 0) audioEngine.setVolume(this.#id, this._volume);
+    if (this.$id > 0) audioEngine.setVolume(this.$id, this._volume);
   }
 
   get isPlaying(): boolean {
-    return this.#id > 0 && audioEngine.getState(this.#id) === AudioState.PLAYING;
+    return this.$id > 0 && audioEngine.getState(this.$id) === AudioState.PLAYING;
   }
 
   play(): void {
@@ -31,17 +31,17 @@ export class AudioSource extends Component {
       return;
     }
     this.stop();
-    this.#id = audioEngine.play(this.clip, this.loop, this._volume);
+    this.$id = audioEngine.play(this.clip, this.loop, this._volume);
   }
   stop(): void {
-    if (this.#id > 0) audioEngine.stop(this.#id);
-    this.#id = -1;
+    if (this.$id > 0) audioEngine.stop(this.$id);
+    this.$id = -1;
   }
   pause(): void {
-    if (this.#id > 0) audioEngine.pause(this.#id);
+    if (this.$id > 0) audioEngine.pause(this.$id);
   }
   resume(): void {
-    if (this.#id > 0) audioEngine.resume(this.#id);
+    if (this.$id > 0) audioEngine.resume(this.$id);
   }
   getDuration(): number {
     return this.clip?.duration ?? 0;

@@ -16,21 +16,21 @@ export class Joint extends Component {
   collideConnected = false;
   private _anchor = new Vec2();
   private _connectedAnchor = new Vec2();
-  #joint: PlanckJoint | null = null;
+  private $joint: PlanckJoint | null = null;
 
   get anchor(): Vec2 {
     return this._anchor.clone();
   }
   set anchor(v: { x: number; y: number }) {
     this._anchor = readPoint(v);
-    if (this.#joint) this.apply();
+    if (this.$joint) this.apply();
   }
   get connectedAnchor(): Vec2 {
     return this._connectedAnchor.clone();
   }
   set connectedAnchor(v: { x: number; y: number }) {
     this._connectedAnchor = readPoint(v);
-    if (this.#joint) this.apply();
+    if (this.$joint) this.apply();
   }
 
   /** The RigidBody of this node. */
@@ -40,7 +40,7 @@ export class Joint extends Component {
 
   /** Whether the joint is in the world now. */
   get isConnected(): boolean {
-    return !!this.#joint;
+    return !!this.$joint;
   }
 
   /** Remakes the joint from the current properties. */
@@ -60,7 +60,7 @@ export class Joint extends Component {
 
   /** @internal makes the joint when both bodies exist */
   _tryCreate(): void {
-    if (this.#joint || !this.node || !this.enabledInHierarchy || physicsManager.world.isLocked()) return;
+    if (this.$joint || !this.node || !this.enabledInHierarchy || physicsManager.world.isLocked()) return;
     const a = this.body?._getBody();
     if (!a) return;
     const other = this.connectedBody;
@@ -74,17 +74,17 @@ export class Joint extends Component {
       y: (this._connectedAnchor.y * sb.y) / PTM_RATIO,
     };
     try {
-      this.#joint = physicsManager.world.createJoint(this._make(a, b, localA, localB));
+      this.$joint = physicsManager.world.createJoint(this._make(a, b, localA, localB));
     } catch (err) {
       console.error(`[Joint][apply] ${this.name} could not be made`, err);
-      this.#joint = null;
+      this.$joint = null;
     }
   }
 
   /** @internal a body went away, and planck took its joints with it */
   _bodyGone(body: Body): void {
-    const j = this.#joint;
-    if (j && (j.getBodyA() === body || j.getBodyB() === body)) this.#joint = null;
+    const j = this.$joint;
+    if (j && (j.getBodyA() === body || j.getBodyB() === body)) this.$joint = null;
   }
 
   /** The planck joint for bodies a and b with local anchors in metres. */
@@ -99,12 +99,12 @@ export class Joint extends Component {
 
   /** The live planck joint, for the subclasses' setters. */
   protected get _live(): PlanckJoint | null {
-    return this.#joint;
+    return this.$joint;
   }
 
   private _destroyJoint(): void {
-    const j = this.#joint;
-    this.#joint = null;
+    const j = this.$joint;
+    this.$joint = null;
     if (!j || physicsManager.world.isLocked()) return;
     const a = j.getBodyA();
     if (a.getWorld() === physicsManager.world) physicsManager.world.destroyJoint(j);

@@ -19,30 +19,30 @@ export class PhysicsCollider extends Component {
   private _restitution = 0;
   private _sensor = false;
   private _offset = new Vec2();
-  #fixtures: Fixture[] = [];
-  #warned = false;
+  private $fixtures: Fixture[] = [];
+  private $warned = false;
 
   get density(): number {
     return this._density;
   }
   set density(v: number) {
     this._density = Math.max(0, Number(v) || 0);
-    for (const f of this.#fixtures) f.setDensity(this._density);
-    this.#fixtures[0]?.getBody().resetMassData();
+    for (const f of this.$fixtures) f.setDensity(this._density);
+    this.$fixtures[0]?.getBody().resetMassData();
   }
   get friction(): number {
     return this._friction;
   }
   set friction(v: number) {
     this._friction = Number(v) || 0;
-    for (const f of this.#fixtures) f.setFriction(this._friction);
+    for (const f of this.$fixtures) f.setFriction(this._friction);
   }
   get restitution(): number {
     return this._restitution;
   }
   set restitution(v: number) {
     this._restitution = Number(v) || 0;
-    for (const f of this.#fixtures) f.setRestitution(this._restitution);
+    for (const f of this.$fixtures) f.setRestitution(this._restitution);
   }
   /** a sensor reports contacts but nothing bounces off it */
   get sensor(): boolean {
@@ -50,7 +50,7 @@ export class PhysicsCollider extends Component {
   }
   set sensor(v: boolean) {
     this._sensor = !!v;
-    for (const f of this.#fixtures) f.setSensor(this._sensor);
+    for (const f of this.$fixtures) f.setSensor(this._sensor);
   }
   get offset(): Vec2 {
     return this._offset.clone();
@@ -98,17 +98,17 @@ export class PhysicsCollider extends Component {
 
   /** A shape property changed. */
   protected _changed(): void {
-    if (this.#fixtures.length) this.apply();
+    if (this.$fixtures.length) this.apply();
   }
 
   /** @internal gives the node's body this collider's fixtures */
   _attach(): void {
-    if (this.#fixtures.length || !this.node) return;
+    if (this.$fixtures.length || !this.node) return;
     const rb = this.body;
     if (!rb) {
-      if (!this.#warned)
+      if (!this.$warned)
         console.warn(`[PhysicsCollider][onEnable] ${this.name} has no RigidBody on its node`);
-      this.#warned = true;
+      this.$warned = true;
       return;
     }
     const body = rb._getBody();
@@ -121,7 +121,7 @@ export class PhysicsCollider extends Component {
     }
     for (const shape of shapes) {
       try {
-        this.#fixtures.push(
+        this.$fixtures.push(
           body.createFixture(shape, {
             density: this._density,
             friction: this._friction,
@@ -138,8 +138,8 @@ export class PhysicsCollider extends Component {
 
   /** @internal takes the fixtures off the body */
   _detach(): void {
-    const list = this.#fixtures;
-    this.#fixtures = [];
+    const list = this.$fixtures;
+    this.$fixtures = [];
     for (const f of list) {
       const body = f.getBody();
       if (body.getWorld() !== physicsManager.world) continue;
@@ -153,11 +153,11 @@ export class PhysicsCollider extends Component {
 
   /** @internal the body is going away with its fixtures */
   _forget(body: Body): void {
-    this.#fixtures = this.#fixtures.filter((f) => f.getBody() !== body);
+    this.$fixtures = this.$fixtures.filter((f) => f.getBody() !== body);
   }
 
   /** @internal the live fixtures (tests) */
   get _fixtureCount(): number {
-    return this.#fixtures.length;
+    return this.$fixtures.length;
   }
 }

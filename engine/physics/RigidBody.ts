@@ -51,9 +51,9 @@ export class RigidBody extends Component {
   private _fixedRotation = false;
   private _linearDamping = 0;
   private _angularDamping = 0;
-  #body: Body | null = null;
-  #lastPos = new Vec2();
-  #lastAngle = 0;
+  private $body: Body | null = null;
+  private $lastPos = new Vec2();
+  private $lastAngle = 0;
 
   get type(): number {
     return this._type;
@@ -65,32 +65,32 @@ export class RigidBody extends Component {
       return;
     }
     this._type = v;
-    if (this.#body) {
-      this.#body.setType(plankType(v));
-      this.#body.setAwake(true);
+    if (this.$body) {
+      this.$body.setType(plankType(v));
+      this.$body.setAwake(true);
     }
   }
 
   get linearVelocity(): Vec2 {
-    return this.#body ? toPixels(this.#body.getLinearVelocity()) : this._linearVelocity.clone();
+    return this.$body ? toPixels(this.$body.getLinearVelocity()) : this._linearVelocity.clone();
   }
   set linearVelocity(v: { x: number; y: number }) {
     this._linearVelocity = readPoint(v);
-    if (this.#body) {
-      this.#body.setLinearVelocity(toMetres(this._linearVelocity));
-      if (this._linearVelocity.x || this._linearVelocity.y) this.#body.setAwake(true);
+    if (this.$body) {
+      this.$body.setLinearVelocity(toMetres(this._linearVelocity));
+      if (this._linearVelocity.x || this._linearVelocity.y) this.$body.setAwake(true);
     }
   }
 
   /** Degrees per second, anticlockwise. */
   get angularVelocity(): number {
-    return this.#body ? toDegrees(this.#body.getAngularVelocity()) : this._angularVelocity;
+    return this.$body ? toDegrees(this.$body.getAngularVelocity()) : this._angularVelocity;
   }
   set angularVelocity(v: number) {
     this._angularVelocity = Number(v) || 0;
-    if (this.#body) {
-      this.#body.setAngularVelocity(toRadians(this._angularVelocity));
-      if (this._angularVelocity) this.#body.setAwake(true);
+    if (this.$body) {
+      this.$body.setAngularVelocity(toRadians(this._angularVelocity));
+      if (this._angularVelocity) this.$body.setAwake(true);
     }
   }
 
@@ -99,9 +99,9 @@ export class RigidBody extends Component {
   }
   set gravityScale(v: number) {
     this._gravityScale = Number(v) || 0;
-    if (this.#body) {
-      this.#body.setGravityScale(this._gravityScale);
-      this.#body.setAwake(true);
+    if (this.$body) {
+      this.$body.setGravityScale(this._gravityScale);
+      this.$body.setAwake(true);
     }
   }
 
@@ -110,7 +110,7 @@ export class RigidBody extends Component {
   }
   set allowSleep(v: boolean) {
     this._allowSleep = !!v;
-    this.#body?.setSleepingAllowed(this._allowSleep);
+    this.$body?.setSleepingAllowed(this._allowSleep);
   }
 
   get bullet(): boolean {
@@ -118,7 +118,7 @@ export class RigidBody extends Component {
   }
   set bullet(v: boolean) {
     this._bullet = !!v;
-    this.#body?.setBullet(this._bullet);
+    this.$body?.setBullet(this._bullet);
   }
 
   get fixedRotation(): boolean {
@@ -126,7 +126,7 @@ export class RigidBody extends Component {
   }
   set fixedRotation(v: boolean) {
     this._fixedRotation = !!v;
-    this.#body?.setFixedRotation(this._fixedRotation);
+    this.$body?.setFixedRotation(this._fixedRotation);
   }
 
   get linearDamping(): number {
@@ -134,7 +134,7 @@ export class RigidBody extends Component {
   }
   set linearDamping(v: number) {
     this._linearDamping = Number(v) || 0;
-    this.#body?.setLinearDamping(this._linearDamping);
+    this.$body?.setLinearDamping(this._linearDamping);
   }
 
   get angularDamping(): number {
@@ -142,35 +142,35 @@ export class RigidBody extends Component {
   }
   set angularDamping(v: number) {
     this._angularDamping = Number(v) || 0;
-    this.#body?.setAngularDamping(this._angularDamping);
+    this.$body?.setAngularDamping(this._angularDamping);
   }
 
   get awake(): boolean {
-    return this.#body ? this.#body.isAwake() : this.awakeOnLoad;
+    return this.$body ? this.$body.isAwake() : this.awakeOnLoad;
   }
   set awake(v: boolean) {
-    if (this.#body) this.#body.setAwake(!!v);
+    if (this.$body) this.$body.setAwake(!!v);
     else this.awakeOnLoad = !!v;
   }
 
   /** Mass in kilograms (0 for static and kinematic bodies and before the body exists). */
   getMass(): number {
-    return this.#body?.getMass() ?? 0;
+    return this.$body?.getMass() ?? 0;
   }
 
   /** Force in pixel units (kg·px/s²) at a world point in pixels. */
   applyForce(force: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
-    this.#body?.applyForce(toMetres(force), toMetres(point), wake);
+    this.$body?.applyForce(toMetres(force), toMetres(point), wake);
   }
   applyForceToCenter(force: { x: number; y: number }, wake = true): void {
-    this.#body?.applyForceToCenter(toMetres(force), wake);
+    this.$body?.applyForceToCenter(toMetres(force), wake);
   }
   /** Impulse in pixel units (kg·px/s) at a world point in pixels. */
   applyLinearImpulse(impulse: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
-    this.#body?.applyLinearImpulse(toMetres(impulse), toMetres(point), wake);
+    this.$body?.applyLinearImpulse(toMetres(impulse), toMetres(point), wake);
   }
   applyLinearImpulseToCenter(impulse: { x: number; y: number }, wake = true): void {
-    if (this.#body) this.#body.applyLinearImpulse(toMetres(impulse), this.#body.getWorldCenter(), wake);
+    if (this.$body) this.$body.applyLinearImpulse(toMetres(impulse), this.$body.getWorldCenter(), wake);
   }
 
   /** Moves the body to its node now (the next step would do it anyway). */
@@ -190,7 +190,7 @@ export class RigidBody extends Component {
 
   /** @internal the planck body while it exists */
   _getBody(): Body | null {
-    return this.#body && this.#body.getWorld() === physicsManager.world ? this.#body : null;
+    return this.$body && this.$body.getWorld() === physicsManager.world ? this.$body : null;
   }
 
   /** @internal before a step: a node moved by a script carries its body along */
@@ -200,16 +200,16 @@ export class RigidBody extends Component {
     const pos = nodeWorldPosition(this.node);
     const angle = nodeWorldAngle(this.node);
     if (
-      Math.abs(pos.x - this.#lastPos.x) < EPS &&
-      Math.abs(pos.y - this.#lastPos.y) < EPS &&
-      Math.abs(angle - this.#lastAngle) < EPS
+      Math.abs(pos.x - this.$lastPos.x) < EPS &&
+      Math.abs(pos.y - this.$lastPos.y) < EPS &&
+      Math.abs(angle - this.$lastAngle) < EPS
     ) {
       return;
     }
     body.setTransform(toMetres(pos), toRadians(angle));
     body.setAwake(true);
-    this.#lastPos = pos;
-    this.#lastAngle = angle;
+    this.$lastPos = pos;
+    this.$lastAngle = angle;
   }
 
   /** @internal after a step: the node takes the body's place */
@@ -219,23 +219,23 @@ export class RigidBody extends Component {
     const pos = toPixels(body.getPosition());
     const angle = toDegrees(body.getAngle());
     if (
-      Math.abs(pos.x - this.#lastPos.x) < EPS &&
-      Math.abs(pos.y - this.#lastPos.y) < EPS &&
-      Math.abs(angle - this.#lastAngle) < EPS
+      Math.abs(pos.x - this.$lastPos.x) < EPS &&
+      Math.abs(pos.y - this.$lastPos.y) < EPS &&
+      Math.abs(angle - this.$lastAngle) < EPS
     ) {
       return;
     }
     setNodeWorldTransform(this.node, pos, angle);
-    this.#lastPos = pos;
-    this.#lastAngle = angle;
+    this.$lastPos = pos;
+    this.$lastAngle = angle;
   }
 
   private _createBody(): void {
-    if (this.#body) return;
+    if (this.$body) return;
     const pos = nodeWorldPosition(this.node);
     const angle = nodeWorldAngle(this.node);
     try {
-      this.#body = physicsManager.world.createBody({
+      this.$body = physicsManager.world.createBody({
         type: plankType(this._type),
         position: toMetres(pos),
         angle: toRadians(angle),
@@ -252,11 +252,11 @@ export class RigidBody extends Component {
       });
     } catch (err) {
       console.error(`[RigidBody][onEnable] ${this.name} could not make its body`, err);
-      this.#body = null;
+      this.$body = null;
       return;
     }
-    this.#lastPos = pos;
-    this.#lastAngle = angle;
+    this.$lastPos = pos;
+    this.$lastAngle = angle;
     physicsManager._addBody(this);
     for (const c of this.node.getComponents("PhysicsCollider") as PhysicsCollider[]) {
       if (c.enabledInHierarchy) c._attach();
@@ -264,12 +264,12 @@ export class RigidBody extends Component {
   }
 
   private _destroyBody(): void {
-    const body = this.#body;
+    const body = this.$body;
     if (!body) return;
     // keep the velocity a later re-enable starts from
     if (body.getWorld() === physicsManager.world) this._linearVelocity = toPixels(body.getLinearVelocity());
     for (const c of this.node.getComponents("PhysicsCollider") as PhysicsCollider[]) c._forget(body);
-    this.#body = null;
+    this.$body = null;
     if (body.getWorld() === physicsManager.world) physicsManager._removeBody(this, body);
   }
 }

@@ -32,11 +32,11 @@ export class Animation extends Component {
   /** plays the default clip when the component starts */
   playOnLoad = false;
 
-  #states = new Map<string, AnimationState>();
-  #events = new EventTarget();
-  #current: AnimationState | null = null;
+  private $states = new Map<string, AnimationState>();
+  private $events = new EventTarget();
+  private $current: AnimationState | null = null;
   /** per state: the clip time after which events have not fired yet in this pass */
-  #eventFrom = new WeakMap<AnimationState, number>();
+  private $eventFrom = new WeakMap<AnimationState, number>();
 
   // ---- clips ----
   get clips(): AnimationClip[] {
@@ -45,7 +45,7 @@ export class Animation extends Component {
   set clips(list: AnimationClip[]) {
     this.stop();
     this._clips = (list ?? []).filter((c) => c instanceof AnimationClip);
-    this.#states.clear();
+    this.$states.clear();
   }
   getClips(): AnimationClip[] {
     return this.clips;
@@ -63,7 +63,7 @@ export class Animation extends Component {
   }
 
   get currentClip(): AnimationClip | null {
-    return this.#current?.clip ?? null;
+    return this.$current?.clip ?? null;
   }
 
   addClip(clip: AnimationClip, newName?: string): AnimationState | null {
@@ -74,15 +74,15 @@ export class Animation extends Component {
     if (!this._clips.includes(clip)) this._clips.push(clip);
     const name = newName ?? clip.name;
     const st = new AnimationState(clip, name);
-    this.#states.set(name, st);
+    this.$states.set(name, st);
     return st;
   }
 
   removeClip(clip: AnimationClip): void {
-    for (const [name, st] of this.#states) {
+    for (const [name, st] of this.$states) {
       if (st.clip !== clip) continue;
       if (st.isPlaying) this._stopState(st);
-      this.#states.delete(name);
+      this.$states.delete(name);
     }
     this._clips = this._clips.filter((c) => c !== clip);
     if (this._defaultClip === clip) this._defaultClip = null;
@@ -90,14 +90,14 @@ export class Animation extends Component {
 
   /** The state of a clip by name (created on first ask), or null when there is no such clip. */
   getAnimationState(name: string): AnimationState | null {
-    const known = this.#states.get(name);
+    const known = this.$states.get(name);
     if (known) return known;
     const d = this._defaultClip;
     const clip =
       this._clips.find((c) => c.name === name) ?? (d instanceof AnimationClip && d.name === name ? d : null);
     if (!clip) return null;
     const st = new AnimationState(clip, name);
-    this.#states.set(name, st);
+    this.$states.set(name, st);
     return st;
   }
 
@@ -110,13 +110,13 @@ export class Animation extends Component {
       console.error(`[Animation][play] no clip ${name === undefined ? "to play" : `named "${name}"`}`);
       return null;
     }
-    for (const other of this.#states.values()) if (other.isPlaying) this._stopState(other);
+    for (const other of this.$states.values()) if (other.isPlaying) this._stopState(other);
     st.time = Math.max(0, Math.min(startTime || 0, st.duration));
     st.repeatCount = 0;
     st.isPlaying = true;
     st.isPaused = false;
-    this.#eventFrom.set(st, st.time - BEFORE);
-    this.#current = st;
+    this.$eventFrom.set(st, st.time - BEFORE);
+    this.$current = st;
     if (this.node) this._sample(st, st.time);
     this._emit(AnimationEventType.PLAY, st);
     return st;
@@ -145,22 +145,22 @@ export class Animation extends Component {
 
   /** Jumps the named (or current) clip to a time and shows that frame. */
   setCurrentTime(time: number, name?: string): void {
-    const st = name === undefined ? this.#current : this.getAnimationState(name);
+    const st = name === undefined ? this.$current : this.getAnimationState(name);
     if (!st || !Number.isFinite(time)) return;
     st.time = Math.max(0, Math.min(time, st.duration));
-    this.#eventFrom.set(st, st.time);
+    this.$eventFrom.set(st, st.time);
     if (this.node) this._sample(st, st.time);
   }
 
   // ---- listeners ----
   on<T extends (...a: any[]) => void>(type: string, cb: T, target?: object): T {
-    return this.#events.on(type, cb, target);
+    return this.$events.on(type, cb, target);
   }
   once<T extends (...a: any[]) => void>(type: string, cb: T, target?: object): T {
-    return this.#events.once(type, cb, target);
+    return this.$events.once(type, cb, target);
   }
   off(type: string, cb?: (...a: any[]) => void, target?: object): void {
-    this.#events.off(type, cb, target);
+    this.$events.off(type, cb, target);
   }
 
   start(): void {
@@ -168,18 +168,18 @@ export class Animation extends Component {
   }
 
   update(dt: number): void {
-    for (const st of [...this.#states.values()]) {
+    for (const st of [...this.$states.values()]) {
       if (st.isPlaying && !st.isPaused) this._step(st, dt);
     }
   }
 
   onDestroy(): void {
-    this.#events.removeAll();
+    this.$events.removeAll();
   }
 
   private _pick(name?: string): AnimationState[] {
-    if (name === undefined) return [...this.#states.values()];
-    const st = this.#states.get(name);
+    if (name === undefined) return [...this.$states.values()];
+    const st = this.$states.get(name);
     return st ? [st] : [];
   }
 
@@ -199,7 +199,7 @@ export class Animation extends Component {
         t -= dur;
         st.repeatCount++;
         st.time = 0;
-        this.#eventFrom.set(st, -BEFORE);
+        this.$eventFrom.set(st, -BEFORE);
         this._emit(AnimationEventType.LASTFRAME, st);
       }
       if (!st.isPlaying) return;
@@ -226,8 +226,8 @@ export class Animation extends Component {
 
   /** Calls the clip events due up to time t of this pass, once each. */
   private _fireEvents(st: AnimationState, t: number): void {
-    const from = this.#eventFrom.get(st) ?? -BEFORE;
-    this.#eventFrom.set(st, t);
+    const from = this.$eventFrom.get(st) ?? -BEFORE;
+    this.$eventFrom.set(st, t);
     for (const ev of st.clip.events) {
       if (!(ev.time > from + EPS && ev.time <= t + EPS)) continue;
       for (const comp of this.node._components.slice()) {
@@ -252,7 +252,7 @@ export class Animation extends Component {
   }
 
   private _emit(type: string, st: AnimationState): void {
-    this.#events.emit(type, type, st);
+    this.$events.emit(type, type, st);
     this.node?.emit(type, type, st);
   }
 }

@@ -74,11 +74,11 @@ export class Layout extends Component {
   private _constraintNum = 2;
   private _affectedByScale = true;
 
-  #dirty = true;
-  #laying = false;
-  #watched = new Set<Node>();
+  private $dirty = true;
+  private $laying = false;
+  private $watched = new Set<Node>();
   /** the children's scales at the last arrangement: nodes send no event when scaled */
-  #scales = "";
+  private $scales = "";
 
   get type(): LayoutType {
     return this._type;
@@ -191,27 +191,27 @@ export class Layout extends Component {
 
   /** Asks for a new arrangement; an enabled layout in an active tree applies it at once. */
   markDirty(): void {
-    this.#dirty = true;
-    if (this.node && this.enabledInHierarchy && !this.#laying) this.updateLayout();
+    this.$dirty = true;
+    if (this.node && this.enabledInHierarchy && !this.$laying) this.updateLayout();
   }
 
   get isDirty(): boolean {
-    return this.#dirty;
+    return this.$dirty;
   }
 
   /** Arranges the children now (nothing when the layout is disabled). */
   updateLayout(): void {
-    if (!this.node || !this.enabled || this.#laying) return;
-    this.#laying = true;
+    if (!this.node || !this.enabled || this.$laying) return;
+    this.$laying = true;
     try {
       this._watchChildren();
       this._doLayout();
-      this.#dirty = false;
-      this.#scales = this._scaleKey();
+      this.$dirty = false;
+      this.$scales = this._scaleKey();
     } catch (err) {
       console.error("[Layout][updateLayout] failed", err);
     } finally {
-      this.#laying = false;
+      this.$laying = false;
     }
   }
 
@@ -231,7 +231,7 @@ export class Layout extends Component {
 
   /** Changes that send no event (a child's scale) are caught at the end of the frame. */
   lateUpdate(): void {
-    if (this.#dirty || (this._affectedByScale && this._scaleKey() !== this.#scales)) this.updateLayout();
+    if (this.$dirty || (this._affectedByScale && this._scaleKey() !== this.$scales)) this.updateLayout();
   }
 
   private _scaleKey(): string {
@@ -239,8 +239,8 @@ export class Layout extends Component {
   }
 
   onDestroy(): void {
-    for (const c of this.#watched) c.targetOff(this);
-    this.#watched.clear();
+    for (const c of this.$watched) c.targetOff(this);
+    this.$watched.clear();
   }
 
   private _onChildAdded(child: Node): void {
@@ -250,13 +250,13 @@ export class Layout extends Component {
 
   private _onChildRemoved(child: Node): void {
     child.targetOff(this);
-    this.#watched.delete(child);
+    this.$watched.delete(child);
     this.markDirty();
   }
 
   private _watch(child: Node): void {
-    if (this.#watched.has(child)) return;
-    this.#watched.add(child);
+    if (this.$watched.has(child)) return;
+    this.$watched.add(child);
     for (const t of CHILD_EVENTS) child.on(t, this.markDirty, this);
   }
 

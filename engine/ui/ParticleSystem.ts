@@ -40,36 +40,36 @@ export class ParticleSystem extends Component {
   /** destroys the node once a timed emission has ended */
   autoRemoveOnFinish = false;
 
-  #active = false;
-  #elapsed = 0;
-  #resetCount = 0;
+  private $active = false;
+  private $elapsed = 0;
+  private $resetCount = 0;
 
   /** Whether the emitter is emitting. */
   get active(): boolean {
-    return this.#active;
+    return this.$active;
   }
   get stopped(): boolean {
-    return !this.#active;
+    return !this.$active;
   }
   /** seconds since the last restart */
   get elapsed(): number {
-    return this.#elapsed;
+    return this.$elapsed;
   }
   /** how many times the emission was (re)started */
   get resetCount(): number {
-    return this.#resetCount;
+    return this.$resetCount;
   }
 
   /** Restarts the emission from the beginning. */
   resetSystem(): void {
-    this.#active = true;
-    this.#elapsed = 0;
-    this.#resetCount++;
+    this.$active = true;
+    this.$elapsed = 0;
+    this.$resetCount++;
   }
 
   /** Stops emitting (particles already out would fade on their own). */
   stopSystem(): void {
-    this.#active = false;
+    this.$active = false;
   }
 
   onLoad(): void {
@@ -77,10 +77,10 @@ export class ParticleSystem extends Component {
   }
 
   update(dt: number): void {
-    if (!this.#active) return;
-    this.#elapsed += dt;
-    if (this.duration >= 0 && this.#elapsed + 1e-6 >= this.duration) {
-      this.#active = false;
+    if (!this.$active) return;
+    this.$elapsed += dt;
+    if (this.duration >= 0 && this.$elapsed + 1e-6 >= this.duration) {
+      this.$active = false;
       if (this.autoRemoveOnFinish) this.node.destroy();
     }
   }

@@ -58,9 +58,9 @@ export class Skeleton extends Component {
   private _timeScale = 1;
   paused = false;
 
-  #tracks: (TrackEntry | null)[] = [];
-  #listeners: { [K in Kind]?: TrackListener[K] } = {};
-  #skin = "default";
+  private $tracks: (TrackEntry | null)[] = [];
+  private $listeners: { [K in Kind]?: TrackListener[K] } = {};
+  private $skin = "default";
 
   get timeScale(): number {
     return this._timeScale;
@@ -71,7 +71,7 @@ export class Skeleton extends Component {
 
   /** The animation on track 0 ("" when none); setting it plays that animation with `loop`. */
   get animation(): string {
-    return this.#tracks[0]?.animation.name ?? "";
+    return this.$tracks[0]?.animation.name ?? "";
   }
   set animation(name: string) {
     if (name) this.setAnimation(0, name, this.loop);
@@ -79,10 +79,10 @@ export class Skeleton extends Component {
   }
 
   get skin(): string {
-    return this.#skin;
+    return this.$skin;
   }
   setSkin(name: string): void {
-    this.#skin = String(name ?? "default");
+    this.$skin = String(name ?? "default");
   }
   /** Cross-fades are the renderer's; the model has nothing to mix. */
   setMix(_from: string, _to: string, _duration: number): void {}
@@ -103,9 +103,9 @@ export class Skeleton extends Component {
       console.error(`[Skeleton][setAnimation] invalid track ${trackIndex} or animation "${name}"`);
       return null;
     }
-    const old = this.#tracks[trackIndex];
+    const old = this.$tracks[trackIndex];
     const entry = this._entry(trackIndex, name, loop, 0);
-    this.#tracks[trackIndex] = entry;
+    this.$tracks[trackIndex] = entry;
     if (old) this._notify("end", old);
     this._notify("start", entry);
     return entry;
@@ -113,7 +113,7 @@ export class Skeleton extends Component {
 
   /** Queues an animation after the last one on a track (at once on an empty track). */
   addAnimation(trackIndex: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
-    let last = this.#tracks[trackIndex];
+    let last = this.$tracks[trackIndex];
     if (!last) {
       const e = this.setAnimation(trackIndex, name, loop);
       if (e) e.delay = Math.max(0, delay);
@@ -130,33 +130,33 @@ export class Skeleton extends Component {
   }
 
   getCurrent(trackIndex: number): TrackEntry | null {
-    return this.#tracks[trackIndex] ?? null;
+    return this.$tracks[trackIndex] ?? null;
   }
 
   clearTrack(trackIndex: number): void {
-    const e = this.#tracks[trackIndex];
+    const e = this.$tracks[trackIndex];
     if (!e) return;
-    this.#tracks[trackIndex] = null;
+    this.$tracks[trackIndex] = null;
     this._notify("end", e);
   }
 
   clearTracks(): void {
-    for (let i = 0; i < this.#tracks.length; i++) this.clearTrack(i);
-    this.#tracks = [];
+    for (let i = 0; i < this.$tracks.length; i++) this.clearTrack(i);
+    this.$tracks = [];
   }
 
   // ---- listeners for every track (a later call replaces the earlier one) ----
   setStartListener(fn: ((entry: TrackEntry) => void) | null): void {
-    this.#listeners.start = fn ?? undefined;
+    this.$listeners.start = fn ?? undefined;
   }
   setCompleteListener(fn: ((entry: TrackEntry) => void) | null): void {
-    this.#listeners.complete = fn ?? undefined;
+    this.$listeners.complete = fn ?? undefined;
   }
   setEndListener(fn: ((entry: TrackEntry) => void) | null): void {
-    this.#listeners.end = fn ?? undefined;
+    this.$listeners.end = fn ?? undefined;
   }
   setEventListener(fn: ((entry: TrackEntry, event: SkeletonEventData) => void) | null): void {
-    this.#listeners.event = fn ?? undefined;
+    this.$listeners.event = fn ?? undefined;
   }
   /** A completion listener for one entry only. */
   setTrackCompleteListener(entry: TrackEntry | null, fn: (entry: TrackEntry) => void): void {
@@ -164,14 +164,14 @@ export class Skeleton extends Component {
   }
 
   start(): void {
-    if (this.defaultAnimation && !this.#tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
+    if (this.defaultAnimation && !this.$tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
 
   update(dt: number): void {
     if (this.paused) return;
     const delta = dt * this._timeScale;
-    for (let i = 0; i < this.#tracks.length; i++) {
-      const e = this.#tracks[i];
+    for (let i = 0; i < this.$tracks.length; i++) {
+      const e = this.$tracks[i];
       if (e) this._advance(i, e, delta);
     }
   }
@@ -199,17 +199,17 @@ export class Skeleton extends Component {
       if (e.completions === 0 || e.loop) this._complete(e);
     } else {
       // every pass the clock went past completes once; a one-shot completes only the first time
-      while (this.#tracks[track] === e && e.trackTime + EPS >= dur * (e.completions + 1)) {
+      while (this.$tracks[track] === e && e.trackTime + EPS >= dur * (e.completions + 1)) {
         if (!e.loop && e.completions > 0) break;
         this._complete(e);
         if (!e.loop) break;
       }
     }
     const next = e.next;
-    if (!next || this.#tracks[track] !== e) return;
+    if (!next || this.$tracks[track] !== e) return;
     const due = next.delay > 0 ? next.delay : e.loop ? dur * Math.max(1, e.completions) : dur;
     if (e.trackTime + EPS >= due && (e.completions > 0 || next.delay > 0)) {
-      this.#tracks[track] = next;
+      this.$tracks[track] = next;
       this._notify("end", e);
       this._notify("start", next);
     }
@@ -236,7 +236,7 @@ export class Skeleton extends Component {
   }
 
   private _notify(kind: Kind, e: TrackEntry, ev?: SkeletonEventData): void {
-    for (const fn of [e.listener?.[kind], this.#listeners[kind]]) {
+    for (const fn of [e.listener?.[kind], this.$listeners[kind]]) {
       if (typeof fn !== "function") continue;
       try {
         (fn as (entry: TrackEntry, event?: SkeletonEventData) => void)(e, ev);

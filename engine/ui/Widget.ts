@@ -45,8 +45,8 @@ export class Widget extends Component {
   private _target: Node | null = null;
   alignMode = WidgetAlignMode.ON_WINDOW_RESIZE;
 
-  #dirty = true;
-  #watching: Node | null = null;
+  private $dirty = true;
+  private $watching: Node | null = null;
 
   // ---- alignment flags (an edge and the centre of the same axis exclude each other) ----
   get isAlignTop(): boolean {
@@ -204,7 +204,7 @@ export class Widget extends Component {
   }
 
   private _changed(): void {
-    this.#dirty = true;
+    this.$dirty = true;
   }
 
   onEnable(): void {
@@ -216,7 +216,7 @@ export class Widget extends Component {
   }
 
   lateUpdate(): void {
-    if (this.#dirty || this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
+    if (this.$dirty || this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
   }
 
   /** Aligns the node now, whatever the mode. */
@@ -234,9 +234,9 @@ export class Widget extends Component {
   }
 
   private _watch(t: Node | null): void {
-    if (this.#watching === t) return;
-    if (this.#watching) this.#watching.targetOff(this);
-    this.#watching = t;
+    if (this.$watching === t) return;
+    if (this.$watching) this.$watching.targetOff(this);
+    this.$watching = t;
     if (t) {
       t.on(NodeEventType.SIZE_CHANGED, this._onTargetChanged, this);
       t.on(NodeEventType.ANCHOR_CHANGED, this._onTargetChanged, this);
@@ -273,7 +273,7 @@ export class Widget extends Component {
     const target = this._target && this._target.isValid ? this._target : parent;
     this._watch(this.enabledInHierarchy ? target : null);
     if (!parent || !target) return;
-    this.#dirty = false;
+    this.$dirty = false;
     const e = this._targetEdges(parent, target);
     const tw = e.r - e.l,
       th = e.t - e.b;
