@@ -7,7 +7,7 @@
 // - The heap after repeated loads of level 1, the served game's first frame, the bundle sizes.
 // Figures only; nothing is judged. BENCH_ROUNDS sets the rounds per side (3 by default);
 // BENCH_ONLY=peer,levels,heap,first,scene,node,bundle picks some of the figures.
-import { readFileSync, readdirSync, copyFileSync, mkdirSync } from "node:fs";
+import { readFileSync, copyFileSync, mkdirSync } from "node:fs";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
@@ -17,7 +17,7 @@ import { game } from "engine";
 import { BENCH_NODES, runBenchScene } from "../web/benchScene";
 import { PEER_OBJECTS } from "../web/peerScene";
 import { LEVEL_PREFABS, levelPrefabPath } from "../assets/resources/registerLevels";
-import { build, ROOT } from "./build";
+import { BuildResult, build, ROOT } from "./build";
 import { serve } from "./serve";
 import { findChromium, launch } from "./chromium";
 import { FrameFigures, firstFrame, heapUsed, medianOfMedians, timeFrames } from "./bench/pages";
@@ -132,22 +132,22 @@ async function firstFrames(page: Page, url: string): Promise<void> {
   );
 }
 
-function bundleSizes(dist: string): void {
-  const files = readdirSync(dist).filter((f) => f.endsWith(".js"));
+/** Raw, gzipped and brotli sizes of the first screen's scripts and of all of them. */
+function bundleSizes(built: BuildResult): void {
   const sizes = (names: string[]) => {
     let raw = 0,
       gz = 0,
       br = 0;
     for (const n of names) {
-      const b = readFileSync(join(dist, n));
+      const b = readFileSync(join(built.dir, n));
       raw += b.length;
       gz += gzipSync(b, { level: 9 }).length;
       br += brotliCompressSync(b).length;
     }
     return `${kib(raw)}, gzipped ${kib(gz)}, brotli ${kib(br)}`;
   };
-  console.log(`bundle, first screen (main.js): ${sizes(["main.js"])}`);
-  console.log(`bundle, whole (${files.length} files): ${sizes(files)}`);
+  console.log(`bundle, first screen (${built.firstScreen.join(", ")}): ${sizes(built.firstScreen)}`);
+  console.log(`bundle, whole (${built.scripts.length} scripts): ${sizes(built.scripts)}`);
 }
 
 async function main(): Promise<void> {
@@ -194,7 +194,7 @@ async function main(): Promise<void> {
       `${"frame, update only (Node, headless)".padEnd(48)} median ${ms(median(upd))}   mean ${ms(mean(upd))}   p95 ${ms(percentile(upd, 0.95))}`,
     );
   }
-  if (wanted("bundle")) bundleSizes(built.dir);
+  if (wanted("bundle")) bundleSizes(built);
 }
 
 main().catch((err) => {

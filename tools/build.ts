@@ -1,9 +1,13 @@
 // npm run build: bundles the web entry into dist/ (minified, with a source map, class names kept
-// so components found by name survive) and copies index.html beside it.
-import { build as esbuild } from "esbuild";
-import { copyFileSync, mkdirSync, rmSync } from "node:fs";
+// so components found by name survive) and copies index.html beside it. Code loaded on demand
+// (the physics library) goes into chunks/ of its own. Every script and the page also get a
+// brotli (".br") and a gzip (".gz") copy at the best compression, which the static server sends
+// to browsers that accept them.
+import { build as esbuild, Metafile } from "esbuild";
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { dirname, join } from "node:path";
+import { dirname, join, relative } from "node:path";
+import { compressBytes, siblingName } from "./compress";
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const DIST = join(ROOT, "dist");
@@ -12,6 +16,22 @@ export interface BuildResult {
   dir: string;
   bundle: string;
   bytes: number;
+  /** the scripts the first screen loads (the entry and what it imports), relative to dir */
+  firstScreen: string[];
+  /** every script of the build, relative to dir */
+  scripts: string[];
+}
+
+/** The entry and the chunks it imports statically: what a page loads before it runs. */
+export function staticClosure(meta: Metafile, entry: string): string[] {
+  const seen = new Set<string>();
+  const visit = (out: string) => {
+    if (seen.has(out) || !meta.outputs[out]) return;
+    seen.add(out);
+    for (const imp of meta.outputs[out].imports) if (imp.kind === "import-statement") visit(imp.path);
+  };
+  visit(entry);
+  return [...seen];
 }
 
 export async function build(opts: { outDir?: string; quiet?: boolean } = {}): Promise<BuildResult> {
@@ -20,7 +40,10 @@ export async function build(opts: { outDir?: string; quiet?: boolean } = {}): Pr
   mkdirSync(dir, { recursive: true });
   const result = await esbuild({
     entryPoints: [join(ROOT, "web/main.ts")],
-    outfile: join(dir, "main.js"),
+    outdir: dir,
+    entryNames: "[name]",
+    chunkNames: "chunks/[name]-[hash]",
+    splitting: true,
     bundle: true,
     format: "esm",
     platform: "browser",
@@ -35,12 +58,25 @@ export async function build(opts: { outDir?: string; quiet?: boolean } = {}): Pr
     logLevel: opts.quiet ? "error" : "warning",
   });
   copyFileSync(join(ROOT, "index.html"), join(dir, "index.html"));
+  const outputs = Object.keys(result.metafile.outputs);
+  const entry = outputs.find((k) => k.endsWith("main.js"))!;
+  const rel = (o: string) => relative(dir, join(process.cwd(), o)).split("\\").join("/");
+  const scripts = outputs.filter((k) => k.endsWith(".js"));
+  for (const file of [...scripts.map((s) => join(dir, rel(s))), join(dir, "index.html")]) {
+    const data = readFileSync(file);
+    writeFileSync(siblingName(file, "br"), compressBytes(data, "br", true));
+    writeFileSync(siblingName(file, "gzip"), compressBytes(data, "gzip", true));
+  }
   const bundle = join(dir, "main.js");
-  const bytes =
-    result.metafile.outputs[Object.keys(result.metafile.outputs).find((k) => k.endsWith("main.js"))!]
-      ?.bytes ?? 0;
+  const bytes = result.metafile.outputs[entry]?.bytes ?? 0;
   if (!opts.quiet) console.log(`built ${bundle} (${(bytes / 1024).toFixed(1)} KiB)`);
-  return { dir, bundle, bytes };
+  return {
+    dir,
+    bundle,
+    bytes,
+    firstScreen: staticClosure(result.metafile, entry).map(rel),
+    scripts: scripts.map(rel),
+  };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -1,10 +1,12 @@
 // npm start serves dist/ with this: a small static server on PORT (8080 by default). Answers GET
-// and HEAD with a Date header and the right content types; anything else gets 405.
+// and HEAD with a Date header and the right content types, text files compressed (brotli or gzip)
+// when the request accepts it; anything else gets 405.
 import { createServer, IncomingMessage, Server, ServerResponse } from "node:http";
 import { createReadStream, statSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AddressInfo } from "node:net";
+import { compressedFile, isCompressible, pickEncoding } from "./compress";
 
 const MIME: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -72,13 +74,22 @@ function answer(root: string, req: IncomingMessage, res: ServerResponse, opts: S
     res.end(req.method === "HEAD" ? undefined : "not found\n");
     return;
   }
+  const compressible = isCompressible(path);
+  const enc = compressible ? pickEncoding(req.headers["accept-encoding"]) : null;
+  const packed = enc ? compressedFile(path, enc) : null;
   res.writeHead(200, {
     "Content-Type": mimeType(path),
-    "Content-Length": String(size),
+    "Content-Length": String(packed ? packed.length : size),
     "Cache-Control": "no-cache",
+    ...(compressible ? { Vary: "Accept-Encoding" } : {}),
+    ...(packed && enc ? { "Content-Encoding": enc } : {}),
   });
   if (req.method === "HEAD") {
     res.end();
+    return;
+  }
+  if (packed) {
+    res.end(packed);
     return;
   }
   const stream = createReadStream(path);
