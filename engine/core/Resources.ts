@@ -10,12 +10,15 @@ interface Entry {
   asset: Asset | null;
 }
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+/** May hold a load's answer until something the asset needs has arrived (null: no need). */
+export type LoadGate = (asset: Asset) => Promise<void> | null;
 
 export class Resources {
   private entries = new Map<string, Entry[]>();
   private failures = new Map<string, number>();
   private pending: (() => void)[] = [];
   private subpackages = new Set<string>();
+  private gates: LoadGate[] = [];
   /** every load request, in order (tests and the scripted player read it) */
   readonly log: string[] = [];
 
@@ -75,13 +78,39 @@ export class Resources {
     const t = type as AssetClass;
     this.log.push(path);
     const answer = this.resolve(path, t);
-    this.pending.push(() => {
+    const reply = () => {
       try {
         cb?.(answer.err, answer.asset as T | null);
       } catch (err) {
         console.error(`[Resources][load] callback of "${path}" failed`, err);
       }
-    });
+    };
+    const wait = answer.asset ? this.gateFor(answer.asset) : null;
+    // a held answer still comes in a frame's loader phase, once what it waits for is there
+    if (wait) wait.then(() => this.pending.push(reply));
+    else this.pending.push(reply);
+  }
+
+  /** Adds a gate that every load's asset passes before it is handed out; answers its removal. */
+  addGate(gate: LoadGate): () => void {
+    this.gates.push(gate);
+    return () => {
+      const i = this.gates.indexOf(gate);
+      if (i >= 0) this.gates.splice(i, 1);
+    };
+  }
+
+  private gateFor(asset: Asset): Promise<void> | null {
+    const waits: Promise<void>[] = [];
+    for (const g of this.gates) {
+      try {
+        const w = g(asset);
+        if (w) waits.push(w.catch(() => {}));
+      } catch (err) {
+        console.error("[Resources][load] a load gate failed", err);
+      }
+    }
+    return waits.length ? Promise.all(waits).then(() => {}) : null;
   }
 
   /** Loads into the cache without handing the asset to anyone but the optional callback. */

@@ -60,7 +60,8 @@ export class Joint extends Component {
 
   /** @internal makes the joint when both bodies exist */
   _tryCreate(): void {
-    if (this.$joint || !this.node || !this.enabledInHierarchy || physicsManager.world.isLocked()) return;
+    if (this.$joint || !this.node || !this.enabledInHierarchy || !physicsManager.ready) return;
+    if (physicsManager.world.isLocked()) return;
     const a = this.body?._getBody();
     if (!a) return;
     const other = this.connectedBody;
@@ -105,7 +106,7 @@ export class Joint extends Component {
   private _destroyJoint(): void {
     const j = this.$joint;
     this.$joint = null;
-    if (!j || physicsManager.world.isLocked()) return;
+    if (!j || !physicsManager.ready || physicsManager.world.isLocked()) return;
     const a = j.getBodyA();
     if (a.getWorld() === physicsManager.world) physicsManager.world.destroyJoint(j);
   }

@@ -1,4 +1,5 @@
-import { Box, Shape } from "planck";
+import type { Shape } from "planck";
+import { physicsLibrary } from "./planckLib";
 import { registerComponent } from "../core/Component";
 import { Size } from "../core/math";
 import { PhysicsCollider } from "./PhysicsCollider";
@@ -19,7 +20,9 @@ export class PhysicsBoxCollider extends PhysicsCollider {
   protected override _shapes(scale: { x: number; y: number }): Shape[] {
     const hw = (this._size.width * scale.x) / 2 / PTM_RATIO;
     const hh = (this._size.height * scale.y) / 2 / PTM_RATIO;
-    return hw > 0 && hh > 0 ? [new Box(hw, hh, this._toBody({ x: 0, y: 0 }, scale), 0)] : [];
+    return hw > 0 && hh > 0
+      ? [new (physicsLibrary()!.Box)(hw, hh, this._toBody({ x: 0, y: 0 }, scale), 0)]
+      : [];
   }
 }
 

@@ -1,4 +1,5 @@
-import { Circle, Shape } from "planck";
+import type { Shape } from "planck";
+import { physicsLibrary } from "./planckLib";
 import { registerComponent } from "../core/Component";
 import { PhysicsCollider } from "./PhysicsCollider";
 import { PTM_RATIO } from "./transform";
@@ -17,7 +18,7 @@ export class PhysicsCircleCollider extends PhysicsCollider {
 
   protected override _shapes(scale: { x: number; y: number }): Shape[] {
     const r = (this._radius * Math.max(scale.x, scale.y)) / PTM_RATIO;
-    return r > 0 ? [new Circle(this._toBody({ x: 0, y: 0 }, scale), r)] : [];
+    return r > 0 ? [new (physicsLibrary()!.Circle)(this._toBody({ x: 0, y: 0 }, scale), r)] : [];
   }
 }
 

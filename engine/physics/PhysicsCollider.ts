@@ -67,7 +67,7 @@ export class PhysicsCollider extends Component {
 
   /** Rebuilds the fixtures from the current properties. */
   apply(): void {
-    if (!this.node || !this.enabledInHierarchy) return;
+    if (!this.node || !this.enabledInHierarchy || !physicsManager.ready) return;
     if (physicsManager.world.isLocked()) {
       physicsManager._markDirty(this);
       return;

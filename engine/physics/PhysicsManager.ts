@@ -6,7 +6,8 @@
 //           callbacks gathered during the steps are delivered (outside the step, so a callback may
 //           remove bodies and colliders).
 // onPreSolve is the exception: it runs inside the step, so it may only read or set `disabled`.
-import { Body, Contact, World } from "planck";
+import type { Body, Contact, World } from "planck";
+import { physicsLibrary } from "./planckLib";
 import { Vec2 } from "../core/math";
 import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
@@ -48,7 +49,8 @@ export class PhysicsManager {
 
   private _enabled = false;
   private _gravity = DEFAULT_GRAVITY.clone();
-  private _world: World = this._makeWorld();
+  /** made when first needed, once the physics library is there */
+  private _world: World | null = null;
   private _ground: Body | null = null;
   private _accumulator = 0;
   private _bodies = new Set<BodyOwner>();
@@ -72,24 +74,34 @@ export class PhysicsManager {
   }
   set gravity(g: { x: number; y: number }) {
     this._gravity = new Vec2(Number(g?.x) || 0, Number(g?.y) || 0);
-    this._world.setGravity({ x: this._gravity.x / PTM_RATIO, y: this._gravity.y / PTM_RATIO });
+    this._world?.setGravity({ x: this._gravity.x / PTM_RATIO, y: this._gravity.y / PTM_RATIO });
   }
 
-  /** The planck world (metres). */
+  /** Whether the world can run: the physics library has arrived. */
+  get ready(): boolean {
+    return !!physicsLibrary();
+  }
+
+  /** The planck world (metres); there is none before the physics library has arrived. */
   get world(): World {
+    if (!this._world) {
+      const lib = physicsLibrary();
+      if (!lib) throw new Error("[PhysicsManager][world] the physics library has not arrived yet");
+      this._world = this._makeWorld(lib.World);
+    }
     return this._world;
   }
 
   /** Runs the physics of one frame of dt seconds. */
   step(dt: number): void {
-    if (!this._enabled) return;
+    if (!this._enabled || !this.ready) return;
     this._prepare();
     this._accumulator += Math.max(0, dt);
     const h = this.fixedTimeStep;
     let n = 0;
     while (this._accumulator + 1e-9 >= h && n < this.maxSubSteps) {
       try {
-        this._world.step(h, this.velocityIterations, this.positionIterations);
+        this.world.step(h, this.velocityIterations, this.positionIterations);
       } catch (err) {
         console.error("[PhysicsManager][step] the world step failed", err);
       }
@@ -105,7 +117,8 @@ export class PhysicsManager {
   testPoint(p: { x: number; y: number }): PhysicsCollider[] {
     const q = { x: p.x / PTM_RATIO, y: p.y / PTM_RATIO };
     const out: PhysicsCollider[] = [];
-    this._world.queryAABB({ lowerBound: q, upperBound: q } as any, (f) => {
+    if (!this.ready) return out;
+    this.world.queryAABB({ lowerBound: q, upperBound: q } as any, (f) => {
       if (f.testPoint(q)) {
         const c = f.getUserData() as PhysicsCollider;
         if (c && !out.includes(c)) out.push(c);
@@ -124,11 +137,11 @@ export class PhysicsManager {
   _removeBody(b: BodyOwner, body: Body): void {
     this._bodies.delete(b);
     for (const j of [...this._joints]) j._bodyGone(body);
-    if (this._world.isLocked()) {
+    if (this.world.isLocked()) {
       console.error("[PhysicsManager][removeBody] a body cannot be removed inside a physics step");
       return;
     }
-    this._world.destroyBody(body);
+    this.world.destroyBody(body);
   }
   /** @internal */
   _addJoint(j: JointOwner): void {
@@ -144,7 +157,7 @@ export class PhysicsManager {
   }
   /** @internal the static body at the world origin that joints without a connected body hold on to */
   _groundBody(): Body {
-    if (!this._ground) this._ground = this._world.createBody({ type: "static", position: { x: 0, y: 0 } });
+    if (!this._ground) this._ground = this.world.createBody({ type: "static", position: { x: 0, y: 0 } });
     return this._ground;
   }
 
@@ -152,7 +165,7 @@ export class PhysicsManager {
   reset(): void {
     this._enabled = false;
     this._gravity = DEFAULT_GRAVITY.clone();
-    this._world = this._makeWorld();
+    this._world = null;
     this._ground = null;
     this._accumulator = 0;
     this._bodies.clear();
@@ -164,8 +177,8 @@ export class PhysicsManager {
   }
 
   // ---- inner workings ----
-  private _makeWorld(): World {
-    const w = new World({ gravity: { x: this._gravity.x / PTM_RATIO, y: this._gravity.y / PTM_RATIO } });
+  private _makeWorld(WorldClass: typeof World): World {
+    const w = new WorldClass({ gravity: { x: this._gravity.x / PTM_RATIO, y: this._gravity.y / PTM_RATIO } });
     w.on("begin-contact", (c) => this._enqueue("onBeginContact", c));
     w.on("end-contact", (c) => this._enqueue("onEndContact", c));
     w.on("pre-solve", (c) => this._preSolve(c));

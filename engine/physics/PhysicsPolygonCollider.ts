@@ -1,6 +1,7 @@
 // A polygon in the node's space. Concave outlines, or ones with more corners than the physics
 // library takes, are cut into triangles.
-import { Polygon, Settings, Shape } from "planck";
+import type { Shape } from "planck";
+import { physicsLibrary } from "./planckLib";
 import { registerComponent } from "../core/Component";
 import { Vec2 } from "../core/math";
 import { convexPieces } from "./geometry";
@@ -20,6 +21,7 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
   }
 
   protected override _shapes(scale: { x: number; y: number }): Shape[] {
+    const { Polygon, Settings } = physicsLibrary()!;
     const body = this._points.map((p) => this._toBody(p, scale));
     return convexPieces(body, Settings.maxPolygonVertices).map(
       (piece) => new Polygon(piece.map((p) => ({ x: p.x, y: p.y }))),

@@ -1,7 +1,8 @@
 // A hinge: the two bodies share the anchor point and turn about it, within [lowerAngle,
 // upperAngle] degrees when enableLimit is set (the angle of the connected body relative to this
 // one, counted from how they lay when the joint was made), optionally driven by a motor.
-import { Body, RevoluteJoint as PlanckRevoluteJoint } from "planck";
+import type { Body, RevoluteJoint as PlanckRevoluteJoint } from "planck";
+import { physicsLibrary } from "./planckLib";
 import { registerComponent } from "../core/Component";
 import { Joint } from "./Joint";
 import { toDegrees, toRadians } from "./transform";
@@ -76,7 +77,7 @@ export class RevoluteJoint extends Joint {
   ) {
     const lo = Math.min(this._lowerAngle, this._upperAngle),
       hi = Math.max(this._lowerAngle, this._upperAngle);
-    return new PlanckRevoluteJoint({
+    return new (physicsLibrary()!.RevoluteJoint)({
       bodyA: a,
       bodyB: b,
       localAnchorA: localA,

@@ -4,6 +4,7 @@
 // next step (so an animated body can be steered by velocity and placed by hand alike).
 // Velocities are in pixels per second, angles in degrees anticlockwise.
 import type { Body, BodyType } from "planck";
+import { whenPhysicsLoaded } from "./planckLib";
 import { Component, registerComponent } from "../core/Component";
 import { Vec2 } from "../core/math";
 import { physicsManager } from "./PhysicsManager";
@@ -182,7 +183,10 @@ export class RigidBody extends Component {
   }
 
   onEnable(): void {
-    this._createBody();
+    // before the physics library has arrived the body is made when it does
+    whenPhysicsLoaded(() => {
+      if (this.enabledInHierarchy) this._createBody();
+    });
   }
   onDisable(): void {
     this._destroyBody();

@@ -7,6 +7,7 @@ import { physicsManager } from "./PhysicsManager";
 import { collisionManager } from "./CollisionManager";
 
 export { PhysicsManager, physicsManager } from "./PhysicsManager";
+export { loadPhysicsLibrary } from "./planckLib";
 export { PhysicsContact } from "./PhysicsContact";
 export { RigidBody, RigidBodyType } from "./RigidBody";
 export { PhysicsCollider } from "./PhysicsCollider";
