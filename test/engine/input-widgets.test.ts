@@ -110,9 +110,9 @@ describe("Button", () => {
   });
 
   it.each([
-    ["interactable: the enclosing node hears nothing", true, []],
-    ["not interactable: the touches bubble", false, ["touchstart", "touchend"]],
-  ])("%s", (_n, interactable, heard) => {
+    { n: "interactable: the enclosing node hears nothing", interactable: true, heard: [] },
+    { n: "not interactable: the touches bubble", interactable: false, heard: ["touchstart", "touchend"] },
+  ])("$n", ({ interactable, heard }) => {
     const { root, btn, button } = levelWithButton();
     button.interactable = interactable;
     const rootHeard: string[] = [];

@@ -222,10 +222,10 @@ describe("delivery", () => {
   });
 
   it.each([
-    ["nobody stops", "", ["touchstart c", "touchstart p", "touchstart g"]],
-    ["the child stops", "c", ["touchstart c"]],
-    ["the parent stops", "p", ["touchstart c", "touchstart p"]],
-  ])("bubbles from the owner to its ancestors: %s", (_n, stopAt, expected) => {
+    { n: "nobody stops", stopAt: "", expected: ["touchstart c", "touchstart p", "touchstart g"] },
+    { n: "the child stops", stopAt: "c", expected: ["touchstart c"] },
+    { n: "the parent stops", stopAt: "p", expected: ["touchstart c", "touchstart p"] },
+  ])("bubbles from the owner to its ancestors: $n", ({ stopAt, expected }) => {
     const g = box("g", launch(), 300, 300, 400, 400);
     const p = box("p", g, 0, 0, 200, 200);
     const c = box("c", p, 0, 0);
@@ -241,10 +241,10 @@ describe("delivery", () => {
   });
 
   it.each([
-    ["an end inside", (id: number) => input.touchEnd(id, 105, 95), "touchend"],
-    ["an end far outside", (id: number) => input.touchEnd(id, 700, 1300), "touchcancel"],
-    ["a cancel", (id: number) => input.touchCancel(id, 105, 95), "touchcancel"],
-  ])("a touch stays with the node that took its start: %s", (_n, finish, last) => {
+    { n: "an end inside", finish: (id: number) => input.touchEnd(id, 105, 95), last: "touchend" },
+    { n: "an end far outside", finish: (id: number) => input.touchEnd(id, 700, 1300), last: "touchcancel" },
+    { n: "a cancel", finish: (id: number) => input.touchCancel(id, 105, 95), last: "touchcancel" },
+  ])("a touch stays with the node that took its start: $n", ({ finish, last }) => {
     const s = launch();
     const a = listen(box("a", s, 100, 100));
     listen(box("far", s, 700, 1300));
@@ -292,9 +292,13 @@ describe("delivery", () => {
   });
 
   it.each([
-    ["swallowing (the default)", true, ["touchstart top", "touchend top"]],
-    ["non-swallowing", false, ["touchstart top", "touchstart below", "touchend top", "touchend below"]],
-  ])("a %s node and the node below it", (_n, swallow, expected) => {
+    { n: "swallowing (the default)", swallow: true, expected: ["touchstart top", "touchend top"] },
+    {
+      n: "non-swallowing",
+      swallow: false,
+      expected: ["touchstart top", "touchstart below", "touchend top", "touchend below"],
+    },
+  ])("a $n node and the node below it", ({ swallow, expected }) => {
     const s = launch();
     listen(box("below", s, 100, 100));
     const top = listen(box("top", s, 100, 100));
@@ -305,9 +309,9 @@ describe("delivery", () => {
   });
 
   it.each([
-    ["deactivated", (n: Node) => (n.active = false)],
-    ["destroyed", (n: Node) => n.destroy()],
-  ])("an owner %s while its touch is down hears nothing more of it", (_n, kill) => {
+    { n: "deactivated", kill: (n: Node) => (n.active = false) },
+    { n: "destroyed", kill: (n: Node) => n.destroy() },
+  ])("an owner $n while its touch is down hears nothing more of it", ({ kill }) => {
     const s = launch();
     const p = listen(box("p", s, 100, 100, 300, 300));
     const a = listen(box("a", p, 0, 0));

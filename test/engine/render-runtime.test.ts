@@ -219,21 +219,21 @@ describe("the window fit rule", () => {
 
 describe("synthesised sounds", () => {
   it.each([
-    ["vexmo_kwo_error", "wrong"],
-    ["resources/vexmo_kwo/audio/vexmo_kwo_error.mp3", "wrong"],
-    ["click", "click"],
-    ["btn_tap", "click"],
-    ["right", "right"],
-    ["level_success", "right"],
-    ["coin_ding", "ding"],
-    ["reward", "ding"],
-    ["gift", "gift"],
-    ["do", "note"],
-    ["music_sol", "note"],
-    ["note7", "note"],
-    ["bgm_game", "music"],
-    ["something_else", "blip"],
-  ])("%s sounds as %s", (name, kind) => {
+    { name: "vexmo_kwo_error", kind: "wrong" },
+    { name: "resources/vexmo_kwo/audio/vexmo_kwo_error.mp3", kind: "wrong" },
+    { name: "click", kind: "click" },
+    { name: "btn_tap", kind: "click" },
+    { name: "right", kind: "right" },
+    { name: "level_success", kind: "right" },
+    { name: "coin_ding", kind: "ding" },
+    { name: "reward", kind: "ding" },
+    { name: "gift", kind: "gift" },
+    { name: "do", kind: "note" },
+    { name: "music_sol", kind: "note" },
+    { name: "note7", kind: "note" },
+    { name: "bgm_game", kind: "music" },
+    { name: "something_else", kind: "blip" },
+  ])("$name sounds as $kind", ({ name, kind }) => {
     expect(planFor(name).kind).toBe(kind);
   });
 

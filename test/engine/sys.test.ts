@@ -34,11 +34,11 @@ afterEach(() => {
 
 describe("sys.localStorage", () => {
   it.each([
-    ["corrupt JSON", '{"level": 3, "coins": '],
-    ["an empty text", ""],
-    ["text with NUL and emoji", "a\u0000b🎉"],
-    ["a number written as text", "5"],
-  ])("reads %s back exactly as stored", (_what, text) => {
+    { what: "corrupt JSON", text: '{"level": 3, "coins": ' },
+    { what: "an empty text", text: "" },
+    { what: "text with NUL and emoji", text: "a\u0000b🎉" },
+    { what: "a number written as text", text: "5" },
+  ])("reads $what back exactly as stored", ({ text }) => {
     setStorageBackend({ pirtu2_kwo_data: text });
     expect(sys.localStorage.getItem("pirtu2_kwo_data")).toBe(text);
     sys.localStorage.setItem("other", text);
@@ -138,53 +138,53 @@ describe("system information", () => {
   });
 
   it.each([
-    [
-      "Android phone",
-      "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36",
-      SysOS.ANDROID,
-      "13",
-      true,
-    ],
-    [
-      "iPhone",
-      "Mozilla/5.0 (iPhone; CPU iPhone OS 16_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148",
-      SysOS.IOS,
-      "16.4",
-      true,
-    ],
-    [
-      "Windows desktop",
-      "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120",
-      SysOS.WINDOWS,
-      "10.0",
-      false,
-    ],
-    [
-      "Mac desktop",
-      "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15",
-      SysOS.OSX,
-      "10.15.7",
-      false,
-    ],
-    [
-      "Linux desktop",
-      "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120",
-      SysOS.LINUX,
-      "",
-      false,
-    ],
-    ["an unknown agent", "curl/8.0", SysOS.UNKNOWN, "", false],
-  ])("reads %s", (_what, ua, os, version, mobile) => {
+    {
+      what: "Android phone",
+      ua: "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36",
+      os: SysOS.ANDROID,
+      version: "13",
+      mobile: true,
+    },
+    {
+      what: "iPhone",
+      ua: "Mozilla/5.0 (iPhone; CPU iPhone OS 16_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148",
+      os: SysOS.IOS,
+      version: "16.4",
+      mobile: true,
+    },
+    {
+      what: "Windows desktop",
+      ua: "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120",
+      os: SysOS.WINDOWS,
+      version: "10.0",
+      mobile: false,
+    },
+    {
+      what: "Mac desktop",
+      ua: "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15",
+      os: SysOS.OSX,
+      version: "10.15.7",
+      mobile: false,
+    },
+    {
+      what: "Linux desktop",
+      ua: "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120",
+      os: SysOS.LINUX,
+      version: "",
+      mobile: false,
+    },
+    { what: "an unknown agent", ua: "curl/8.0", os: SysOS.UNKNOWN, version: "", mobile: false },
+  ])("reads $what", ({ ua, os, version, mobile }) => {
     const info = detectSystem(ua, "en-US");
     expect([info.os, info.osVersion, info.isMobile]).toEqual([os, version, mobile]);
     expect(info.platform).toBe(mobile ? SysPlatform.MOBILE_BROWSER : SysPlatform.DESKTOP_BROWSER);
   });
 
   it.each([
-    ["zh-CN", "zh", "zh-cn"],
-    ["en_GB", "en", "en_gb"],
-    ["", "en", "en"],
-  ])("splits the language tag %j", (tag, language, code) => {
+    { tag: "zh-CN", language: "zh", code: "zh-cn" },
+    { tag: "en_GB", language: "en", code: "en_gb" },
+    { tag: "", language: "en", code: "en" },
+  ])("splits the language tag $tag", ({ tag, language, code }) => {
     const info = detectSystem("", tag);
     expect([info.language, info.languageCode]).toEqual([language, code]);
   });
@@ -240,12 +240,12 @@ describe("random numbers", () => {
   });
 
   it.each([
-    [0, 3],
-    [1, 8],
-    [-5, 5],
+    { lo: 0, hi: 3 },
+    { lo: 1, hi: 8 },
+    { lo: -5, hi: 5 },
   ])(
-    "randomRangeInt(%i, %i) gives every whole number from the lower bound up to, not including, the upper",
-    (lo, hi) => {
+    "randomRangeInt($lo, $hi) gives every whole number from the lower bound up to, not including, the upper",
+    ({ lo, hi }) => {
       const seen = new Set<number>();
       for (let i = 0; i < 2000; i++) {
         const v = randomRangeInt(lo, hi);
@@ -267,14 +267,17 @@ describe("random numbers", () => {
 describe("md5", () => {
   // the test suite of RFC 1321, appendix A.5
   it.each([
-    ["", "d41d8cd98f00b204e9800998ecf8427e"],
-    ["a", "0cc175b9c0f1b6a831c399e269772661"],
-    ["abc", "900150983cd24fb0d6963f7d28e17f72"],
-    ["message digest", "f96b697d7cb7938d525a2f31aaf161d0"],
-    ["abcdefghijklmnopqrstuvwxyz", "c3fcd3d76192e4007dfb496cca67e13b"],
-    ["ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789", "d174ab98d277d9f5a5611c2c9f419d9f"],
-    ["1234567890".repeat(8), "57edf4a22be3c955ac49da2e2107b67a"],
-  ])("md5(%j) = %s", (text, hex) => {
+    { text: "", hex: "d41d8cd98f00b204e9800998ecf8427e" },
+    { text: "a", hex: "0cc175b9c0f1b6a831c399e269772661" },
+    { text: "abc", hex: "900150983cd24fb0d6963f7d28e17f72" },
+    { text: "message digest", hex: "f96b697d7cb7938d525a2f31aaf161d0" },
+    { text: "abcdefghijklmnopqrstuvwxyz", hex: "c3fcd3d76192e4007dfb496cca67e13b" },
+    {
+      text: "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789",
+      hex: "d174ab98d277d9f5a5611c2c9f419d9f",
+    },
+    { text: "1234567890".repeat(8), hex: "57edf4a22be3c955ac49da2e2107b67a" },
+  ])("md5($text) = $hex", ({ text, hex }) => {
     expect(md5(text)).toBe(hex);
   });
 

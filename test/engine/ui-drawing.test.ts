@@ -96,10 +96,10 @@ describe("Graphics", () => {
   });
 
   it.each([
-    ["a NaN coordinate", (g: Graphics) => g.lineTo(NaN, 0)],
-    ["an infinite coordinate", (g: Graphics) => g.moveTo(0, Infinity)],
-    ["a negative radius", (g: Graphics) => g.circle(0, 0, -1)],
-  ])("drops %s with a logged error", (_, draw) => {
+    { label: "a NaN coordinate", draw: (g: Graphics) => g.lineTo(NaN, 0) },
+    { label: "an infinite coordinate", draw: (g: Graphics) => g.moveTo(0, Infinity) },
+    { label: "a negative radius", draw: (g: Graphics) => g.circle(0, 0, -1) },
+  ])("drops $label with a logged error", ({ draw }) => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const g = onNode(Graphics);
     draw(g);
@@ -128,13 +128,13 @@ describe("ProgressBar", () => {
   }
 
   it.each([
-    [-0.5, 0],
-    [0, 0],
-    [0.3, 0.3],
-    [1, 1],
-    [1.7, 1],
-    [NaN, 0],
-  ])("clamps %d to %d and sizes the bar to match, keeping its left edge", (value, clamped) => {
+    { value: -0.5, clamped: 0 },
+    { value: 0, clamped: 0 },
+    { value: 0.3, clamped: 0.3 },
+    { value: 1, clamped: 1 },
+    { value: 1.7, clamped: 1 },
+    { value: NaN, clamped: 0 },
+  ])("clamps $value to $clamped and sizes the bar to match, keeping its left edge", ({ value, clamped }) => {
     const { pb, barNode } = bar(ProgressBar.Mode.HORIZONTAL);
     pb.progress = value;
     expect(pb.progress).toBe(clamped);
@@ -143,35 +143,35 @@ describe("ProgressBar", () => {
   });
 
   it.each([
-    [
-      "HORIZONTAL reversed keeps the right edge",
-      ProgressBar.Mode.HORIZONTAL,
-      true,
-      (n: Node) => [n.width, n.x + n.width / 2],
-      [50, 100],
-    ],
-    [
-      "VERTICAL keeps the bottom edge",
-      ProgressBar.Mode.VERTICAL,
-      false,
-      (n: Node) => [n.height, n.y - n.height / 2],
-      [50, -10],
-    ],
-    [
-      "FILLED sets the fill range",
-      ProgressBar.Mode.FILLED,
-      false,
-      (n: Node) => [n.getComponent(Sprite)!.fillRange, n.width],
-      [0.25, 200],
-    ],
-    [
-      "FILLED reversed fills backwards",
-      ProgressBar.Mode.FILLED,
-      true,
-      (n: Node) => [n.getComponent(Sprite)!.fillRange, n.getComponent(Sprite)!.fillStart],
-      [-0.25, 1],
-    ],
-  ])("%s", (_, mode, reverse, read, expected) => {
+    {
+      label: "HORIZONTAL reversed keeps the right edge",
+      mode: ProgressBar.Mode.HORIZONTAL,
+      reverse: true,
+      read: (n: Node) => [n.width, n.x + n.width / 2],
+      expected: [50, 100],
+    },
+    {
+      label: "VERTICAL keeps the bottom edge",
+      mode: ProgressBar.Mode.VERTICAL,
+      reverse: false,
+      read: (n: Node) => [n.height, n.y - n.height / 2],
+      expected: [50, -10],
+    },
+    {
+      label: "FILLED sets the fill range",
+      mode: ProgressBar.Mode.FILLED,
+      reverse: false,
+      read: (n: Node) => [n.getComponent(Sprite)!.fillRange, n.width],
+      expected: [0.25, 200],
+    },
+    {
+      label: "FILLED reversed fills backwards",
+      mode: ProgressBar.Mode.FILLED,
+      reverse: true,
+      read: (n: Node) => [n.getComponent(Sprite)!.fillRange, n.getComponent(Sprite)!.fillStart],
+      expected: [-0.25, 1],
+    },
+  ])("$label", ({ mode, reverse, read, expected }) => {
     const { pb, barNode } = bar(mode, reverse);
     pb.progress = 0.25;
     read(barNode).forEach((v, i) => expect(v).toBeCloseTo(expected[i], 6));
@@ -180,10 +180,10 @@ describe("ProgressBar", () => {
 
 describe("Sprite", () => {
   it.each([
-    [Sprite.SizeMode.TRIMMED, [64, 32]],
-    [Sprite.SizeMode.RAW, [64, 32]],
-    [Sprite.SizeMode.CUSTOM, [10, 10]],
-  ])("size mode %s gives the node %j when a frame is set", (mode, size) => {
+    { mode: Sprite.SizeMode.TRIMMED, size: [64, 32] },
+    { mode: Sprite.SizeMode.RAW, size: [64, 32] },
+    { mode: Sprite.SizeMode.CUSTOM, size: [10, 10] },
+  ])("size mode $mode gives the node $size when a frame is set", ({ mode, size }) => {
     const s = onNode(Sprite, 10, 10);
     s.sizeMode = mode;
     s.spriteFrame = new SpriteFrame("pic/a", 64, 32);

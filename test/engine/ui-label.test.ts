@@ -25,15 +25,15 @@ afterEach(() => {
 
 describe("Label text", () => {
   it.each([
-    [12, "12"],
-    [0, "0"],
-    [3.5, "3.5"],
-    [null, ""],
-    [undefined, ""],
-    ["第一行\n第二行", "第一行\n第二行"],
-    ["ＡＢＣ１２３", "ＡＢＣ１２３"],
-    ["  spaced  ", "  spaced  "],
-  ])("stores %j and reads back %j", (value, expected) => {
+    { value: 12, expected: "12" },
+    { value: 0, expected: "0" },
+    { value: 3.5, expected: "3.5" },
+    { value: null, expected: "" },
+    { value: undefined, expected: "" },
+    { value: "第一行\n第二行", expected: "第一行\n第二行" },
+    { value: "ＡＢＣ１２３", expected: "ＡＢＣ１２３" },
+    { value: "  spaced  ", expected: "  spaced  " },
+  ])("stores $value and reads back $expected", ({ value, expected }) => {
     expect(label(value).string).toBe(expected);
   });
 });
@@ -41,14 +41,14 @@ describe("Label text", () => {
 describe("Label size with overflow NONE", () => {
   // headless measure at font size 40: latin 22 per character, CJK / full-width / emoji 40
   it.each([
-    ["abc", 66, 48, ["abc"]],
-    ["你好", 80, 48, ["你好"]],
-    ["ＡＢ", 80, 48, ["ＡＢ"]],
-    ["😀a", 62, 48, ["😀a"]],
-    ["ab\n你好吗", 120, 96, ["ab", "你好吗"]],
-    ["a\r\nb\n", 22, 144, ["a", "b", ""]],
-    ["", 0, 48, [""]],
-  ])("%j is %d x %d", (text, w, h, lines) => {
+    { text: "abc", w: 66, h: 48, lines: ["abc"] },
+    { text: "你好", w: 80, h: 48, lines: ["你好"] },
+    { text: "ＡＢ", w: 80, h: 48, lines: ["ＡＢ"] },
+    { text: "😀a", w: 62, h: 48, lines: ["😀a"] },
+    { text: "ab\n你好吗", w: 120, h: 96, lines: ["ab", "你好吗"] },
+    { text: "a\r\nb\n", w: 22, h: 144, lines: ["a", "b", ""] },
+    { text: "", w: 0, h: 48, lines: [""] },
+  ])("$text is $w x $h", ({ text, w, h, lines }) => {
     const l = label(text);
     expect(l.node.width).toBeCloseTo(w, 6);
     expect(l.node.height).toBeCloseTo(h, 6);
@@ -96,13 +96,13 @@ describe("Label size with overflow NONE", () => {
 describe("Label wrapping", () => {
   // font size 20: latin 11 per character, CJK 20; node width 100
   it.each([
-    ["hello world foo", ["hello", "world foo"]],
-    ["一二三四五六七", ["一二三四五", "六七"]],
-    ["abcdefghijk", ["abcdefghi", "jk"]],
-    ["ab\n一二三四五六", ["ab", "一二三四五", "六"]],
-    ["short", ["short"]],
-    ["好好学习 day day up", ["好好学习", "day day", "up"]],
-  ])("RESIZE_HEIGHT breaks %j into %j and takes their height", (text, lines) => {
+    { text: "hello world foo", lines: ["hello", "world foo"] },
+    { text: "一二三四五六七", lines: ["一二三四五", "六七"] },
+    { text: "abcdefghijk", lines: ["abcdefghi", "jk"] },
+    { text: "ab\n一二三四五六", lines: ["ab", "一二三四五", "六"] },
+    { text: "short", lines: ["short"] },
+    { text: "好好学习 day day up", lines: ["好好学习", "day day", "up"] },
+  ])("RESIZE_HEIGHT breaks $text into $lines and takes their height", ({ text, lines }) => {
     const l = label(text, (x) => {
       x.node.width = 100;
       x.fontSize = 20;
@@ -125,9 +125,9 @@ describe("Label wrapping", () => {
   });
 
   it.each([
-    [true, ["hello", "world foo"]],
-    [false, ["hello world foo"]],
-  ])("CLAMP with wrapping %s keeps the node size", (wrap, lines) => {
+    { wrap: true, lines: ["hello", "world foo"] },
+    { wrap: false, lines: ["hello world foo"] },
+  ])("CLAMP with wrapping $wrap keeps the node size", ({ wrap, lines }) => {
     const l = label("hello world foo", (x) => {
       x.node.setContentSize(100, 30);
       x.fontSize = 20;

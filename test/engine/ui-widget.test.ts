@@ -55,17 +55,17 @@ describe("Widget alignment", () => {
   });
 
   it.each([
-    [
-      "width",
-      { isAlignLeft: true, left: 10, isAlignRight: true, right: 20 },
-      { width: 720, height: 50, x: -5, y: 0 },
-    ],
-    [
-      "height",
-      { isAlignTop: true, top: 34, isAlignBottom: true, bottom: 0 },
-      { width: 100, height: 1300, x: 0, y: -17 },
-    ],
-  ])("stretches the %s when both opposite edges are aligned", (_, props, box) => {
+    {
+      label: "width",
+      props: { isAlignLeft: true, left: 10, isAlignRight: true, right: 20 },
+      box: { width: 720, height: 50, x: -5, y: 0 },
+    },
+    {
+      label: "height",
+      props: { isAlignTop: true, top: 34, isAlignBottom: true, bottom: 0 },
+      box: { width: 100, height: 1300, x: 0, y: -17 },
+    },
+  ])("stretches the $label when both opposite edges are aligned", ({ props, box }) => {
     const w = aligned((w) => Object.assign(w, props));
     const n = w.node;
     expect({ width: n.width, height: n.height, x: n.x, y: n.y }).toEqual(box);
@@ -83,9 +83,9 @@ describe("Widget alignment", () => {
   });
 
   it.each([
-    [Widget.AlignMode.ALWAYS, 592],
-    [Widget.AlignMode.ON_WINDOW_RESIZE, 0],
-  ])("in mode %s puts a moved node back each frame (%d) or leaves it", (mode, y) => {
+    { mode: Widget.AlignMode.ALWAYS, y: 592 },
+    { mode: Widget.AlignMode.ON_WINDOW_RESIZE, y: 0 },
+  ])("in mode $mode puts a moved node back each frame ($y) or leaves it", ({ mode, y }) => {
     const w = aligned((w) => Object.assign(w, { isAlignTop: true, top: 50, alignMode: mode }));
     game.step();
     w.node.y = 0;
@@ -94,9 +94,9 @@ describe("Widget alignment", () => {
   });
 
   it.each([
-    [Widget.AlignMode.ON_WINDOW_RESIZE, 442],
-    [Widget.AlignMode.ONCE, 592],
-  ])("in mode %s follows a target that changes size: y %d", (mode, y) => {
+    { mode: Widget.AlignMode.ON_WINDOW_RESIZE, y: 442 },
+    { mode: Widget.AlignMode.ONCE, y: 592 },
+  ])("in mode $mode follows a target that changes size: y $y", ({ mode, y }) => {
     const w = aligned((w) => Object.assign(w, { isAlignTop: true, top: 50, alignMode: mode }));
     w.node.parent!.height = 1034;
     expect(w.node.y).toBe(y);
@@ -127,12 +127,20 @@ describe("Canvas", () => {
   }
 
   it.each([
-    ["tall, fit width", 1125, 2436, true, false, 750, 1624],
-    ["tall, fit height", 1125, 2436, false, true, (1125 * 1334) / 2436, 1334],
-    ["wide, fit width", 1536, 2048, true, false, 750, 1000],
-    ["wide, fit height", 1536, 2048, false, true, 1000.5, 1334],
-    ["tall, both kept", 1125, 2436, true, true, 750, 1334],
-  ])("%s: the node is the visible area", (_, fw, fh, fitW, fitH, vw, vh) => {
+    { label: "tall, fit width", fw: 1125, fh: 2436, fitW: true, fitH: false, vw: 750, vh: 1624 },
+    {
+      label: "tall, fit height",
+      fw: 1125,
+      fh: 2436,
+      fitW: false,
+      fitH: true,
+      vw: (1125 * 1334) / 2436,
+      vh: 1334,
+    },
+    { label: "wide, fit width", fw: 1536, fh: 2048, fitW: true, fitH: false, vw: 750, vh: 1000 },
+    { label: "wide, fit height", fw: 1536, fh: 2048, fitW: false, fitH: true, vw: 1000.5, vh: 1334 },
+    { label: "tall, both kept", fw: 1125, fh: 2436, fitW: true, fitH: true, vw: 750, vh: 1334 },
+  ])("$label: the node is the visible area", ({ fw, fh, fitW, fitH, vw, vh }) => {
     view.setFrameSize(fw, fh);
     const c = canvas(fitW, fitH);
     expect(view.getVisibleSize().width).toBeCloseTo(vw, 6);

@@ -62,10 +62,10 @@ describe("NodeHttpRequest, asynchronous", () => {
   });
 
   it.each([
-    ["/status/204", 204, ""],
-    ["/status/404", 404, "status 404"],
-    ["/status/502", 502, "status 502"],
-  ])("%s is a completed answer with status %i", async (path, status, text) => {
+    { path: "/status/204", status: 204, text: "" },
+    { path: "/status/404", status: 404, text: "status 404" },
+    { path: "/status/502", status: 502, text: "status 502" },
+  ])("$path is a completed answer with status $status", async ({ path, status, text }) => {
     const xhr = createHttpRequest();
     const w = watch(xhr);
     xhr.open("GET", server.url + path);
@@ -104,9 +104,9 @@ describe("NodeHttpRequest, asynchronous", () => {
   });
 
   it.each([
-    ["a dropped connection", "/drop"],
-    ["an unparseable address", null],
-  ])("reports %s as one network error", async (_what, path) => {
+    { what: "a dropped connection", path: "/drop" },
+    { what: "an unparseable address", path: null },
+  ])("reports $what as one network error", async ({ path }) => {
     const xhr = createHttpRequest();
     const w = watch(xhr);
     xhr.open("GET", path === null ? "not a url" : server.url + path);
@@ -167,10 +167,10 @@ describe("NodeHttpRequest, asynchronous", () => {
 
 describe("NodeHttpRequest, synchronous", () => {
   it.each([
-    ["/hello", 200, "hello"],
-    ["/status/502", 502, "status 502"],
-    ["/status/404", 404, "status 404"],
-  ])("%s has its answer before send() returns", (path, status, text) => {
+    { path: "/hello", status: 200, text: "hello" },
+    { path: "/status/502", status: 502, text: "status 502" },
+    { path: "/status/404", status: 404, text: "status 404" },
+  ])("$path has its answer before send() returns", ({ path, status, text }) => {
     const xhr = createHttpRequest();
     const w = watch(xhr);
     xhr.open("GET", server.url + path, false);

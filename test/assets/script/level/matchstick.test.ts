@@ -22,7 +22,8 @@ afterEach(() => player?.stop());
 
 const node = (name: string) => player.find(name)!;
 const at = (name: string) => [node(name).x, node(name).y];
-const count = (event: string, channel: "game" | "audio" = "game") => player.recorder.find(event, channel).length;
+const count = (event: string, channel: "game" | "audio" = "game") =>
+  player.recorder.find(event, channel).length;
 const crosses = () => root.children.filter((c) => c.name === "wrong" && c.active);
 /** Every match's position, in child order. */
 const board = () =>
