@@ -2,22 +2,43 @@
 // npm run play -- --game [--host NAME] [--storage FILE] [--series KEY --level N] --script "..."
 // Boots headless (one prefab, or the whole game from its launch scene), runs the script and prints
 // what happened as JSON lines: events of both channels, scene launches, toasts, clips, errors.
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { parseArgs } from "node:util";
 import { ScriptedPlayer } from "./player/ScriptedPlayer";
-import { bootGame } from "./player/bootGame";
+import { bootGame, parseFaultSpec, type FaultSpec } from "./player/bootGame";
+import { getStorageBackend, type MemoryStorage } from "engine";
 import { registerDemo } from "./demo/demoPrefab";
 import { registerGameResources } from "../assets/resources";
 
 const USAGE = `usage: npm run play -- --prefab PATH --script STEPS
-       npm run play -- --game [--host NAME] [--storage FILE] [--series KEY --level N] [--backend URL] --script STEPS`;
+       npm run play -- --game [--host NAME] [--storage FILE] [--series KEY --level N] [--backend URL]
+         [--fail-read KEY[:N]]... [--fail-load PATH[:N]]... [--storage-out FILE] --script STEPS`;
+
+/** The --fail-read / --fail-load values as faults; null (with a message) when one is malformed. */
+function faults(flag: string, values: string[] | undefined): FaultSpec[] | null {
+  const out: FaultSpec[] = [];
+  for (const v of values ?? []) {
+    const f = parseFaultSpec(v);
+    if (!f) {
+      console.error(`--${flag}: "${v}" is not NAME or NAME:N (N a whole number from 1)`);
+      return null;
+    }
+    out.push(f);
+  }
+  return out;
+}
 
 function print(l: unknown): void {
   process.stdout.write(JSON.stringify(l) + "\n");
 }
 
-function boot(values: Record<string, string | boolean | undefined>): ScriptedPlayer | null {
+type Values = Record<string, string | boolean | string[] | undefined>;
+
+function boot(values: Values): ScriptedPlayer | null {
   if (values.game || values.host || values.series) {
+    const failReads = faults("fail-read", values["fail-read"] as string[] | undefined);
+    const failLoads = faults("fail-load", values["fail-load"] as string[] | undefined);
+    if (!failReads || !failLoads) return null;
     const storage =
       typeof values.storage === "string" ? JSON.parse(readFileSync(values.storage, "utf8")) : undefined;
     const player = bootGame({
@@ -26,6 +47,8 @@ function boot(values: Record<string, string | boolean | undefined>): ScriptedPla
       series: values.series as string | undefined,
       level: values.level !== undefined ? Number(values.level) : undefined,
       backendUrl: values.backend as string | undefined,
+      failReads,
+      failLoads,
     });
     for (const l of player.recorder.lines) print(l);
     player.recorder.onLine = print;
@@ -57,6 +80,9 @@ function main(): number {
       series: { type: "string" },
       level: { type: "string" },
       backend: { type: "string" },
+      "fail-read": { type: "string", multiple: true },
+      "fail-load": { type: "string", multiple: true },
+      "storage-out": { type: "string" },
       script: { type: "string", default: "" },
       wait: { type: "string", default: "0" },
     },
@@ -71,6 +97,11 @@ function main(): number {
   player.wait(Number(values.wait) || 0);
   player.recorder.collectAudio();
   player.stop();
+  if (typeof values["storage-out"] === "string") {
+    const store = getStorageBackend() as Partial<MemoryStorage>;
+    const all = typeof store.toObject === "function" ? store.toObject() : {};
+    writeFileSync(values["storage-out"], JSON.stringify(all, null, 2) + "\n");
+  }
   return player.recorder.lines.some((l) => l.channel === "error") ? 1 : 0;
 }
 

@@ -19,11 +19,22 @@ function quotaError(key: string): Error {
   return e;
 }
 
+/** The error a blocked store throws from getItem, named as browsers name it. */
+function securityError(key: string): Error {
+  const msg = `storage is not readable: cannot read "${key}"`;
+  if (typeof DOMException === "function") return new DOMException(msg, "SecurityError");
+  const e = new Error(msg);
+  e.name = "SecurityError";
+  return e;
+}
+
 /** An in-memory store; keys keep their first-write order, as browsers keep them. */
 export class MemoryStorage implements StorageBackend {
   private items = new Map<string, string>();
   /** while set, setItem throws a QuotaExceededError and stores nothing (full or blocked storage) */
   failWrites = false;
+  /** key -> how many of its next reads throw a SecurityError (a blocked or failing store) */
+  private readFailures = new Map<string, number>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.items.set(k, String(v));
@@ -31,7 +42,17 @@ export class MemoryStorage implements StorageBackend {
   get length(): number {
     return this.items.size;
   }
+  /** Makes the next `times` reads of the key throw (every read when left out; 0 stops it). */
+  failReads(key: string, times = Infinity): void {
+    if (times > 0) this.readFailures.set(key, times);
+    else this.readFailures.delete(key);
+  }
   getItem(key: string): string | null {
+    const left = this.readFailures.get(key) ?? 0;
+    if (left > 0) {
+      this.readFailures.set(key, left - 1);
+      throw securityError(key);
+    }
     return this.items.has(key) ? this.items.get(key)! : null;
   }
   setItem(key: string, value: string): void {

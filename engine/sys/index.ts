@@ -7,6 +7,7 @@ export { sys } from "./sys";
 export { MemoryStorage, memoryStorage } from "./MemoryStorage";
 export { setStorageBackend, getStorageBackend } from "./storage";
 export type { StorageBackend } from "./MemoryStorage";
+export type { StorageRead } from "./storage";
 export {
   SysOS,
   SysPlatform,

@@ -5,7 +5,8 @@
 //
 // Writes behave as a browser's do: a store that is full or blocked throws from setItem, so the
 // caller of the raw storage must catch (as code written for browsers already does). Reads never
-// throw: a failing read is logged and answers null.
+// throw: getItem logs a failing read and answers null, as if nothing were stored; readItem tells
+// the two apart, for callers that would otherwise write a default over a value they could not read.
 
 import { MemoryStorage, type StorageBackend } from "./MemoryStorage";
 import { platform } from "../platform/current";
@@ -33,6 +34,12 @@ export function getStorageBackend(): StorageBackend {
   return current();
 }
 
+/** What a read found: nothing stored, the stored text, or a read that failed. */
+export type StorageRead =
+  | { kind: "absent" }
+  | { kind: "text"; text: string }
+  | { kind: "failed"; error: unknown };
+
 /** The facade the game sees as sys.localStorage. Keys and values are turned to text as browsers do. */
 export const localStorage = {
   get length(): number {
@@ -50,6 +57,16 @@ export const localStorage = {
     } catch (err) {
       console.error(`[sys][localStorage.getItem] "${String(key)}" failed`, err);
       return null;
+    }
+  },
+  /** Like getItem, but a failed read is answered as such instead of as "absent". */
+  readItem(key: string): StorageRead {
+    try {
+      const v = current().getItem(String(key));
+      return v === undefined || v === null ? { kind: "absent" } : { kind: "text", text: String(v) };
+    } catch (err) {
+      console.error(`[sys][localStorage.readItem] "${String(key)}" failed`, err);
+      return { kind: "failed", error: err };
     }
   },
   /** Throws when the store refuses the write (full or blocked); see the note at the top. */

@@ -10,6 +10,7 @@ import {
   director,
   game,
   resetEngine,
+  resources,
   setStorageBackend,
   setSystemInfo,
   type SystemInfo,
@@ -44,6 +45,27 @@ export interface BootOptions {
   level?: number;
   /** base address of the game back end, also asked for the server date */
   backendUrl?: string;
+  /** storage keys whose first `times` reads throw (every read when times is left out) */
+  failReads?: readonly FaultSpec[];
+  /** resource paths ("scene:NAME" for scenes) whose first `times` loads fail */
+  failLoads?: readonly FaultSpec[];
+}
+
+/** One injected fault: what fails, and how many times (every time when left out). */
+export interface FaultSpec {
+  name: string;
+  times?: number;
+}
+
+/** Reads "NAME" or "NAME:N" (N a whole number from 1) as a fault; null when it is not one. */
+export function parseFaultSpec(text: string): FaultSpec | null {
+  // the count follows the last colon; names themselves may hold colons ("scene:NAME")
+  const m = /^(.*):(\d+)$/.exec(text);
+  const name = m ? m[1] : text;
+  if (name === "" || name.endsWith(":")) return null;
+  if (!m) return { name };
+  const times = Number(m[2]);
+  return times >= 1 ? { name, times } : null;
 }
 
 /** What a native shell's stand-in cannot say through its globals: the system it runs on. */
@@ -88,7 +110,9 @@ export function prepareBoot(options: BootOptions = {}): ScriptedPlayer {
   uninstall();
   resetEngine();
   // the run state is made again over the new save data, as a new process would read it
-  setStorageBackend(new MemoryStorage(options.storage ?? {}));
+  const store = new MemoryStorage(options.storage ?? {});
+  for (const f of options.failReads ?? []) store.failReads(f.name, f.times ?? Infinity);
+  setStorageBackend(store);
   resetRun();
   setBackend(options.backendUrl);
   const player = new ScriptedPlayer();
@@ -97,6 +121,7 @@ export function prepareBoot(options: BootOptions = {}): ScriptedPlayer {
     else player.recorder.push("error", "no-host", [options.host]);
   }
   registerGameResources();
+  for (const f of options.failLoads ?? []) resources.failNext(f.name, f.times ?? Infinity);
   return player;
 }
 

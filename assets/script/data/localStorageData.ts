@@ -213,6 +213,9 @@ export function todayKey(): string {
 
 type Factory = () => unknown;
 
+/** counts (keys, views, shares...): whole numbers from 0 up, anything else is damaged save data */
+const COUNT: readonly ValueKind[] = ["count"];
+
 /** name, default factory and, where the default's own kind is not the rule, the kinds accepted */
 const SCHEMA: readonly (readonly [SaveDataName, Factory, (readonly ValueKind[] | null)?])[] = [
   ["lastPlayDate", () => 0, ["number", "string"]],
@@ -230,19 +233,19 @@ const SCHEMA: readonly (readonly [SaveDataName, Factory, (readonly ValueKind[] |
   ["version", () => GameConst.AppConst.BMS_VERSION],
   ["lastLoginDate", () => ""],
   ["daySignIn", () => ""],
-  ["insertVideoTotalCount", () => 0],
-  ["videoAdCount", () => 0],
-  ["shareCount", () => 0],
-  ["shareGetKeyCount", () => 0],
+  ["insertVideoTotalCount", () => 0, COUNT],
+  ["videoAdCount", () => 0, COUNT],
+  ["shareCount", () => 0, COUNT],
+  ["shareGetKeyCount", () => 0, COUNT],
   ["hasOpenRedbag", () => false],
-  ["getCoinRedbagCount", () => 0],
-  ["currentRedbagCoinCount", () => 1],
-  ["getRedBagCoinCount", () => 1],
-  ["getQttCoinCoinCount", () => 1],
-  ["getQttCoinCoinCountOneDay", () => 0],
-  ["currentQttCoinCoinCount", () => 1],
-  ["getQttCoin", () => 0],
-  ["getQttCoinOneDay", () => 0],
+  ["getCoinRedbagCount", () => 0, COUNT],
+  ["currentRedbagCoinCount", () => 1, COUNT],
+  ["getRedBagCoinCount", () => 1, COUNT],
+  ["getQttCoinCoinCount", () => 1, COUNT],
+  ["getQttCoinCoinCountOneDay", () => 0, COUNT],
+  ["currentQttCoinCoinCount", () => 1, COUNT],
+  ["getQttCoin", () => 0, COUNT],
+  ["getQttCoinOneDay", () => 0, COUNT],
   ["clearLv_agency", () => ({})],
   ["getRedbagLevel", () => ({})],
   ["getQttCoinLevel", () => ({})],
@@ -260,8 +263,8 @@ const SCHEMA: readonly (readonly [SaveDataName, Factory, (readonly ValueKind[] |
   ["cashTotalTime", () => 0],
   ["cashMoney", () => 0],
   ["hasUploadUsedKey", () => false],
-  ["usedKey", () => 0],
-  ["keyCount", () => 1],
+  ["usedKey", () => 0, COUNT],
+  ["keyCount", () => 1, COUNT],
   ["openZulGame", () => false],
   ["gotoZulGame", () => false],
   ["baseCheckpoint", () => ({})],
@@ -368,6 +371,14 @@ type LegacyMove = (text: string, lsd: SaveData) => ILocalStorageObject<unknown>[
 
 function parsedInto(name: SaveDataName): LegacyMove {
   return (text, lsd) => {
+    // the older layout only fills a value the newer one does not have yet: a stale legacy value
+    // must not overwrite the player's current one
+    const current = sys.localStorage.readItem(storageKeyOf(name));
+    if (current.kind === "text") {
+      console.log("[dataMigration] " + name + " already stored; the older value is dropped");
+      return [];
+    }
+    if (current.kind === "failed") throw new Error(name + " could not be read; the older value is kept");
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -449,7 +460,8 @@ export function dataMigration(lsd: SaveData): void {
     try {
       written = move(text, lsd);
     } catch (e) {
-      console.error("[dataMigration] " + legacyKey + " failed:", e);
+      console.error("[dataMigration] " + legacyKey + " failed; kept for the next start:", e);
+      continue;
     }
     if (written && written.some((entry) => !entry.stored)) {
       console.error("[dataMigration] " + legacyKey + " could not be stored; kept for the next start");
@@ -494,12 +506,31 @@ export function resetNextDayLoginData(lsd: SaveData): void {
   lsd.loginDay.value = day;
 }
 
-/** The version reset: a start of a newer version adds one lottery ticket. True when it did. */
+/**
+ * Compares two dotted version texts part by part as numbers ("1.10.0" is after "1.9.2"); a missing
+ * part counts as 0. Null when either is not a dotted version.
+ */
+export function compareVersions(a: string, b: string): number | null {
+  const parse = (v: string) => (/^\d+(\.\d+)*$/.test(v) ? v.split(".").map(Number) : null);
+  const pa = parse(a);
+  const pb = parse(b);
+  if (!pa || !pb) return null;
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return Math.sign(d);
+  }
+  return 0;
+}
+
+/**
+ * The version reset: a start of a newer version than the last start's adds one lottery ticket
+ * (a stored version that is the same, newer or not a version is no upgrade). True when it did.
+ */
 export function resetUpGradeVersionData(lsd: SaveData): boolean {
   const current = GameConst.AppConst.BMS_VERSION;
   const stored = lsd.version.value;
   let upgraded = false;
-  if (stored && stored !== current) {
+  if (stored && compareVersions(stored, current) === -1) {
     console.log("版本升级,刷新部分数据");
     const lottery = lsd.lotteryData.value;
     lottery.count =

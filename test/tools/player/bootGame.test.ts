@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, game, resetEngine } from "engine";
+import { director, game, getStorageBackend, resetEngine, resources, type MemoryStorage } from "engine";
 import { uninstall } from "@/hosts";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
-import { bootGame } from "@/tools/player/bootGame";
+import { bootGame, parseFaultSpec } from "@/tools/player/bootGame";
 import { captureConsole } from "@/test/support/hubFixtures";
 import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
 import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
@@ -73,5 +73,33 @@ describe("bootGame", () => {
     expect(globalThis.fw).not.toBe(firstFw);
     expect(vexmo_kwo_Common.previousSceneIndex).toBe(0);
     expect(director.getScene()!.name).toBe("quorvane_start");
+  });
+});
+
+describe("injected faults", () => {
+  it.each([
+    { text: "pirtu2_kwo_keyCount", fault: { name: "pirtu2_kwo_keyCount" } },
+    { text: "scene:quorvane_level:2", fault: { name: "scene:quorvane_level", times: 2 } },
+    { text: "kesta_hox/cfg/baseCheckpoint:1", fault: { name: "kesta_hox/cfg/baseCheckpoint", times: 1 } },
+    { text: "key:0", fault: null },
+    { text: ":3", fault: null },
+    { text: "", fault: null },
+  ])("reads $text as $fault", ({ text, fault }) => {
+    expect(parseFaultSpec(text)).toEqual(fault);
+  });
+
+  it("a pass map whose reads throw during the boot is still stored afterwards, not overwritten", () => {
+    const passes = '{"1":1,"2":1,"3":1}';
+    bootGame({
+      storage: { ...RETURNING, pirtu2_kwo_baseCheckpoint: passes },
+      failReads: [{ name: "pirtu2_kwo_baseCheckpoint" }],
+    });
+    const store = getStorageBackend() as MemoryStorage;
+    store.failReads("pirtu2_kwo_baseCheckpoint", 0);
+    // the run goes on with the default, and passing a level of it must not reach the store either
+    const lsd = globalThis.fw.lsd;
+    lsd.baseCheckpoint.value["4"] = 1;
+    lsd.baseCheckpoint.update();
+    expect(store.getItem("pirtu2_kwo_baseCheckpoint")).toBe(passes);
   });
 });

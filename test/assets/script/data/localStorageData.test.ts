@@ -215,6 +215,8 @@ describe("the resets of every start", () => {
     { label: "an older version", version: "1.0.0", count: 2, upgraded: true },
     { label: "the same version", version: "1.5.6", count: 1, upgraded: false },
     { label: "an empty version", version: "", count: 1, upgraded: false },
+    { label: "a newer version", version: "1.10.0", count: 1, upgraded: false },
+    { label: "an older version with a longer number", version: "1.5.5.9", count: 2, upgraded: true },
   ])("after a start of $label", ({ version, count, upgraded }) => {
     store.setItem("pirtu2_kwo_version", JSON.stringify(version));
     const heard = vi.fn();
@@ -357,5 +359,58 @@ describe("a damaged save", () => {
     lsd.baseCheckpoint.value["1"] = 1;
     lsd.baseCheckpoint.update();
     expect(stored("baseCheckpoint")).toEqual({ "1": 1 });
+  });
+});
+
+describe("counts out of range", () => {
+  it.each([
+    { label: "a negative count", text: "-5" },
+    { label: "a fraction", text: "2.5" },
+    { label: "a count past any real one", text: "1e308" },
+  ])("$label of keys ($text) reads as the default and stays stored as it was", ({ text }) => {
+    store.setItem("pirtu2_kwo_keyCount", text);
+    const lsd = startAt("2026-12-25T09:30:00");
+    expect(lsd.keyCount.value).toBe(1);
+    expect(store.getItem("pirtu2_kwo_keyCount")).toBe(text);
+    expect(logs.some((l) => l.startsWith("error") && l.includes("pirtu2_kwo_keyCount"))).toBe(true);
+  });
+
+  it.each([
+    { label: "over a stored balance", stored: "50", legacy: "7", keys: 50 },
+    { label: "where no balance is stored", stored: null, legacy: "7", keys: 7 },
+    { label: "as a negative number", stored: null, legacy: "-5", keys: 1 },
+  ])("a legacy key count $label", ({ stored: current, legacy, keys }) => {
+    if (current !== null) store.setItem("pirtu2_kwo_keyCount", current);
+    store.setItem("vexmo_kwo_keyCount", legacy);
+    const lsd = startAt("2026-12-25T09:30:00");
+    expect(lsd.keyCount.value).toBe(keys);
+    expect(store.getItem("vexmo_kwo_keyCount")).toBeNull();
+  });
+});
+
+describe("a storage whose reads fail", () => {
+  it("keeps the value it could not read: the default is held for the run and never written", () => {
+    const passes = '{"1":1,"2":1,"3":1}';
+    store.setItem("pirtu2_kwo_baseCheckpoint", passes);
+    store.failReads("pirtu2_kwo_baseCheckpoint");
+    const lsd = startAt("2026-12-25T09:30:00");
+    expect(lsd.baseCheckpoint.value).toEqual({});
+    store.failReads("pirtu2_kwo_baseCheckpoint", 0);
+    lsd.baseCheckpoint.value["4"] = 1;
+    lsd.baseCheckpoint.update();
+    lsd.baseCheckpoint.value = { "5": 1 };
+    expect(store.getItem("pirtu2_kwo_baseCheckpoint")).toBe(passes);
+    expect(logs.some((l) => l.startsWith("error") && l.includes("read failed"))).toBe(true);
+    // the next start reads it again
+    expect(startAt("2026-12-25T10:00:00").baseCheckpoint.value).toEqual({ "1": 1, "2": 1, "3": 1 });
+  });
+
+  it("a legacy value whose new key cannot be read stays for the next start", () => {
+    store.setItem("pirtu2_kwo_keyCount", "50");
+    store.setItem("vexmo_kwo_keyCount", "7");
+    store.failReads("pirtu2_kwo_keyCount", 1);
+    startAt("2026-12-25T09:30:00");
+    store.failReads("pirtu2_kwo_keyCount", 0);
+    expect([store.getItem("pirtu2_kwo_keyCount"), store.getItem("vexmo_kwo_keyCount")]).toEqual(["50", "7"]);
   });
 });

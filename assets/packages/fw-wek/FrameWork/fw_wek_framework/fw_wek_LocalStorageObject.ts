@@ -12,10 +12,23 @@
 // record is expected), reads as a fresh default held in memory only: the unreadable text stays in
 // storage until the game writes this value, so a read alone never destroys what was there.
 // A write that the storage refuses (full or blocked) is logged; the value stays in memory for the run.
+// A read that fails (the storage throws, rather than holding nothing) is not "no value": the entry
+// holds its default in memory for the run and never writes, so what the storage could not give is
+// still there for the next start.
 import { sys } from "engine";
 
-/** The kinds of JSON data a stored value may have. */
-export type ValueKind = "number" | "boolean" | "string" | "null" | "list" | "record";
+/**
+ * The kinds of JSON data a stored value may have; "count" is a number that counts something (keys,
+ * views, shares): a whole number from 0 to MAX_COUNT.
+ */
+export type ValueKind = "number" | "count" | "boolean" | "string" | "null" | "list" | "record";
+
+/** the largest count a save value may hold; anything above is taken as damaged save data */
+export const MAX_COUNT = 1_000_000_000;
+
+export function isCount(v: unknown): v is number {
+  return typeof v === "number" && Number.isInteger(v) && v >= 0 && v <= MAX_COUNT;
+}
 
 export function kindOf(v: unknown): ValueKind | "other" {
   if (v === null) return "null";
@@ -45,9 +58,16 @@ export interface ILocalStorageObject<T> {
   readonly stored: boolean;
 }
 
-/** What was found under a key: nothing, or the parsed value. */
+/** What was found under a key: nothing, the parsed value, unreadable text, or a failed read. */
 export type RawRead =
-  { found: false } | { found: true; ok: true; value: unknown } | { found: true; ok: false; why: string };
+  | { found: false }
+  | { found: true; ok: true; value: unknown }
+  | { found: true; ok: false; why: string; readFailed?: boolean };
+
+function describe(v: unknown): string {
+  const k = kindOf(v);
+  return k === "number" ? "number " + String(v) : k;
+}
 
 function excerpt(text: string): string {
   return text.length > 60 ? text.slice(0, 60) + "..." : text;
@@ -58,6 +78,8 @@ export abstract class StorageValue<T> implements ILocalStorageObject<T> {
   private _value: T | undefined = undefined;
   private _loaded = false;
   private _stored = false;
+  /** set when the storage failed to give the value: nothing is written for the rest of the run */
+  private _memoryOnly = false;
   private _kinds: readonly ValueKind[] | null | undefined;
 
   /**
@@ -126,12 +148,15 @@ export abstract class StorageValue<T> implements ILocalStorageObject<T> {
     this._loaded = false;
     this._value = undefined;
     this._stored = false;
+    // a deliberate removal: the next read asks the storage again
+    this._memoryOnly = false;
   }
 
   /** whether a stored value has an accepted kind */
   accepts(v: unknown): boolean {
     const kinds = this.kinds();
     if (kinds === null) return kindOf(v) !== "other";
+    if (kinds.includes("count") && isCount(v)) return true;
     return (kinds as readonly string[]).includes(kindOf(v));
   }
 
@@ -159,6 +184,13 @@ export abstract class StorageValue<T> implements ILocalStorageObject<T> {
   }
 
   private write(): boolean {
+    if (this._memoryOnly) {
+      console.error(
+        "[" + this.logName + "][store] the stored value could not be read this run; not written over:",
+        this.key,
+      );
+      return false;
+    }
     try {
       return this.writeRaw(this._value as T);
     } catch (e) {
@@ -176,7 +208,17 @@ export abstract class StorageValue<T> implements ILocalStorageObject<T> {
     try {
       raw = this.readRaw();
     } catch (e) {
-      raw = { found: true, ok: false, why: String(e) };
+      raw = { found: true, ok: false, why: String(e), readFailed: true };
+    }
+    if (raw.found && !raw.ok && raw.readFailed) {
+      console.error(
+        "[" + this.logName + "][value] read failed (" + raw.why + "), the default is kept in memory for this run:",
+        this.key,
+      );
+      this._memoryOnly = true;
+      this.hold(this.fresh());
+      this._stored = false;
+      return;
     }
     if (!raw.found) {
       this.hold(this.fresh());
@@ -189,7 +231,7 @@ export abstract class StorageValue<T> implements ILocalStorageObject<T> {
       return;
     }
     const why = raw.ok
-      ? "a " + kindOf(raw.value) + " where " + (this.kinds() ?? []).join(" or ") + " is expected"
+      ? "a " + describe(raw.value) + " where " + (this.kinds() ?? []).join(" or ") + " is expected"
       : raw.why;
     console.error(
       "[" +
@@ -209,8 +251,10 @@ export class LocalStorageObject<T = unknown> extends StorageValue<T> {
   protected readonly logName = "LocalStorageObject";
 
   protected readRaw(): RawRead {
-    const text = sys.localStorage.getItem(this.key);
-    if (text === null) return { found: false };
+    const read = sys.localStorage.readItem(this.key);
+    if (read.kind === "absent") return { found: false };
+    if (read.kind === "failed") return { found: true, ok: false, why: String(read.error), readFailed: true };
+    const text = read.text;
     try {
       return { found: true, ok: true, value: JSON.parse(text) };
     } catch {
