@@ -12,6 +12,7 @@ import { sequence } from "./levels/sequence";
 import { counter } from "./levels/counter";
 import { dragTemplate } from "./levels/dragTemplate";
 import { matchstick } from "./levels/matchstick";
+import { pathChallenge } from "./levels/pathChallenge";
 
 /** Every family of levels; a new family adds its module here. */
 export const LEVEL_FAMILIES: readonly LevelFamily[] = [
@@ -22,6 +23,7 @@ export const LEVEL_FAMILIES: readonly LevelFamily[] = [
   counter,
   dragTemplate,
   matchstick,
+  pathChallenge,
 ];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {

@@ -441,11 +441,116 @@ describe("collision detection of plain colliders", () => {
       },
       true,
     ],
+    [
+      "circles touching, 100 px apart, radius 50 each",
+      () => (shapeNode("A", 0, 0, CircleCollider), shapeNode("B", 100, 0, CircleCollider)),
+      true,
+    ],
+    [
+      "a circle touching a box edge",
+      () => (shapeNode("A", 0, 0, BoxCollider), shapeNode("B", 70, 0, CircleCollider, { radius: 20 })),
+      true,
+    ],
+    [
+      "a triangle's tip touching a box edge",
+      () => {
+        shapeNode("A", 0, 0, BoxCollider);
+        shapeNode("T", 0, 0, PolygonCollider, { points: [v2(50, 0), v2(150, 40), v2(150, -40)] });
+      },
+      true,
+    ],
+    [
+      "a triangle's tip 1 px short of a box edge",
+      () => {
+        shapeNode("A", 0, 0, BoxCollider);
+        shapeNode("T", 0, 0, PolygonCollider, { points: [v2(51, 0), v2(150, 40), v2(150, -40)] });
+      },
+      false,
+    ],
+    [
+      "a box under a moved and scaled parent, reaching another",
+      () => {
+        const parent = new Node("parent");
+        parent.setPosition(200, 0);
+        parent.setScale(2, 2);
+        scene.addChild(parent);
+        shapeNode("A", 0, 0, BoxCollider);
+        const b = shapeNode("B", 0, 0, BoxCollider, { size: { width: 60, height: 60 } as any });
+        b.node.parent = parent; // its world box spans x 140..260: apart
+        b.node.x = -45; // now x 50..170: touching A's edge
+      },
+      true,
+    ],
   ])("overlap test: %s", (_what, build, overlap) => {
     build();
     game.step();
     expect(CollisionProbe.log.filter((l) => l.includes("enter"))).toHaveLength(overlap ? 2 : 0);
   });
+
+  /** A component that moves its node in its update, before the frame's collision pass. */
+  class MoveInUpdate extends Component {
+    to = 0;
+    update() {
+      this.node.x = this.to;
+    }
+  }
+
+  it.each<{ rule: string; play: (a: Node, b: Node, bc: Collider) => string[][]; expected: string[][] }>([
+    {
+      rule: "a pair is tested where this frame's update moved a node",
+      play: (_a, b) => {
+        b.x = 400;
+        b.addComponent(MoveInUpdate).to = 90;
+        return [frame()];
+      },
+      expected: [["A enter B#0", "B enter A#0"]],
+    },
+    {
+      rule: "a collider disabled while touching says nothing more, and enters afresh once enabled",
+      play: (_a, _b, bc) => {
+        const out = [frame()];
+        bc.enabled = false;
+        out.push(frame(), frame());
+        bc.enabled = true;
+        out.push(frame());
+        return out;
+      },
+      expected: [["A enter B#0", "B enter A#0"], [], [], ["A enter B#0", "B enter A#0"]],
+    },
+    {
+      rule: "a node deactivated while touching says nothing more, and enters afresh once active",
+      play: (_a, b) => {
+        const out = [frame()];
+        b.active = false;
+        out.push(frame());
+        b.active = true;
+        out.push(frame());
+        return out;
+      },
+      expected: [["A enter B#0", "B enter A#0"], [], ["A enter B#0", "B enter A#0"]],
+    },
+    {
+      rule: "a node destroyed while touching leaves its partner silent",
+      play: (_a, b) => {
+        const out = [frame()];
+        b.destroy();
+        out.push(frame(), frame());
+        return out;
+      },
+      expected: [["A enter B#0", "B enter A#0"], [], []],
+    },
+  ])("callback rule: $rule", ({ play, expected }) => {
+    const a = shapeNode("A", 0, 0, BoxCollider);
+    const b = shapeNode("B", 90, 0, BoxCollider);
+    expect(play(a.node, b.node, b.c)).toEqual(expected);
+  });
+
+  /** One frame's enter and exit callbacks. */
+  function frame(): string[] {
+    CollisionProbe.log = [];
+    game.step();
+    return CollisionProbe.log.filter((l) => !l.includes(" stay "));
+  }
 
   it("reports nothing while switched off, and fresh entries once switched on again", () => {
     collisionManager.enabled = false;

@@ -281,7 +281,9 @@ function successCount(p: ScriptedPlayer, event: string): number {
 
 /** One boot of the level: `gestures` random gestures, settling, then reset and solution when still unsolved. */
 function session(s: LevelSolution, opts: RandomTouchOptions): RandomTouchSession {
-  const { player, booted } = bootLevel(s.prefab);
+  const boot = bootLevel(s.prefab);
+  let player = boot.player;
+  const booted = boot.booted;
   const out: RandomTouchSession = {
     booted,
     gestures: [],
@@ -299,7 +301,11 @@ function session(s: LevelSolution, opts: RandomTouchOptions): RandomTouchSession
     player.wait(SETTLE);
     // a success that came after the last gesture was still the gestures' doing
     if (solved()) out.solvedAt = run.solvedAt ?? opts.gestures;
-    else if (s.reset) {
+    else if (s.reload) {
+      tally(player, out);
+      player.stop();
+      player = bootLevel(s.prefab).player;
+    } else if (s.reset) {
       player.run(typeof s.reset === "function" ? s.reset(player) : s.reset);
       player.wait(SETTLE);
     }
@@ -309,12 +315,17 @@ function session(s: LevelSolution, opts: RandomTouchOptions): RandomTouchSession
     }
     player.wait((s.success1Within ?? 0) + s.success2After + 1);
   });
-  for (const l of player.recorder.lines)
-    if (l.channel === "error") out.errors.push(`${l.event} ${l.args.map(asText).join(" ")}`);
-  out.success1 = successCount(player, "game_success1");
-  out.success2 = successCount(player, "game_success2");
+  tally(player, out);
   player.stop();
   return out;
+}
+
+/** Adds what a player recorded (error lines, success events) to the session's counts. */
+function tally(player: ScriptedPlayer, out: RandomTouchSession): void {
+  for (const l of player.recorder.lines)
+    if (l.channel === "error") out.errors.push(`${l.event} ${l.args.map(asText).join(" ")}`);
+  out.success1 += successCount(player, "game_success1");
+  out.success2 += successCount(player, "game_success2");
 }
 
 /**

@@ -32,6 +32,8 @@ const SCRIPT_OF: Record<number, string> = {
   1086: "vexmo_kwo_level720",
   // the fifteen matchstick equations share one script
   ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [1669 + i, "vexmo_kwo_level_match"])),
+  // the ten route-drawing car levels share one script
+  ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [-7079 - i, "ColorBallConnection9"])),
 };
 
 function load(path: string): { err: Error | null; prefab: Prefab | null } {

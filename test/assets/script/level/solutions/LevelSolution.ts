@@ -26,6 +26,8 @@ export interface LevelSolution {
    * writes them; without them the solution runs as it stands
    */
   reset?: string | ((player: ScriptedPlayer) => string);
+  /** the level cannot be brought back by input (a lost board): after random play it is loaded anew */
+  reload?: boolean;
   /** seconds from the end of the solving input to "game_success1" (default: one frame) */
   success1Within?: number;
   /** seconds from "game_success1" to "game_success2" */

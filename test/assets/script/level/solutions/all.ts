@@ -7,6 +7,7 @@ import { sequenceSolutions } from "./sequence";
 import { counterSolutions } from "./counter";
 import { dragTemplateSolutions } from "./dragTemplate";
 import { matchstickSolutions } from "./matchstick";
+import { pathChallengeSolutions } from "./pathChallenge";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
@@ -16,4 +17,5 @@ export const SOLUTIONS: LevelSolution[] = [
   ...counterSolutions,
   ...dragTemplateSolutions,
   ...matchstickSolutions,
+  ...pathChallengeSolutions,
 ];
