@@ -230,14 +230,26 @@ describe("Sprite", () => {
 describe("maskContains", () => {
   // a 100 x 60 node centred at (200, 300)
   it.each([
-    ["rect centre", Mask.Type.RECT, false, [200, 300], true],
-    ["rect corner", Mask.Type.RECT, false, [150, 270], true],
-    ["rect outside", Mask.Type.RECT, false, [251, 300], false],
-    ["ellipse edge", Mask.Type.ELLIPSE, false, [250, 300], true],
-    ["ellipse box corner", Mask.Type.ELLIPSE, false, [245, 325], false],
-    ["inverted rect centre", Mask.Type.RECT, true, [200, 300], false],
-    ["inverted ellipse box corner", Mask.Type.ELLIPSE, true, [245, 325], true],
-  ])("%s", (_, type, inverted, [x, y], inside) => {
+    { label: "rect centre", type: Mask.Type.RECT, inverted: false, point: [200, 300], inside: true },
+    { label: "rect corner", type: Mask.Type.RECT, inverted: false, point: [150, 270], inside: true },
+    { label: "rect outside", type: Mask.Type.RECT, inverted: false, point: [251, 300], inside: false },
+    { label: "ellipse edge", type: Mask.Type.ELLIPSE, inverted: false, point: [250, 300], inside: true },
+    {
+      label: "ellipse box corner",
+      type: Mask.Type.ELLIPSE,
+      inverted: false,
+      point: [245, 325],
+      inside: false,
+    },
+    { label: "inverted rect centre", type: Mask.Type.RECT, inverted: true, point: [200, 300], inside: false },
+    {
+      label: "inverted ellipse box corner",
+      type: Mask.Type.ELLIPSE,
+      inverted: true,
+      point: [245, 325],
+      inside: true,
+    },
+  ])("$label", ({ type, inverted, point: [x, y], inside }) => {
     const m = onNode(Mask, 100, 60);
     m.node.setPosition(200, 300);
     Object.assign(m, { type, inverted });

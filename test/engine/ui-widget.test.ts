@@ -26,21 +26,37 @@ afterEach(() => view.setFrameSize(750, 1334));
 
 describe("Widget alignment", () => {
   it.each([
-    ["top right", { isAlignTop: true, top: 50, isAlignRight: true, right: 50 }, [275, 592]],
-    ["bottom left", { isAlignBottom: true, bottom: 10, isAlignLeft: true, left: 20 }, [-305, -632]],
-    ["top, centred", { isAlignTop: true, top: 0, isAlignHorizontalCenter: true }, [0, 642]],
-    [
-      "centre offsets",
-      {
+    {
+      label: "top right",
+      props: { isAlignTop: true, top: 50, isAlignRight: true, right: 50 },
+      at: [275, 592],
+    },
+    {
+      label: "bottom left",
+      props: { isAlignBottom: true, bottom: 10, isAlignLeft: true, left: 20 },
+      at: [-305, -632],
+    },
+    {
+      label: "top, centred",
+      props: { isAlignTop: true, top: 0, isAlignHorizontalCenter: true },
+      at: [0, 642],
+    },
+    {
+      label: "centre offsets",
+      props: {
         isAlignHorizontalCenter: true,
         horizontalCenter: 30,
         isAlignVerticalCenter: true,
         verticalCenter: -40,
       },
-      [30, -40],
-    ],
-    ["top as a fraction", { isAlignTop: true, isAbsoluteTop: false, top: 0.1 }, [0, 667 - 133.4 - 25]],
-  ])("%s", (_, props, [x, y]) => {
+      at: [30, -40],
+    },
+    {
+      label: "top as a fraction",
+      props: { isAlignTop: true, isAbsoluteTop: false, top: 0.1 },
+      at: [0, 667 - 133.4 - 25],
+    },
+  ])("$label", ({ props, at: [x, y] }) => {
     const w = aligned((w) => Object.assign(w, props));
     expect(w.node.x).toBeCloseTo(x, 6);
     expect(w.node.y).toBeCloseTo(y, 6);

@@ -69,9 +69,9 @@ describe("the WeChat banner", () => {
 
 describe("the WeChat share", () => {
   it.each([
-    ["shared", "success", [[]]],
-    ["not shared", "fail", [["没有分享成功"]]],
-  ] as const)("%s: the host's answer comes on a later frame", (_n, share, answers) => {
+    { n: "shared", share: "success", answers: [[]] },
+    { n: "not shared", share: "fail", answers: [["没有分享成功"]] },
+  ] as const)("$n: the host's answer comes on a later frame", ({ share, answers }) => {
     const wx = installHost<WechatStandIn>("wechat", { share })!;
     const got: unknown[][] = [];
     new WxShareCtrler().share({ title: "你的智商够高吗？", imageUrl: "pic", query: "share_id=3" }, (...a) =>
@@ -86,9 +86,9 @@ describe("the WeChat share", () => {
   });
 
   it.each([
-    ["a host without the share call", (wx: WechatStandIn) => wx.remove("wx.shareAppMessage")],
-    ["a share call that throws", (wx: WechatStandIn) => wx.throwOn("wx.shareAppMessage")],
-  ])("%s answers that nothing was shared", (_n, prepare) => {
+    { n: "a host without the share call", prepare: (wx: WechatStandIn) => wx.remove("wx.shareAppMessage") },
+    { n: "a share call that throws", prepare: (wx: WechatStandIn) => wx.throwOn("wx.shareAppMessage") },
+  ])("$n answers that nothing was shared", ({ prepare }) => {
     prepare(installHost<WechatStandIn>("wechat")!);
     const got: unknown[][] = [];
     new WxShareCtrler().share({}, (...a) => got.push(a));
