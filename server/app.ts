@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { BodyError, MAX_BODY_BYTES, mergeFields, parseBody, readBody } from "./body";
-import { defaultFixtures, type Fixtures, type LaunchMode } from "./fixtures";
+import { defaultFixtures, type FaultKind, type Fixtures, type LaunchMode } from "./fixtures";
 import { matchRoute, normalizePath, splitTarget } from "./paths";
 import { errorAnswer, writeAnswer } from "./respond";
 import { allRoutes } from "./routes";
@@ -9,7 +9,7 @@ import { createState, type BackendState } from "./state";
 import type { Answer, AnswerSpec, RecordedRequest } from "./types";
 
 export type { Answer, AnswerFn, AnswerSpec, RecordedRequest } from "./types";
-export type { Fixtures, LaunchMode } from "./fixtures";
+export type { FaultKind, Fixtures, LaunchMode } from "./fixtures";
 export { ErrorCode } from "./routes";
 
 export interface BackendOptions {
@@ -51,6 +51,24 @@ export interface Backend {
 
 const ROOT = "";
 
+/** The answer of a misbehaving route ("slow" answers as usual, later: see handle()). */
+function faultAnswer(kind: Exclude<FaultKind, "slow">): Answer {
+  switch (kind) {
+    case "silent":
+      return { silent: true };
+    case "error":
+      return errorAnswer(500, "internal error");
+    case "missing":
+      return errorAnswer(404, "no such path");
+    case "empty":
+      return { status: 200, text: "" };
+    case "malformed":
+      return { status: 200, text: '{"code":0,"data":' };
+    case "drop":
+      return { drop: true };
+  }
+}
+
 export function createBackend(options: BackendOptions = {}): Backend {
   const routes = allRoutes();
   const overrides = new Map<string, AnswerSpec>();
@@ -79,6 +97,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (req.method === "OPTIONS") return { status: 204 };
     const route = req.route;
     if (route === null) return errorAnswer(404, "no such path: " + req.path);
+    const fault = state.fixtures.faults[route];
+    if (fault !== undefined && fault !== "slow") return faultAnswer(fault);
     const override = overrides.get(route);
     if (override !== undefined) return typeof override === "function" ? await override(req) : override;
     if (route === ROOT) {
@@ -96,6 +116,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   }
 
   function send(res: ServerResponse, answer: Answer): void {
+    if (answer.silent) return;
     const go = () => {
       if (answer.drop) {
         res.socket?.destroy();
@@ -156,6 +177,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
       options.log?.(`error on ${target.rawPath}: ${e instanceof Error ? e.message : String(e)}`);
       answer = errorAnswer(500, "internal error");
     }
+    if (entry.route !== null && state.fixtures.faults[entry.route] === "slow")
+      answer = { ...answer, delayMs: state.fixtures.slowMs };
     send(res, answer);
   }
 

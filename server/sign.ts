@@ -32,3 +32,15 @@ export function coinSign(params: Record<string, unknown>, appKey: string): strin
 export function sameDigest(a: string, b: string): boolean {
   return a.length === b.length && a.toLowerCase() === b.toLowerCase();
 }
+
+/**
+ * Signature of the advertising-conversion back end: the fields with `ticket` added, sorted by name,
+ * written after the path as path + "?platform=toutiao" + "&name=value" for each, the values as they
+ * are; the text percent-encoded as a URI component, then its MD5 in hex.
+ */
+export function conversionSign(path: string, fields: Record<string, string>, ticket: string): string {
+  const all: Record<string, string> = { ...fields, ticket };
+  let text = path + "?platform=toutiao";
+  for (const n of Object.keys(all).sort()) text += "&" + n + "=" + all[n];
+  return md5Hex(encodeURIComponent(text));
+}

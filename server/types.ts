@@ -30,6 +30,8 @@ export interface Answer {
   delayMs?: number;
   /** Close the connection without any answer (the client sees a network error). */
   drop?: boolean;
+  /** Accept the request and never answer (the connection stays open until the client gives up). */
+  silent?: boolean;
 }
 
 export type AnswerFn = (req: RecordedRequest) => Answer | Promise<Answer>;

@@ -7,7 +7,6 @@
 // Other members of the hub are added by their own modules and are not here yet:
 //   statistics: subEvent, setStatisticsEvent, iOSCustomTrackerWithName, kivoIosSubEvent,
 //     kivoIosSubEvent_ad, fixLevelNmb and the per-series level reports;
-//   back-end requests: url, httpRequest, request, conversionRequest, getServerTime;
 //   host calls that wait for the host facade and the native bridge: sendStatistics, createImage,
 //     createVideo, loadVideo, releaseVideo, toQQPlayShare, toOtherSmallGame, checkIQFunnelMode,
 //     create_order_ios, hiddenIosAd, saveUserInfo.
@@ -51,6 +50,7 @@ import {
   type Skin,
 } from "./hub/hubDefaults";
 import { isRecord, passMapOf, saveEntry } from "./hub/saveEntries";
+import * as backend from "./hub/backendRequests";
 
 // ---------------------------------------------------------------- paths and limits
 
@@ -323,6 +323,38 @@ export class VexmoKwoCommon {
   /** keys credited but still flying to the key bar: flight id -> keys and the time it lands */
   private _keyFlights = new Map<number, { count: number; until: number }>();
   private _keyFlightSeq = 0;
+
+  // ============================================================ back-end requests
+
+  /** the path table: host addresses of the deployment and the relative paths of the game back end */
+  url: Record<string, string> = backend.urlTable();
+  httpRequest(
+    address: string,
+    fields: Record<string, unknown> | null | undefined,
+    callback: (answer: any) => void,
+    async?: unknown,
+    method?: string,
+  ): void {
+    backend.httpRequest(address, fields, callback, async, method);
+  }
+  request(...a: Parameters<typeof backend.request>): void {
+    backend.request(...a);
+  }
+  conversionRequest(...a: Parameters<typeof backend.conversionRequest>): void {
+    backend.conversionRequest(...a);
+  }
+  ttLogin(code: unknown): void {
+    backend.ttLogin(code);
+  }
+  saveVideoId(id: unknown): void {
+    backend.saveVideoId(id);
+  }
+  getRankList(): Promise<unknown> {
+    return backend.getRankList();
+  }
+  getServerTime(): Promise<string> {
+    return backend.getServerTime();
+  }
 
   // ============================================================ switches
 

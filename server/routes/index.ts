@@ -1,5 +1,6 @@
 import { archiveRoutes } from "./archive";
 import { coinRoutes } from "./coin";
+import { conversionRoutes } from "./conversion";
 import { launchRoutes } from "./launch";
 import { metaRoutes } from "./meta";
 import type { Route } from "./route";
@@ -17,6 +18,7 @@ export function allRoutes(): Map<string, Route> {
     ...statsRoutes,
     ...metaRoutes,
     ...coinRoutes,
+    ...conversionRoutes,
   ];
   return new Map(routes.map((r) => [r.path, r]));
 }

@@ -10,6 +10,8 @@ const DEFAULTS = {
   LEANCLOUD_APP_KEY: "EIVDR06o1HhRRTm3z4n4jWHE",
   // mixed into the signature of the save-archive upload
   ARCHIVE_SIGN_KEY: "c4Xq9LmT2vRb7NpW5kZs8HdY3fGa6JeU",
+  // the conversion back end's signing key ("ticket"), shared with that back end
+  CONVERSION_TICKET: "u7Rk2QmX9vLp4TzN8wBc3HsY6dFj1GaE",
 } as const;
 
 export type BuildSecretName = keyof typeof DEFAULTS;

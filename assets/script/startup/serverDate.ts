@@ -1,7 +1,8 @@
 // The server's date: a HEAD request to the page's own address, whose answer carries a "Date"
 // header. Only a 200 answer with that header resolves the promise; every other outcome (no
 // address, refused, time-out, another status) is logged and leaves it pending, so the caller's
-// value simply stays unset.
+// value simply stays unset. The request itself gives up after a time-out: a back end that accepts
+// and never answers must not keep a connection open.
 import { createHttpRequest } from "engine";
 import { pageUrl } from "./startUpSettings";
 import { fw } from "../util/runState";
@@ -13,6 +14,9 @@ export function serverDateAddress(): string | null {
   const base: unknown = fw()?.net?.baseUrl;
   return typeof base === "string" && base !== "" ? base : null;
 }
+
+/** how long the date request may take, ms */
+export const SERVER_DATE_TIMEOUT_MS = 10000;
 
 export function getServerTime(address: string | null = serverDateAddress()): Promise<string> {
   return new Promise<string>((resolve) => {
@@ -30,6 +34,7 @@ export function getServerTime(address: string | null = serverDateAddress()): Pro
       xhr.onerror = (ev) => console.warn("[StartUp][getServerTime] request failed:", ev?.message ?? "");
       xhr.ontimeout = () => console.warn("[StartUp][getServerTime] request timed out");
       xhr.open("HEAD", address, true);
+      xhr.timeout = SERVER_DATE_TIMEOUT_MS;
       xhr.send();
     } catch (e) {
       console.error("[StartUp][getServerTime] request failed:", e);
