@@ -47,7 +47,6 @@ beforeEach(() => {
 
 afterEach(() => {
   delete hub.checkIfCanSignIn;
-  hub.gameScene = undefined;
   uninstall();
   endRun();
   vi.restoreAllMocks();

@@ -50,8 +50,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  hub.subEvent = undefined;
-  GameModeData.currentGameModeCfg = "";
   stopFramework();
   registerGameResources();
 });
