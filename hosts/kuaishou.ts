@@ -1,37 +1,78 @@
-// Stand-in of the Kuaishou mini-game host (global `kwaigame`).
-import { HostStandIn, registerHost } from "./kit";
+// Stand-in of the Kuaishou mini-game host (global `kwaigame`; `ks` as well, or instead, when the
+// outcomes name it, as newer runtimes give).
+import { HostListeners, HostStandIn, registerHost } from "./kit";
 
 export interface KuaishouOutcomes {
   /** whether kwaigame.isSupport(kwaigame.Support.features.Recorder) answers true */
   recorder: boolean;
+  /** the globals the host object is given under */
+  globals: ("kwaigame" | "ks")[];
+  /** what checkFollowState answers in its `hasFollow` (the player follows the maker's account) */
+  hasFollow: boolean;
 }
 
-export const KUAISHOU_DEFAULTS: KuaishouOutcomes = { recorder: true };
+export const KUAISHOU_DEFAULTS: KuaishouOutcomes = {
+  recorder: true,
+  globals: ["kwaigame"],
+  hasFollow: false,
+};
 
 /** the feature ids the host names in kwaigame.Support.features */
 export const KWAIGAME_FEATURES = { Recorder: "Recorder" } as const;
 
+type Callback = ((res: unknown) => void) | undefined;
+
 export class KuaishouStandIn extends HostStandIn<KuaishouOutcomes> {
   readonly name = "kuaishou";
+  /** the host's own app-show listeners (onShow / offShow) */
+  readonly listeners = new HostListeners();
 
   constructor(outcomes?: Partial<KuaishouOutcomes>) {
     super(KUAISHOU_DEFAULTS, outcomes);
   }
 
+  /** The game comes back to the foreground: the host's show listeners hear it on a later frame. */
+  comeBack(): void {
+    this.later(() => this.listeners.emit("show", {}));
+  }
+
   protected makeGlobals(): Record<string, unknown> {
-    const kwaigame = {
+    // calls are recorded under the first global's name ("ks.openUserProfile", p + ".isSupport")
+    const p = this.outcomes.globals[0] ?? "kwaigame";
+    const host = {
       Support: { features: { ...KWAIGAME_FEATURES } },
       isSupport: (feature: unknown) =>
         this.record(
-          "kwaigame.isSupport",
+          p + ".isSupport",
           [feature],
           feature === KWAIGAME_FEATURES.Recorder && this.outcomes.recorder,
         ),
       readyGo: () => {
-        this.record("kwaigame.readyGo", []);
+        this.record(p + ".readyGo", []);
+      },
+      openUserProfile: (o: { accountType?: string; callback?: Callback } = {}) => {
+        this.enter(p + ".openUserProfile", [o?.accountType]);
+        const cb = o?.callback;
+        this.later(() => cb?.({ result: 1 }));
+      },
+      checkFollowState: (o: { accountType?: string; callback?: Callback } = {}) => {
+        this.enter(p + ".checkFollowState", [o?.accountType]);
+        const cb = o?.callback;
+        const hasFollow = this.outcomes.hasFollow;
+        this.later(() => cb?.({ result: 1, hasFollow }));
+      },
+      onShow: (fn: unknown) => {
+        this.record(p + ".onShow", []);
+        this.listeners.on("show", fn);
+      },
+      offShow: (fn: unknown) => {
+        this.record(p + ".offShow", []);
+        this.listeners.off("show", fn);
       },
     };
-    return { kwaigame };
+    const out: Record<string, unknown> = {};
+    for (const name of this.outcomes.globals) out[name] = host;
+    return out;
   }
 }
 

@@ -6,11 +6,14 @@ export interface ToutiaoOutcomes {
   systemInfo: { appName: string; platform?: string; [name: string]: unknown } | null;
   /** when set, tt.getSystemInfoSync() throws an error with this message */
   systemInfoError: string | null;
+  /** how tt.openAwemeUserProfile answers: success with hasFollowed true or false, or fail */
+  profile: "followed" | "notFollowed" | "fail";
 }
 
 export const TOUTIAO_DEFAULTS: ToutiaoOutcomes = {
   systemInfo: { appName: "Toutiao", platform: "android" },
   systemInfoError: null,
+  profile: "followed",
 };
 
 export class ToutiaoStandIn extends HostStandIn<ToutiaoOutcomes> {
@@ -29,6 +32,14 @@ export class ToutiaoStandIn extends HostStandIn<ToutiaoOutcomes> {
         }
         const info = this.outcomes.systemInfo ? { ...this.outcomes.systemInfo } : undefined;
         return this.record("tt.getSystemInfoSync", args, info);
+      },
+      openAwemeUserProfile: (o: { success?: (res: unknown) => void; fail?: (res: unknown) => void } = {}) => {
+        this.enter("tt.openAwemeUserProfile", []);
+        const how = this.outcomes.profile;
+        this.later(() => {
+          if (how === "fail") o?.fail?.({ errMsg: "openAwemeUserProfile:fail not logged in" });
+          else o?.success?.({ hasFollowed: how === "followed" });
+        });
       },
     };
     return { tt };

@@ -15,7 +15,7 @@ export { ErrorCode } from "./routes";
 export interface BackendOptions {
   /** Port on 127.0.0.1; 0 (the default) lets the system choose. */
   port?: number;
-  /** Which launch configuration "common/config/info" hands out: "release" (default) or "review". */
+  /** Which launch configuration "common/config/info" hands out: "release" (default), "review", "missing-keys" or "older". */
   launch?: LaunchMode;
   /** Fixture values that replace the defaults (also after `reset()`). */
   fixtures?: Partial<Fixtures>;

@@ -1,5 +1,6 @@
 // Runs the stand-in back end on loopback: `npx tsx server/main.ts` (PORT, default 8081; LAUNCH=review for
-// a launch configuration in review mode, LAUNCH=missing-keys for one without ad-unit ids; IP_ENABLE=0
+// a launch configuration in review mode, LAUNCH=missing-keys for one without ad-unit ids,
+// LAUNCH=older for one that leaves out the interstitial keys; IP_ENABLE=0
 // shields the player's address; FAULTS="common/config/info=silent,common/game/share_list=malformed"
 // makes routes misbehave: slow, silent, error, missing, empty, malformed, drop).
 import { createBackend, type FaultKind } from "./app";
@@ -11,7 +12,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 const launch =
-  process.env.LAUNCH === "review" || process.env.LAUNCH === "missing-keys" ? process.env.LAUNCH : "release";
+  process.env.LAUNCH === "review" || process.env.LAUNCH === "missing-keys" || process.env.LAUNCH === "older"
+    ? process.env.LAUNCH
+    : "release";
 const FAULT_KINDS = ["slow", "silent", "error", "missing", "empty", "malformed", "drop"];
 const faults: Record<string, FaultKind> = {};
 for (const item of (process.env.FAULTS ?? "").split(",").filter((x) => x.trim() !== "")) {

@@ -4,10 +4,20 @@
 // main series, the featured series "本周主打系列" with its "HOT" badge, icon and lock text, and the
 // series list. The version sits in the bottom-left corner. The top centre is left free: the hidden
 // developer entry lies there.
-import { SceneAsset, SpriteFrame, compRef, handler, ref, type ComponentDef, type NodeDef } from "engine";
+import {
+  Prefab,
+  SceneAsset,
+  SpriteFrame,
+  compRef,
+  handler,
+  ref,
+  type ComponentDef,
+  type NodeDef,
+} from "engine";
 import "../script/quorvane_start";
 import { CHARACTER_DIR, SKELETAL_CHARACTERS } from "../script/quorvane_start";
 import { registerStartPictures } from "../resources/vexmo_kwo/prefab/start/startPictures";
+import { followUIDef } from "../resources/vexmo_kwo/prefab/around/pirtu2_hox_ui/followUI";
 import { COLOURS, background, canvasRoot, fitBeyond16by9, label, picture } from "./sceneParts";
 
 export const START_SCENE = "quorvane_start";
@@ -110,6 +120,7 @@ export function startSceneDef(): NodeDef {
               nodeEnduranceBtn: ref("rightSide/enduranceBtn"),
               labelKey: compRef("topBar/keyBox/keyLabel", "Label"),
               labelSound: compRef("topBar/soundBtn/label", "Label"),
+              m_followPrefab: new Prefab(followUIDef),
             },
           },
         ],
@@ -173,7 +184,7 @@ export function startSceneDef(): NodeDef {
                 width: 260,
                 height: 260,
                 active: false,
-                components: [{ type: "Sprite", props: { spriteFrame: null, sizeMode: 0 } }],
+                components: [{ type: "Skeleton", props: { loop: true } }],
               },
             ],
           },

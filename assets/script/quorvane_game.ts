@@ -65,6 +65,7 @@ import { KeyFlight } from "./gameScene/keyFlight";
 import pumice_sound_manager from "./ctrler/tarvo/pumice_sound_manager";
 import { vexmo_kwo_FadeOut } from "./around/vexmo_kwo_FadeOut";
 import { vexmo_kwo_SetContent } from "./around/vexmo_kwo_SetContent";
+import { NEW_MODE_PREFAB } from "./around/NewMode";
 import { applyInterstitialRules, countFestivalPass } from "./gameScene/gamePassRules";
 import {
   controllerCall,
@@ -73,7 +74,16 @@ import {
   seriesDisplayName,
   seriesRowOf,
 } from "./gameScene/gameSceneServices";
-import { currentLevel, fwFlag, hostCall, keyBalance, lvIndex, saveData, seriesKey } from "./util/runState";
+import {
+  currentLevel,
+  fwFlag,
+  hostCall,
+  keyBalance,
+  kuaishouHost,
+  lvIndex,
+  saveData,
+  seriesKey,
+} from "./util/runState";
 
 export const GAME_MUSIC = "resources/vexmo_kwo/audio/vexmo_kwo_game_bgmusic.mp3";
 export const BAR_TOP_PATH = "vexmo_kwo/texture/game/bg_top_";
@@ -439,7 +449,7 @@ export class quorvane_game extends Component {
   private offerFollowPanel(): void {
     if (currentLevel() !== FOLLOW_LEVEL || hub.followDouYin || !this.followJumpPanel) return;
     const tt = globalThis.tt;
-    const ks = globalThis.kwaigame;
+    const ks = kuaishouHost();
     let offer = false;
     if (fwFlag("isZJTD") && tt && typeof tt.openAwemeUserProfile === "function")
       offer =
@@ -526,6 +536,17 @@ export class quorvane_game extends Component {
       if (this.successUINode) this.successUINode.active = true;
     }, PANEL_DELAY);
     sdkCall("showMoreGameBtn", null);
+  }
+
+  /** The new-series popup over the scene (loaded by its path). */
+  showNewModeUI(): void {
+    resources.load<Prefab>(NEW_MODE_PREFAB, Prefab, (err, prefab) => {
+      if (err || !prefab) {
+        console.error("[quorvane_game][showNewModeUI] not loaded:", NEW_MODE_PREFAB, err);
+        return;
+      }
+      if (this.isValid) this.node.addChild(instantiate(prefab));
+    });
   }
 
   /** The share-recording panel 0.5 s later. */

@@ -10,6 +10,7 @@ import {
   Label,
   Node,
   Prefab,
+  Skeleton,
   Sprite,
   SpriteFrame,
   Widget,
@@ -26,7 +27,7 @@ import {
 import { vexmo_kwo_Common, type SeriesRow } from "./vexmo_kwo_Common";
 import { GameModeData } from "./data/kesta_hox_gameModeData";
 import { getSaveDataUtcOffset, type SaveDataName } from "./data/localStorageData";
-import { controllers, fw, fwFlag, hostCall, saveData } from "./util/runState";
+import { controllers, fw, fwFlag, hostCall, kuaishouHost, saveData } from "./util/runState";
 import { GameConst } from "./config/tarvo_wek_const";
 import { changeScene, chooseLevel, chooseSeries } from "./quorvane_splash";
 import { DirectorEvent, GameEvent, emitEvent, offEvent, onEvent } from "./vexmo_kwo_Events";
@@ -59,6 +60,10 @@ export const LOCK_TEXT_TAIL = "解锁";
 export const DAY_GIFT_TEXT = "恭喜获得一把钥匙";
 export const DAY_GIFT_SCENE = "021001";
 export const FOLLOW_ACCOUNT_TYPE = "CPServiceAccount";
+/** the follow-for-gift popup, loaded by this path when the scene binds none */
+export const FOLLOW_POPUP_PREFAB = "vexmo_kwo/prefab/around/pirtu2_hox_ui/followUI";
+/** the skeletal display's idle animation (of its one armature), looped for ever */
+export const CHARACTER_ANIMATION = "newAnimation";
 /** the subscribe button's two message templates (product configuration) */
 export const SUBSCRIBE_TEMPLATE_IDS: readonly string[] = ["tmpl_start_daily_key", "tmpl_start_new_levels"];
 
@@ -347,14 +352,14 @@ export class quorvane_start extends Component {
       });
       return;
     }
-    // the skeletal display: shown at its height, the picture hidden
+    // the skeletal display: shown at its height playing its idle animation for ever, the picture hidden
     const display = this.dragonBonesCharacter;
     if (!display) return;
     display.active = true;
     display.y = look.y;
-    const skin = display.getComponent(Sprite);
-    const asset = this.dragonBonesCharacters[look.index];
-    if (skin && asset) skin.spriteFrame = new SpriteFrame(asset);
+    const skeleton = display.getComponent(Skeleton) ?? display.addComponent(Skeleton);
+    skeleton.skeletonData = this.dragonBonesCharacters[look.index] ?? null;
+    skeleton.setAnimation(0, CHARACTER_ANIMATION, true);
     if (sprite) sprite.node.active = false;
   }
 
@@ -660,12 +665,14 @@ export class quorvane_start extends Component {
 
   // ---------------------------------------------------------------- hosts' buttons
 
+  /** The follow-for-gift popup as a child of the screen (its prefab by path when the scene binds none). */
   private addFollowPopup(): void {
-    if (!this.m_followPrefab) {
-      console.error("[quorvane_start][onFollowBtn] no follow popup");
+    if (!this.isValid) return;
+    if (this.m_followPrefab) {
+      this.node.addChild(instantiate(this.m_followPrefab));
       return;
     }
-    this.node.addChild(instantiate(this.m_followPrefab));
+    this.addPanel(FOLLOW_POPUP_PREFAB, null);
   }
 
   private followAnswered(followed: boolean): void {
@@ -690,7 +697,7 @@ export class quorvane_start extends Component {
         );
       } else this.addFollowPopup();
     } else if (f?.isKS) {
-      const ks = hostObject("ks");
+      const ks = kuaishouHost();
       if (ks && typeof ks.openUserProfile === "function") {
         if (this._ksShow) game.off(game.EVENT_SHOW, this._ksShow, this);
         this._ksShow = () => {
@@ -792,7 +799,7 @@ export class quorvane_start extends Component {
       );
       if (app === "Douyin") return;
     }
-    if (f?.isKS && typeof hostObject("ks")?.openUserProfile === "function") return;
+    if (f?.isKS && typeof kuaishouHost()?.openUserProfile === "function") return;
     if (++this.clickCharacterOneEggTotal >= 5) {
       this.clickCharacterOneEggTotal = 0;
       this.onShowGetEasterEggUI(1);

@@ -1,6 +1,7 @@
 // Records what a headless run does: events of both channels, scene launches, toasts and clips,
 // each stamped with the game time since the recording began.
 import { Director, Node, audioLog, director, game, gameEvents } from "engine";
+import { vexmo_kwo_SetContent } from "../../assets/script/around/vexmo_kwo_SetContent";
 
 export type Channel = "game" | "director" | "scene" | "toast" | "audio" | "storage" | "error";
 
@@ -52,6 +53,21 @@ export class Recorder {
     this.undo.push(() => director.off(Director.EVENT_AFTER_SCENE_LAUNCH, onScene));
     const unhook = game.addHook("render", () => this.collectAudio());
     this.undo.push(unhook);
+    this.watchToasts();
+  }
+
+  /** Every toast the game shows (the scene manager's and the game scene's write their text here). */
+  private watchToasts(): void {
+    const proto = vexmo_kwo_SetContent.prototype;
+    const orig = proto.setContent;
+    const self = this;
+    proto.setContent = function (this: vexmo_kwo_SetContent, text: unknown) {
+      self.push("toast", "show", [text === undefined || text === null ? "" : String(text)]);
+      return orig.call(this, text);
+    };
+    this.undo.push(() => {
+      proto.setContent = orig;
+    });
   }
 
   now(): number {

@@ -56,7 +56,8 @@ export class unlockModePanel extends Component {
     const close = this.nodeClose;
     if (close) {
       close.active = false;
-      if (hub.lauchConfig?.VideoBack === 1)
+      // compared as a number: the back end may give "1" as well as 1
+      if (Number(hub.lauchConfig?.VideoBack) === 1)
         this.scheduleOnce(() => {
           if (close.isValid) close.active = true;
         }, CLOSE_DELAY_VIDEO_BACK);

@@ -39,10 +39,14 @@ export function countFestivalPass(seriesKey: string, level: number): boolean {
   return true;
 }
 
-function num(v: unknown, fallback: number): number {
-  if (v === undefined || v === null || v === "") return fallback;
+/**
+ * A launch-configuration value as a number; undefined when the key is missing (the configuration
+ * in force gave none, so a rule that needs it is off) or not a number.
+ */
+function num(v: unknown): number | undefined {
+  if (v === undefined || v === null || v === "") return undefined;
   const n = Number(v);
-  return Number.isFinite(n) ? n : fallback;
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /** Which of the two rules showed an interstitial for this pass. */
@@ -66,18 +70,26 @@ export function applyInterstitialRules(level: number): InterstitialOutcome {
   const videoInLevel = !!hub.kivoIosAdFlag;
   const out: InterstitialOutcome = { ruleA: false, ruleB: false };
 
-  const fullScreenAd = num(cfg.fullScreenAd, 0);
-  if (fullScreenAd !== 0 && level >= num(cfg.startWinFullScreenAd, 400) && !videoInLevel) {
+  // a key the configuration in force leaves out has no default here: the rule that needs it is off
+  const fullScreenAd = num(cfg.fullScreenAd);
+  const fromLevel = num(cfg.startWinFullScreenAd);
+  if (
+    fullScreenAd !== undefined &&
+    fullScreenAd !== 0 &&
+    fromLevel !== undefined &&
+    level >= fromLevel &&
+    !videoInLevel
+  ) {
     const firstDay = Number(saveData()?.firstLoginday?.value);
     if (todayDayOfMonth() !== firstDay) {
-      const every = num(cfg.spaceWinFullScreenAdND, 5);
-      if (every !== 0 && level % every === 0) {
+      const every = num(cfg.spaceWinFullScreenAdND);
+      if (every && level % every === 0) {
         console.log("showInsertAd() 1");
         out.ruleA = true;
       }
     } else {
-      const every = num(cfg.spaceWinFullScreenAd, 5);
-      if (every !== 0 && level % every === 0) {
+      const every = num(cfg.spaceWinFullScreenAd);
+      if (every && level % every === 0) {
         console.log("showInsertAd() 2");
         out.ruleA = true;
       }
@@ -85,8 +97,8 @@ export function applyInterstitialRules(level: number): InterstitialOutcome {
     if (out.ruleA) sdkCall("showInsertAd", GameConst.InsertADType.NORMAL);
   }
 
-  const adCheckpoint = num(cfg.AdCheckpoint, 2);
-  if (num(cfg.ScreenAd20, 1) === 1 && adCheckpoint > 0) {
+  const adCheckpoint = num(cfg.AdCheckpoint);
+  if (num(cfg.ScreenAd20) === 1 && adCheckpoint !== undefined && adCheckpoint > 0) {
     if (videoInLevel) hub.enterLevelCount = 0;
     else if (hub.enterLevelCount >= adCheckpoint) {
       hub.enterLevelCount = 0;

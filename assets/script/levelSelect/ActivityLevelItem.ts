@@ -141,8 +141,13 @@ export class ActivityLevelItem extends Component {
       this._videoPending = false;
       if (result !== 1) return;
       const count = addUnlockVideo(row);
-      if (this.isValid) this.writeVideoCount(row);
-      if (count >= Number(row.VideoCount)) this.startHandle();
+      const opened = count >= Number(row.VideoCount);
+      // the card shows what the count now says: still locked with the new count, or open at once
+      if (this.isValid) {
+        if (opened) this.init(row, this.position);
+        else this.writeVideoCount(row);
+      }
+      if (opened) this.startHandle();
       hubStat("reportVideoUnLock", row.ApplySonTest);
     });
   }

@@ -1,6 +1,7 @@
-// One button of the level grid. Its look follows how many levels of the series are passed, not
-// which: with P passes the first P buttons are passed, button P + 1 is the current one and the
-// rest are locked. A passed or current button starts its level; a locked one says so.
+// One button of the level grid. Its look follows which levels of the series are passed: a passed
+// level shows passed, the first level without a pass is the current one, every other level is
+// locked; so a pass map with a gap (a skipped level, a table that changed) shows each level as it
+// stands. A passed or current button starts its level; a locked one says so.
 import { Component, Label, Node, Sprite, SpriteFrame, registerComponent } from "engine";
 import { vexmo_kwo_Common, type LevelRow } from "../vexmo_kwo_Common";
 import { changeScene, chooseLevel } from "../quorvane_splash";
@@ -10,6 +11,13 @@ import { clickSound, passMap } from "./seriesUnlock";
 export const LOCKED_LEVEL_TEXT = "请先通关上一个关卡!";
 /** routing index of a level button: the game scene */
 export const ROUTE_TO_GAME = 1;
+
+/** The first level number without a pass in a pass map. */
+export function firstUnpassed(passed: Record<string, unknown>): number {
+  let n = 1;
+  while (passed[String(n)]) n++;
+  return n;
+}
 
 export class LevelItem extends Component {
   static override compName = "LevelItem";
@@ -34,13 +42,12 @@ export class LevelItem extends Component {
     this.index = index;
     this.mode = key;
     if (this.labelLevel) this.labelLevel.string = String(index + 1);
-    const passes = Object.keys(passMap(key)).length;
-    const rows = vexmo_kwo_Common.getLevelRows(key)?.length ?? 0;
+    const passed = passMap(key);
     const isNew = !!row && vexmo_kwo_Common.new_games.includes(Number(row.DevelopmentID));
-    if (passes > rows || passes > index) {
+    if (passed[String(index + 1)]) {
       this.look(0, 0, false);
       this.status = 0;
-    } else if (passes === index) {
+    } else if (index + 1 === firstUnpassed(passed)) {
       this.look(0, 1, isNew);
       this.status = 0;
     } else {

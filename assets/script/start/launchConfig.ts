@@ -182,7 +182,10 @@ export function httpRequestConfig(host: LaunchHost): void {
     { app_name: appName(), version: GameConst.AppConst.BMS_VERSION },
     (answer) => {
       const payload = payloadOf(answer);
-      if (!answer || Array.isArray(payload)) {
+      if (!answer) {
+        // a lost answer: review mode, and the player's kind waits for a configuration that comes
+        hub.isAuditing = 1;
+      } else if (Array.isArray(payload)) {
         // no configuration for this application and version: review mode
         hub.isAuditing = 1;
         fixRedbagPlayer();

@@ -32,7 +32,7 @@ import { GameEvent, emitEvent } from "../vexmo_kwo_Events";
 import { changeScene, chooseLevel, chooseSeries } from "../quorvane_splash";
 import pumice_sound_manager from "../ctrler/tarvo/pumice_sound_manager";
 import { controllerCall, hubStat, sdkCall, seriesRowOf } from "../gameScene/gameSceneServices";
-import { controllers, fwFlag, hostCall, lvIndex, saveData } from "../util/runState";
+import { controllers, fwFlag, hostCall, kuaishouHost, lvIndex, saveData } from "../util/runState";
 import { resolveLevelInPlay, type LevelInPlay } from "../gameScene/levelInPlay";
 import type { pirtu2_hox_checkboxLookVideoUI } from "../around/pirtu2_hox_checkboxLookVideoUI";
 
@@ -221,6 +221,7 @@ export class vexmo_kwo_Success extends Component {
     if (coin && typeof coin === "object") coin.qttCoinFlyTarget = null;
     this.cancelTimers();
     this.dealNextBtnUI();
+    this.removeKsShow();
   }
 
   /** The share and watch-ads buttons and the video window of a level that is not the last. */
@@ -317,8 +318,9 @@ export class vexmo_kwo_Success extends Component {
     const state = this.modeState();
     const watched = hasModeId && state ? Number(state.value[String(next.ModeId)]) || 0 : 0;
     let open = !hasModeId || watched >= Number(next.VideoCount);
-    if (next.UnLockMode && hub.isLevelAllPass(next.UnLockMode)) {
-      if (hasModeId && state) {
+    // the free unlock happens once per series: a series already open is neither stored nor reported again
+    if (!open && next.UnLockMode && hub.isLevelAllPass(next.UnLockMode)) {
+      if (state) {
         state.value[String(next.ModeId)] = next.VideoCount;
         state.update();
       }
@@ -370,8 +372,11 @@ export class vexmo_kwo_Success extends Component {
         const next = seriesRowOf(row.JumpMode);
         const state = this.modeState();
         if (next && next.ModeId !== null && next.ModeId !== undefined && state) {
+          // one video opens the series here, so its count is raised to what the other screens call
+          // open (at least VideoCount): its card never shows it locked while the player is in it
           const k = String(next.ModeId);
-          state.value[k] = (Number(state.value[k]) || 0) + 1;
+          const watched = (Number(state.value[k]) || 0) + 1;
+          state.value[k] = Math.max(watched, Number(next.VideoCount) || 0);
           state.update();
         }
         this.switchSeries(row);
@@ -532,7 +537,7 @@ export class vexmo_kwo_Success extends Component {
       show =
         inDouyinApp() && !hub.followDouYin && typeof hostGlobal("tt")?.openAwemeUserProfile === "function";
     else if (fwFlag("isKS"))
-      show = !hub.followDouYin && typeof hostGlobal("kwaigame")?.openUserProfile === "function";
+      show = !hub.followDouYin && typeof kuaishouHost()?.openUserProfile === "function";
     btn.active = show;
     const icon = btn.getChildByName("icon");
     if (!icon) return;
@@ -550,42 +555,53 @@ export class vexmo_kwo_Success extends Component {
     };
     if (fwFlag("isZJTD")) {
       const tt = hostGlobal("tt");
+      // a failed follow is not a follow: the toast, and both follow offers stay
       hostCall("[vexmo_kwo_Success][onFollowBtn] profile", () =>
         tt?.openAwemeUserProfile?.({
           success: (res: { hasFollowed?: boolean } | undefined) => {
             if (res?.hasFollowed) hide();
           },
-          fail: () => {
-            toast(FOLLOW_LOGIN_TEXT);
-            hide();
-          },
+          fail: () => toast(FOLLOW_LOGIN_TEXT),
         }),
       );
       return;
     }
     if (fwFlag("isKS")) {
-      const ks = hostGlobal("kwaigame");
+      const ks = kuaishouHost();
       if (!ks) return;
-      const onShow = (): void => {
-        hostCall("[vexmo_kwo_Success][onFollowBtn] follow state", () =>
-          ks.checkFollowState?.({
-            accountType: FOLLOW_ACCOUNT,
-            callback: (res: { hasFollow?: boolean } | undefined) => {
-              if (!res?.hasFollow) return;
-              hide();
-              ks.offShow?.(onShow);
-            },
-          }),
-        );
-      };
-      hostCall("[vexmo_kwo_Success][onFollowBtn] profile", () => {
-        ks.onShow?.(onShow);
+      // one app-show listener at most, asking the follow state each time the game comes back
+      if (!this._ksShow) {
+        const onShow = (): void => {
+          hostCall("[vexmo_kwo_Success][onFollowBtn] follow state", () =>
+            ks.checkFollowState?.({
+              accountType: FOLLOW_ACCOUNT,
+              callback: (res: { hasFollow?: boolean } | undefined) => {
+                if (!res?.hasFollow) return;
+                hide();
+                this.removeKsShow();
+              },
+            }),
+          );
+        };
+        this._ksShow = { host: ks, fn: onShow };
+        hostCall("[vexmo_kwo_Success][onFollowBtn] onShow", () => ks.onShow?.(onShow));
+      }
+      hostCall("[vexmo_kwo_Success][onFollowBtn] profile", () =>
         ks.openUserProfile?.({
           accountType: FOLLOW_ACCOUNT,
           callback: (res: unknown) => console.log("[vexmo_kwo_Success][onFollowBtn] openUserProfile", res),
-        });
-      });
+        }),
+      );
     }
+  }
+
+  /** the Kuaishou app-show listener of the follow button, while one is added */
+  private _ksShow: { host: Record<string, any>; fn: () => void } | null = null;
+
+  private removeKsShow(): void {
+    const l = this._ksShow;
+    this._ksShow = null;
+    if (l) hostCall("[vexmo_kwo_Success] offShow", () => l.host.offShow?.(l.fn));
   }
 
   /** The more-games button: the host's on three channels, the panel's own on two. */
@@ -595,8 +611,9 @@ export class vexmo_kwo_Success extends Component {
     this.setActive(this.moreGameBtnNode, own);
   }
 
+  /** On the native Android shell there is no app id to jump to: the message, and no jump. */
   onMoreGameBtn(): void {
-    if (fwFlag("isANDROID")) sdkCall("jumpApp", MORE_GAME_NO_APP_ID);
+    if (fwFlag("isANDROID")) toast(MORE_GAME_NO_APP_ID);
   }
 }
 

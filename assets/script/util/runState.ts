@@ -73,3 +73,16 @@ export function hostCall<T>(label: string, fn: () => T): T | undefined {
     return undefined;
   }
 }
+
+/**
+ * The Kuaishou host object: its mini-game runtime gives `ks`, older runtimes `kwaigame`; whichever
+ * is there answers (null when neither is).
+ */
+export function kuaishouHost(): Record<string, any> | null {
+  const g = globalThis as Record<string, unknown>;
+  for (const name of ["ks", "kwaigame"]) {
+    const h = g[name];
+    if (h && typeof h === "object") return h as Record<string, any>;
+  }
+  return null;
+}

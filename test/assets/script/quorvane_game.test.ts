@@ -516,8 +516,9 @@ describe("listeners and operations", () => {
           hub.followDouYin = followed;
           const h = globalThis as Record<string, any>;
           if (h.tt) h.tt.getSystemInfoSync = () => ({ appName: app });
-          if (profile && h.tt) h.tt.openAwemeUserProfile = () => {};
-          if (profile && h.kwaigame) h.kwaigame.openUserProfile = () => {};
+          // the stand-ins offer the profile operations; an older host lacks them
+          if (!profile && h.tt) delete h.tt.openAwemeUserProfile;
+          if (!profile && h.kwaigame) delete h.kwaigame.openUserProfile;
         },
         host,
       });

@@ -164,24 +164,47 @@ describe("a series card's lock", () => {
   });
 });
 
-describe("the level grid", () => {
-  it("with 12 passes: 1-12 passed, 13 current, 14 and later locked, whatever levels were passed", () => {
-    const passes = JSON.stringify(
-      Object.fromEntries([3, 5, 7, 20, 30, 40, 50, 60, 70, 80, 90, 99].map((k) => [k, 1])),
-    );
-    const canvas = openLevelScene({ pirtu2_kwo_baseCheckpoint: passes }, "baseCheckpoint", 7);
-    const items = buttons(canvas).map((b) => b.getComponent("LevelItem") as unknown as { status: number });
-    expect(items).toHaveLength(99);
-    const statusPic = (i: number) =>
-      (buttons(canvas)[i].getChildByName("status")!.getComponent("Sprite") as any).spriteFrame.name ??
-      (buttons(canvas)[i].getChildByName("status")!.getComponent("Sprite") as any).spriteFrame.path;
-    expect(items.slice(0, 13).every((it) => it.status === 0)).toBe(true);
-    expect(items.slice(13).every((it) => it.status === 1)).toBe(true);
-    expect(statusPic(11)).toMatch(/status_passed/);
-    expect(statusPic(12)).toMatch(/status_current/);
-    expect(statusPic(13)).toMatch(/status_locked/);
-    expect(text(buttons(canvas)[12], "labelLevel")).toBe("13");
+describe("a card opened by a video", () => {
+  it("shows open at once, before the game scene opens", () => {
+    const canvas = openLevelScene({ pirtu2_kwo_levelModeState: JSON.stringify({ 132: 1 }) });
+    const card = cardOf(canvas, "填色大挑战");
+    expect(card.getChildByName("lockMask")!.active).toBe(true);
+    vexmo_kwo_Common.removeAds = 1; // every rewarded video answers watched at once
+    try {
+      (card.getComponent("ActivityLevelItem") as unknown as { videoHandle(): void }).videoHandle();
+    } finally {
+      vexmo_kwo_Common.removeAds = 0;
+    }
+    expect(card.getChildByName("lockMask")!.active).toBe(false);
+    expect(card.getChildByName("startBtn")!.active).toBe(true);
+    expect(text(card, "labelProgress")).toBe("已完成: 0/10");
   });
+});
+
+describe("the level grid", () => {
+  it.each([
+    { what: "levels 1 to 12 passed", passed: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], current: 13 },
+    { what: "a gap at level 3 (a skipped level)", passed: [1, 2, 4, 5], current: 3 },
+    { what: "scattered passes, level 1 not among them", passed: [3, 5, 7, 20, 99], current: 1 },
+  ])(
+    "$what: passed levels look passed, level $current is current, the rest locked",
+    ({ passed, current }) => {
+      const map = JSON.stringify(Object.fromEntries(passed.map((k) => [k, 1])));
+      const canvas = openLevelScene({ pirtu2_kwo_baseCheckpoint: map }, "baseCheckpoint", 7);
+      const items = buttons(canvas).map((b) => b.getComponent("LevelItem") as unknown as { status: number });
+      expect(items).toHaveLength(99);
+      const statusPic = (i: number): string => {
+        const sf = (buttons(canvas)[i].getChildByName("status")!.getComponent("Sprite") as any).spriteFrame;
+        return String(sf.name ?? sf.path);
+      };
+      for (let level = 1; level <= 99; level++) {
+        const look = passed.includes(level) ? "passed" : level === current ? "current" : "locked";
+        expect(statusPic(level - 1), "level " + level).toMatch(new RegExp("status_" + look));
+        expect(items[level - 1].status, "level " + level).toBe(look === "locked" ? 1 : 0);
+      }
+      expect(text(buttons(canvas)[current - 1], "labelLevel")).toBe(String(current));
+    },
+  );
 
   it("a locked button answers with the toast and stays", () => {
     const canvas = openLevelScene({}, "shuziCheckpoint", 3);

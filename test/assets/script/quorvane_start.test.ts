@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Label, Node, director, game, input } from "engine";
-import { uninstall } from "@/hosts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Label, Node, Skeleton, director, game, gameEvents, input } from "engine";
+import { installedHosts, uninstall, type KuaishouStandIn, type ToutiaoStandIn } from "@/hosts";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { bootGame } from "@/tools/player/bootGame";
 import { captureConsole } from "@/test/support/hubFixtures";
@@ -33,8 +33,8 @@ afterEach(() => {
 const lvIndex = () => globalThis.fw.cls.lvIndex as { currentGameIndex: string; currentLevel: number };
 const hub = vexmo_kwo_Common;
 
-function bootToStart(storage: Record<string, string> = {}): Node {
-  bootGame({ storage: { ...RETURNING, ...storage } });
+function bootToStart(storage: Record<string, string> = {}, host?: string): Node {
+  bootGame({ storage: { ...RETURNING, ...storage }, host });
   registerStartScreen();
   registerLevelSelect();
   expect(director.getScene()!.name).toBe("quorvane_start");
@@ -275,4 +275,97 @@ describe("character looks", () => {
     expect(canvas.getChildByPath("characterHolder/characterAnim")!.y).toBe(-250);
     expect(canvas.getChildByName("character")!.active).toBe(false);
   });
+
+  it("a skeletal character plays its idle animation looped for ever, with its own asset", () => {
+    const canvas = bootToStart({ pirtu2_kwo_characterData: JSON.stringify([{ id: 3005, use: true }]) });
+    const sk = canvas.getChildByPath("characterHolder/characterAnim")!.getComponent(Skeleton)!;
+    expect(sk.skeletonData).toBe("vexmo_kwo/texture/character/3005");
+    const entry = sk.getCurrent(0)!;
+    expect(entry.animation.name).toBe("newAnimation");
+    expect(entry.loop).toBe(true);
+    game.advance(5.5);
+    // still playing after several passes
+    expect(sk.getCurrent(0)).toBe(entry);
+    expect(entry.completions).toBeGreaterThanOrEqual(5);
+  });
+});
+
+describe("the follow button on the short-video hosts", () => {
+  /** The Kuaishou stand-in, its host object given under one global name. */
+  function onKuaishou(global: "kwaigame" | "ks", hasFollow: boolean): { canvas: Node; ks: KuaishouStandIn } {
+    const canvas = bootToStart({}, "kuaishou");
+    const ks = installedHosts()[0] as KuaishouStandIn;
+    ks.uninstall();
+    ks.outcomes.globals = [global];
+    ks.outcomes.hasFollow = hasFollow;
+    ks.install();
+    return { canvas, ks };
+  }
+
+  it.each([
+    { global: "kwaigame", hasFollow: true, followed: true, eggs: [1] },
+    { global: "ks", hasFollow: true, followed: true, eggs: [1] },
+    { global: "ks", hasFollow: false, followed: false, eggs: [] },
+  ] as const)(
+    "Kuaishou under $global, follow state $hasFollow: followed $followed, once the game comes back",
+    ({ global, hasFollow, followed, eggs }) => {
+      const { canvas, ks } = onKuaishou(global, hasFollow);
+      hub.followDouYin = !followed;
+      const found: number[] = [];
+      vi.spyOn(comp(canvas), "onShowGetEasterEggUI").mockImplementation((id) => void found.push(id));
+      const refreshed: unknown[] = [];
+      gameEvents.on("refresh_point", () => refreshed.push(1));
+      // two taps before the player comes back: one follow-state question only
+      tap(canvas, "leftSide/followBtn");
+      tap(canvas, "leftSide/followBtn");
+      expect(ks.callsTo(global + ".openUserProfile").map((c) => c.args)).toEqual([
+        ["CPServiceAccount"],
+        ["CPServiceAccount"],
+      ]);
+      expect(ks.callsTo(global + ".checkFollowState")).toHaveLength(0);
+      game.emit(game.EVENT_SHOW);
+      game.advance(3 * FRAME);
+      expect(ks.callsTo(global + ".checkFollowState").map((c) => c.args)).toEqual([["CPServiceAccount"]]);
+      expect(hub.followDouYin).toBe(followed);
+      expect(found).toEqual(eggs);
+      expect(refreshed).toHaveLength(1);
+      // the listener went with its answer
+      game.emit(game.EVENT_SHOW);
+      game.advance(3 * FRAME);
+      expect(ks.callsTo(global + ".checkFollowState")).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    { what: "the profile there", remove: false, eggs: [] },
+    { what: "no profile operation", remove: true, eggs: [1] },
+  ])("Kuaishou under ks with $what: the character's egg 1 is found $eggs", ({ remove, eggs }) => {
+    const { canvas, ks } = onKuaishou("ks", false);
+    if (remove) ks.remove("ks.openUserProfile");
+    const found: number[] = [];
+    vi.spyOn(comp(canvas), "onShowGetEasterEggUI").mockImplementation((id) => void found.push(id));
+    for (let i = 0; i < 5; i++) tap(canvas, "character");
+    expect(found).toEqual(eggs);
+  });
+
+  it.each([
+    { profile: "followed", remove: false, followed: true, popup: false },
+    { profile: "notFollowed", remove: false, followed: false, popup: false },
+    { profile: "fail", remove: false, followed: false, popup: true },
+    { profile: "followed", remove: true, followed: false, popup: true },
+  ] as const)(
+    "Toutiao profile $profile (operation missing $remove): followed $followed, follow popup $popup",
+    ({ profile, remove, followed, popup }) => {
+      const canvas = bootToStart({}, "toutiao");
+      const tt = installedHosts()[0] as ToutiaoStandIn;
+      tt.outcomes.profile = profile;
+      if (remove) tt.remove("tt.openAwemeUserProfile");
+      hub.followDouYin = false;
+      tap(canvas, "leftSide/followBtn");
+      game.advance(3 * FRAME);
+      expect(tt.callsTo("tt.openAwemeUserProfile")).toHaveLength(remove ? 0 : 1);
+      expect(hub.followDouYin).toBe(followed);
+      expect(canvas.children.filter((c) => c.name === "followUI" && c.isValid)).toHaveLength(popup ? 1 : 0);
+    },
+  );
 });

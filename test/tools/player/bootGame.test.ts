@@ -6,6 +6,8 @@ import { bootGame, parseFaultSpec } from "@/tools/player/bootGame";
 import { captureConsole } from "@/test/support/hubFixtures";
 import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
 import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
+import { LEVEL_PREFABS } from "@/assets/resources/registerLevels";
+import baseRows from "@/assets/resources/kesta_hox/cfg/baseCheckpoint.json";
 
 const RETURNING = savedPlayer(TODAY, ["firstGame"]);
 
@@ -73,6 +75,20 @@ describe("bootGame", () => {
     expect(globalThis.fw).not.toBe(firstFw);
     expect(vexmo_kwo_Common.previousSceneIndex).toBe(0);
     expect(director.getScene()!.name).toBe("quorvane_start");
+  });
+
+  it("a level that cannot be loaded: the give-up toast is printed, then the level selection", () => {
+    // the first level of the main series whose prefab this build does not have
+    const level =
+      1 + (baseRows as { DevelopmentID: number }[]).findIndex((r) => !LEVEL_PREFABS.has(r.DevelopmentID));
+    expect(level).toBeGreaterThan(0);
+    const player = bootGame({ storage: RETURNING, series: "baseCheckpoint", level });
+    player.run("wait 8");
+    const toasts = player.recorder.lines.filter((l) => l.channel === "toast").map((l) => l.args[0]);
+    // the retries' toast first, the give-up toast last
+    expect(toasts[0]).toBe("网络正在重试中!");
+    expect(toasts.at(-1)).toBe("暂无网络，请检测网络连接");
+    expect(director.getScene()!.name).toBe("quorvane_level");
   });
 });
 

@@ -9,6 +9,7 @@ import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
 import { registerLevelSelect } from "@/assets/resources/registerLevelSelect";
 import { UNLOCK_MODE_PREFAB, type unlockModePanel } from "@/assets/script/around/unlockModePanel";
 import { tapNode } from "@/tools/player/gestures";
+import { defaultFixtures } from "@/server/fixtures";
 
 const hub = vexmo_kwo_Common;
 
@@ -48,10 +49,16 @@ function videosAnswer(result: 0 | 1): void {
 }
 
 describe("unlockModePanel", () => {
-  it.each([
+  it.each<{ videoBack: unknown; atOnce: boolean; later: boolean }>([
     // VideoBack, close shown at once, close shown after 3 s
     { videoBack: 1, atOnce: false, later: true },
     { videoBack: 0, atOnce: true, later: true },
+    // the older back end's configuration gives the switch as a text
+    {
+      videoBack: (defaultFixtures("older").launchConfig as Record<string, unknown>).VideoBack,
+      atOnce: false,
+      later: true,
+    },
   ])("with VideoBack $videoBack the close control shows at once: $atOnce", ({ videoBack, atOnce, later }) => {
     hub.lauchConfig.VideoBack = videoBack;
     const { node } = open();

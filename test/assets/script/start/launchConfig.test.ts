@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { defaultFixtures } from "@/server/fixtures";
 import { director } from "engine";
 import { defaultLaunchConfig, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { applyInterstitialRules } from "@/assets/script/gameScene/gamePassRules";
 import {
   useLaunchConfigHarness,
   hub,
@@ -104,7 +105,8 @@ describe("the launch configuration from the stand-in back end", () => {
     expect(hub.lauchConfig).toEqual(defaultLaunchConfig());
     expect(sent("common/config/info")).toBe(1);
     expect(sent("common/game/v2/ads")).toBe(0);
-    expect(globalThis.fw.lsd.isRedbagPlayer.value).toBe(false);
+    // a lost answer does not decide the player's kind: a later configuration will
+    expect(globalThis.fw.lsd.isRedbagPlayer.value).toBeNull();
   });
 
   it("a share list with entries at 1, 3 and 7 keeps those at 3 and 7", async () => {
@@ -135,4 +137,38 @@ describe("the launch configuration from the stand-in back end", () => {
     );
     expect(globalThis.fw.lsd.isRedbagPlayer.value).toBe(true);
   });
+
+  it("a first answer lost, a later one with red bags for all: the later answer decides the kind", async () => {
+    backend.setAnswer("common/config/info", { status: 500, body: "down" });
+    boot();
+    expect(await until(() => sent("common/config/info") === 1 && hub.closeBtnDelayShowTime === 0.01)).toBe(
+      true,
+    );
+    await pause();
+    expect(globalThis.fw.lsd.isRedbagPlayer.value).toBeNull();
+    backend.reset();
+    backend.fixtures.launchConfig = { ...(defaultFixtures().launchConfig as object), redbag: "all" };
+    director.loadScene("quorvane_start");
+    expect(await until(() => globalThis.fw.lsd.isRedbagPlayer.value !== null)).toBe(true);
+    expect(globalThis.fw.lsd.isRedbagPlayer.value).toBe(true);
+  });
+
+  it.each([
+    // the interstitial count reached AdCheckpoint 2 (defaults: a second pass shows one)
+    { launch: "release", kept: true, ruleB: true, ruleAAt400: true },
+    { launch: "older", kept: false, ruleB: false, ruleAAt400: false },
+  ] as const)(
+    "the $launch configuration: interstitial keys kept $kept, rule B $ruleB, rule A at level 400 $ruleAAt400",
+    async ({ launch, kept, ruleB, ruleAAt400 }) => {
+      backend.fixtures.launchConfig = defaultFixtures(launch).launchConfig;
+      boot();
+      expect(await until(() => sent("common/game/v2/ads") > 0)).toBe(true);
+      for (const key of ["ScreenAd20", "AdCheckpoint", "startWinFullScreenAd"])
+        expect(key in hub.lauchConfig, key).toBe(kept);
+      hub.kivoIosAdFlag = false;
+      hub.enterLevelCount = 2;
+      expect(applyInterstitialRules(7).ruleB).toBe(ruleB);
+      expect(applyInterstitialRules(400).ruleA).toBe(ruleAAt400);
+    },
+  );
 });

@@ -22,6 +22,7 @@ import { UNLOCK_MODE_PREFAB, vexmo_kwo_Success } from "@/assets/script/success/v
 import { successUIDef } from "@/assets/resources/vexmo_kwo/prefab/ui/successUI";
 import { GameConst } from "@/assets/script/config/tarvo_wek_const";
 import { enterLevel, useGameSceneHooks } from "@/test/support/gameSceneHarness";
+import { installedHosts, type KuaishouStandIn, type ToutiaoStandIn } from "@/hosts";
 
 // the screen's captions, music and log as the game gives them
 const NEXT_LEVEL_CAPTION = "下一关";
@@ -233,8 +234,9 @@ describe("next", () => {
     expect(p.inits).toEqual([]);
     comp.scb!();
     game.step(FRAME);
-    expect(modeState()).toEqual({ 133: 1 });
-    expect(JSON.parse(sys.localStorage.getItem("pirtu2_kwo_levelModeState")!)).toEqual({ 133: 1 });
+    // the one video opens the series: its count reaches its VideoCount 2, so no screen shows it locked
+    expect(modeState()).toEqual({ 133: 2 });
+    expect(JSON.parse(sys.localStorage.getItem("pirtu2_kwo_levelModeState")!)).toEqual({ 133: 2 });
     expect(GameModeData.currentGameModeCfg).toBe("qiuCheckpoint");
     expect(p.inits).toEqual([1]);
     expect(p.node.active).toBe(false);
@@ -378,5 +380,114 @@ describe("recording share", () => {
     else expect(tips).not.toHaveBeenCalled();
     expect(globalThis.fw.lsd.keyCount.value).toBe(before + keys);
     expect(p.child("card/shareBtn").active).toBe(answer !== 1);
+  });
+});
+
+describe("the free unlock of the next series", () => {
+  it.each([
+    { what: "a series still locked", state: {}, reports: 1 },
+    { what: "a series open already", state: { 132: 2 }, reports: 0 },
+  ])(
+    "at the last level, $what: reported $reports time(s) over two openings and a tap",
+    ({ state, reports }) => {
+      const p = enter("shuziCheckpoint", 15, {
+        [passMapKey("shuziCheckpoint")]: allPassed(14),
+        pirtu2_kwo_levelModeState: JSON.stringify(state),
+      });
+      const report = vi.fn();
+      hub.reportFreeUnLock = report;
+      try {
+        p.pass();
+        p.node.active = false;
+        p.node.active = true;
+        expect(p.caption()).toBe(NEXT_MODE_CAPTION);
+        p.tapNext();
+        expect(report).toHaveBeenCalledTimes(reports);
+        expect(modeState()).toEqual({ 132: 2 });
+        expect(GameModeData.currentGameModeCfg).toBe("tianseCheckpoint");
+      } finally {
+        delete hub.reportFreeUnLock;
+      }
+    },
+  );
+});
+
+describe("follow and more games", () => {
+  it("Kuaishou: one app-show listener however often the button is tapped, gone with the follow", () => {
+    const p = enter("baseCheckpoint", 2, {}, "kuaishou");
+    const ks = installedHosts()[0] as KuaishouStandIn;
+    hub.followDouYin = false;
+    p.pass();
+    const btn = p.child("card/followBtn");
+    expect(btn.active).toBe(true);
+    for (let i = 0; i < 3; i++) p.comp.onFollowBtn();
+    expect(ks.listeners.count("show")).toBe(1);
+    expect(ks.callsTo("kwaigame.openUserProfile")).toHaveLength(3);
+    // back without a follow: asked, nothing changes, the listener stays
+    ks.comeBack();
+    game.advance(3 * FRAME);
+    expect(ks.callsTo("kwaigame.checkFollowState")).toHaveLength(1);
+    expect(btn.active).toBe(true);
+    expect(ks.listeners.count("show")).toBe(1);
+    ks.outcomes.hasFollow = true;
+    ks.comeBack();
+    game.advance(3 * FRAME);
+    expect(hub.followDouYin).toBe(true);
+    expect(btn.active).toBe(false);
+    expect(ks.listeners.count("show")).toBe(0);
+  });
+
+  it("Kuaishou under ks: the panel that goes takes its app-show listener along", () => {
+    const p = enter("baseCheckpoint", 2, {}, "kuaishou");
+    const ks = installedHosts()[0] as KuaishouStandIn;
+    ks.uninstall();
+    ks.outcomes.globals = ["ks"];
+    ks.install();
+    hub.followDouYin = false;
+    p.pass();
+    expect(p.child("card/followBtn").active).toBe(true);
+    p.comp.onFollowBtn();
+    expect(ks.listeners.count("show")).toBe(1);
+    p.tapNext();
+    expect(p.node.active).toBe(false);
+    expect(ks.listeners.count("show")).toBe(0);
+  });
+
+  it.each([
+    { profile: "followed", followed: true, shown: false, toast: null },
+    { profile: "notFollowed", followed: false, shown: true, toast: null },
+    { profile: "fail", followed: false, shown: true, toast: "需要登录才能关注我们哦~" },
+  ] as const)("Toutiao (Douyin) profile $profile: followed $followed, button $shown", (row) => {
+    const p = enter("baseCheckpoint", 2, {}, "toutiao");
+    const tt = installedHosts()[0] as ToutiaoStandIn;
+    tt.outcomes.systemInfo = { appName: "Douyin" };
+    tt.outcomes.profile = row.profile;
+    hub.followDouYin = false;
+    p.pass();
+    const tips = vi.spyOn(hub.sceneMgr!, "showTipsUI");
+    expect(p.child("card/followBtn").active).toBe(true);
+    p.comp.onFollowBtn();
+    game.advance(3 * FRAME);
+    expect(hub.followDouYin).toBe(row.followed);
+    expect(p.child("card/followBtn").active).toBe(row.shown);
+    if (row.toast) expect(tips).toHaveBeenCalledWith(row.toast);
+    else expect(tips).not.toHaveBeenCalled();
+    // a follow that failed leaves the offer at the next opening too
+    p.node.active = false;
+    p.node.active = true;
+    expect(p.child("card/followBtn").active).toBe(!row.followed);
+  });
+
+  it("more games on the native Android shell: the message, no jump with it as an app id", () => {
+    const p = enter("baseCheckpoint", 2);
+    p.pass();
+    vi.spyOn(globalThis.fw as any, "isANDROID", "get").mockReturnValue(true);
+    const sdk = globalThis.fw.sdk as unknown as Record<string, unknown>;
+    const jump = vi.fn();
+    sdk.jumpApp = jump;
+    const tips = vi.spyOn(hub.sceneMgr!, "showTipsUI");
+    p.comp.onMoreGameBtn();
+    expect(jump).not.toHaveBeenCalled();
+    expect(tips).toHaveBeenCalledWith("当前平台跳转更多游戏暂时没有appId");
   });
 });
