@@ -13,6 +13,7 @@ import { counter } from "./levels/counter";
 import { dragTemplate } from "./levels/dragTemplate";
 import { matchstick } from "./levels/matchstick";
 import { pathChallenge } from "./levels/pathChallenge";
+import { gesture } from "./levels/gesture";
 
 /** Every family of levels; a new family adds its module here. */
 export const LEVEL_FAMILIES: readonly LevelFamily[] = [
@@ -24,6 +25,7 @@ export const LEVEL_FAMILIES: readonly LevelFamily[] = [
   dragTemplate,
   matchstick,
   pathChallenge,
+  gesture,
 ];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {

@@ -1,6 +1,16 @@
-// Animation routines shared by screens. Only the endless pulse is here so far; the other routines
-// come with the screens that use them.
-import { Node, repeatForever, scaleTo, sequence } from "engine";
+// Animation routines shared by screens: the endless pulse and the endless shine sweep; the other
+// routines come with the screens that use them.
+import {
+  Node,
+  callFunc,
+  delayTime,
+  easeInOut,
+  moveBy,
+  repeat,
+  repeatForever,
+  scaleTo,
+  sequence,
+} from "engine";
 
 export class tarvo_wek_AnimeLib {
   /**
@@ -13,6 +23,37 @@ export class tarvo_wek_AnimeLib {
     const t = Number.isFinite(half) && half > 0 ? half : 0.2;
     const g = Number.isFinite(grow) ? grow : 0.1;
     node.runAction(repeatForever(sequence(scaleTo(t, 1 + g), scaleTo(t, 1))));
+  }
+
+  /**
+   * An endless shine over a bar: the shine is shown and placed just left of the view (x = -(W + w) / 2,
+   * W the view's width, w its own), sweeps right by W + w in `sweep` seconds with an ease-in-out of
+   * rate `rate`, jumps back, `times` times in a row, rests `rest` seconds, and again. The view is
+   * the caller's masked node, so the shine shows only inside it.
+   */
+  static effectBarAnim(
+    bar: Node | null | undefined,
+    view: Node | null | undefined,
+    sweep = 2,
+    times = 2,
+    rest = 2.5,
+    rate = 5,
+  ): void {
+    if (!bar || !bar.isValid || !view || !view.isValid) return;
+    const t = Number.isFinite(sweep) && sweep > 0 ? sweep : 2;
+    const n = Number.isFinite(times) && times >= 1 ? Math.floor(times) : 1;
+    const pause = Number.isFinite(rest) && rest >= 0 ? rest : 0;
+    const r = Number.isFinite(rate) && rate > 0 ? rate : 1;
+    const span = view.width + bar.width;
+    const from = -span / 2;
+    bar.active = true;
+    bar.stopAllActions();
+    bar.setPosition(from, 0);
+    const pass = sequence(
+      moveBy(t, span, 0).easing(easeInOut(r)),
+      callFunc(() => bar.setPosition(from, 0)),
+    );
+    bar.runAction(repeatForever(sequence(repeat(pass, n), delayTime(pause))));
   }
 }
 

@@ -42,7 +42,7 @@ describe.each(SOLUTIONS)("level prefab $prefab", (s) => {
       const at = p.recorder.now();
       p.wait((w.quakeAfter ?? 0) + 1);
       expect(p.recorder.find("game_success1")).toEqual([]);
-      expect(p.recorder.find("vexmo_kwo_error", "audio").length).toBeGreaterThan(0);
+      expect(p.recorder.find("vexmo_kwo_error", "audio").length > 0).toBe(w.feedback !== "silent");
       const quakes = p.recorder.find("game_quake", "game");
       if (w.feedback === "quake") {
         expect(quakes).toHaveLength(1);

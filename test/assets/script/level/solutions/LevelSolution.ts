@@ -7,9 +7,9 @@ export interface WrongInput {
   /**
    * "touch": a cross clone at the touch, no "game_quake"; "point": a cross at a fixed point of
    * the level, no "game_quake"; "quake": "game_quake" `quakeAfter` s after the wrong input;
-   * "none": nothing but the wrong clip
+   * "none": nothing but the wrong clip; "silent": the level has no wrong feedback, not even the clip
    */
-  feedback: "touch" | "point" | "quake" | "none";
+  feedback: "touch" | "point" | "quake" | "none" | "silent";
   quakeAfter?: number;
 }
 

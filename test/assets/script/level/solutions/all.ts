@@ -8,6 +8,7 @@ import { counterSolutions } from "./counter";
 import { dragTemplateSolutions } from "./dragTemplate";
 import { matchstickSolutions } from "./matchstick";
 import { pathChallengeSolutions } from "./pathChallenge";
+import { gestureSolutions } from "./gesture";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
@@ -18,4 +19,5 @@ export const SOLUTIONS: LevelSolution[] = [
   ...dragTemplateSolutions,
   ...matchstickSolutions,
   ...pathChallengeSolutions,
+  ...gestureSolutions,
 ];
