@@ -13,6 +13,7 @@ import { Case, Outcome, assert, near, runCases } from "./harness";
 import { gameCases } from "./game";
 import { dragLevelCases } from "./dragLevels";
 import { counterLevelCases } from "./counterLevels";
+import { rubLevelCases } from "./rubLevels";
 import {
   PATHS,
   closeTo,
@@ -325,6 +326,11 @@ async function main(): Promise<number> {
         await runCases("game 375x667@2x", gameCases(page, srv.url, RESULTS_DIR), out);
         await runCases("drag levels 375x667@2x", dragLevelCases(page, srv.url, RESULTS_DIR), out);
         await runCases("counter levels 375x667@2x", counterLevelCases(page, srv.url, RESULTS_DIR), out);
+        await runCases(
+          "rub, swipe and hold levels 375x667@2x",
+          rubLevelCases(page, srv.url, RESULTS_DIR),
+          out,
+        );
       } finally {
         await browser.close();
       }

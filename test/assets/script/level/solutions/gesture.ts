@@ -35,8 +35,8 @@ export const gestureSolutions: LevelSolution[] = [
     // two bounces (0.4 s) before the tick
     success1Within: 0.4 + 2 * FRAME,
     success2After: after(1),
-    // tapping the man only changes the mask: no wrong feedback at all
-    wrong: { script: "tap man; wait 1", feedback: "silent" },
+    // tapping the man (on his robe, below the face) only changes the mask: no wrong feedback at all
+    wrong: { script: "down t man 0 -150; up t; wait 1", feedback: "silent" },
   },
   {
     prefab: 199,
