@@ -351,13 +351,13 @@ describe("route drawing and driving", () => {
 
 describe("getColor", () => {
   it.each([
-    ["red", "#dc5858"],
-    ["blue", "#47a6e8"],
-    ["green", "#61e847"],
-    ["yellow", "#ffdc4f"],
-    ["orange2", "#ff9b24"],
-    ["blue4", "#a9feff"],
-  ])("%s is %s", (name, hex) => {
+    { name: "red", hex: "#dc5858" },
+    { name: "blue", hex: "#47a6e8" },
+    { name: "green", hex: "#61e847" },
+    { name: "yellow", hex: "#ffdc4f" },
+    { name: "orange2", hex: "#ff9b24" },
+    { name: "blue4", hex: "#a9feff" },
+  ])("$name is $hex", ({ name, hex }) => {
     const c = new ColorBallConnection9().getColor(name)!;
     const got = "#" + [c.r, c.g, c.b].map((v) => v.toString(16).padStart(2, "0")).join("");
     expect(got).toBe(hex);
