@@ -6,7 +6,9 @@
 // the main series' tables itself (polling every 0.2 s) and goes straight into the game scene.
 //
 // An index without a scene here (or whose scene this build does not have) goes to the start
-// screen, so the player is never left on the splash.
+// screen, so the player is never left on the splash. A scene whose load fails is asked for again
+// a few times, a game-time pause apart; then the player goes to the start screen, and when that is
+// the screen that fails, the splash shows a message with a retry button.
 import { Component, Node, director, registerComponent, resources } from "engine";
 import { CFG_DIR, vexmo_kwo_Common, type CfgRow } from "./vexmo_kwo_Common";
 import { GameModeData } from "./data/kesta_hox_gameModeData";
@@ -32,6 +34,11 @@ export const ROUTES: Readonly<Record<number, string>> = Object.freeze({
   10: "quorvane_draw",
   11: "quorvane_draw",
 });
+
+/** loads of one scene before the router gives up on it */
+export const SCENE_LOAD_TRIES = 3;
+/** game seconds between two loads of a scene that failed */
+export const SCENE_RETRY_PAUSE = 1;
 
 /** the guide step of the first game */
 export const FIRST_GAME_GUIDE = "firstGame";
@@ -87,6 +94,9 @@ export class quorvane_splash extends Component {
   ageTips: Node | null = null;
   /** the rights notice */
   copyRight: Node | null = null;
+  /** the message and retry button shown when the start screen cannot be loaded */
+  loadFailTips: Node | null = null;
+  restartBtn: Node | null = null;
   /** the accumulated first-entry wait */
   second = 0;
   /** false while the first-entry wait runs */
@@ -112,7 +122,7 @@ export class quorvane_splash extends Component {
   route(index: number): void {
     const scene = Object.prototype.hasOwnProperty.call(ROUTES, index) ? ROUTES[index] : undefined;
     if (scene && resources.has("scene:" + scene)) {
-      director.loadScene(scene);
+      this.loadScene(scene);
       return;
     }
     console.error(
@@ -121,7 +131,32 @@ export class quorvane_splash extends Component {
         (scene ? " (" + scene + ")" : "") +
         ", going to the start screen",
     );
-    director.loadScene(SCENE_START);
+    this.loadScene(SCENE_START);
+  }
+
+  /**
+   * Loads a scene, again after a pause when the load fails; after SCENE_LOAD_TRIES failures the
+   * start screen is loaded instead, and when the start screen itself fails the retry message shows.
+   */
+  loadScene(scene: string, tries = 1): void {
+    director.loadScene(scene, (err) => {
+      if (!err || !this.isValid) return;
+      if (tries < SCENE_LOAD_TRIES) {
+        console.warn("[quorvane_splash][loadScene] " + scene + " failed, trying again (" + tries + ")");
+        this.scheduleOnce(() => this.loadScene(scene, tries + 1), SCENE_RETRY_PAUSE);
+      } else if (scene !== SCENE_START) {
+        console.error("[quorvane_splash][loadScene] " + scene + " failed, going to the start screen");
+        this.loadScene(SCENE_START);
+      } else {
+        console.error("[quorvane_splash][loadScene] the start screen failed to load");
+        this.showLoadFailure(true);
+      }
+    });
+  }
+
+  private showLoadFailure(shown: boolean): void {
+    if (this.loadFailTips) this.loadFailTips.active = shown;
+    if (this.restartBtn) this.restartBtn.active = shown;
   }
 
   update(dt: number): void {
@@ -137,8 +172,11 @@ export class quorvane_splash extends Component {
     this.unscheduleAllCallbacks();
   }
 
-  /** The reload button: nothing to do. */
-  restart(): void {}
+  /** The reload button, shown when the start screen could not be loaded: tries it again. */
+  restart(): void {
+    this.showLoadFailure(false);
+    this.loadScene(SCENE_START);
+  }
 
   // ---------------------------------------------------------------- the first run
 
@@ -206,11 +244,11 @@ export class quorvane_splash extends Component {
   }
 
   private loadStartScene(): void {
-    director.loadScene(SCENE_START);
+    this.loadScene(SCENE_START);
   }
 
   private loadGameScene(): void {
-    director.loadScene(SCENE_GAME);
+    this.loadScene(SCENE_GAME);
   }
 }
 

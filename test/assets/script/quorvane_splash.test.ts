@@ -195,3 +195,41 @@ describe("the first run when the main series' table is missing", () => {
     expect(onSplash).toBeLessThan(WAIT + FIRST_RUN_GIVE_UP + 0.5);
   });
 });
+
+describe("a scene that fails to load", () => {
+  /** taps a node of the current scene by name */
+  const tap = (player: ScriptedPlayer, name: string) => {
+    player.root = director.getScene();
+    player.run("tap " + name);
+  };
+
+  it.each([
+    // the level selection fails once: it is loaded again after a pause
+    { fails: 1, scene: "quorvane_level", after: ["quorvane_splash", "quorvane_level"] },
+    // it never loads: the player goes to the start screen
+    { fails: Infinity, scene: "quorvane_start", after: ["quorvane_splash", "quorvane_start"] },
+  ])("after $fails failed loads of the level selection, the back button leads to $scene", ({ fails, scene, after }) => {
+    const player = bootGame({ storage: RETURNING, series: "baseCheckpoint", level: 2 });
+    resources.failNext("scene:quorvane_level", fails);
+    const seen = director.sceneLog.length;
+    tap(player, "backBtn");
+    game.advance(10);
+    expect(director.getScene()!.name).toBe(scene);
+    expect(director.sceneLog.slice(seen)).toEqual(after);
+  });
+
+  it("a start screen that cannot load at boot shows a message whose button tries again", () => {
+    const player = prepareBoot({ storage: RETURNING });
+    resources.failNext("scene:quorvane_start", Infinity);
+    director.loadScene("quorvane_loading");
+    game.advance(15);
+    const scene = director.getScene()!;
+    expect(scene.name).toBe("quorvane_splash");
+    const tips = scene.getChildByPath("Canvas/loadFailTips")!;
+    expect([tips.active, scene.getChildByPath("Canvas/restartBtn")!.active]).toEqual([true, true]);
+    resources.clearFailures();
+    tap(player, "restartBtn");
+    game.advance(1);
+    expect(director.getScene()!.name).toBe("quorvane_start");
+  });
+});

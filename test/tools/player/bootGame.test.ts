@@ -118,4 +118,10 @@ describe("injected faults", () => {
     lsd.baseCheckpoint.update();
     expect(store.getItem("pirtu2_kwo_baseCheckpoint")).toBe(passes);
   });
+
+  it("the first N loads of a path fail, then it loads", () => {
+    bootGame({ storage: RETURNING, failLoads: [{ name: "scene:quorvane_start", times: 1 }] });
+    expect(resources.log.filter((p) => p === "scene:quorvane_start").length).toBeGreaterThan(1);
+    expect(director.getScene()!.name).toBe("quorvane_start");
+  });
 });
