@@ -200,7 +200,8 @@ export function httpRequestConfig(host: LaunchHost): void {
 function applyConfig(config: Record<string, any>): void {
   hub.lauchConfig = config;
   setADid(config);
-  hub.isAuditing = config.isAuditing;
+  // read once as the number every reader compares with 1: the text "0" is release mode, not review
+  hub.isAuditing = Number(config.isAuditing) === 1 ? 1 : 0;
   fixRedbagPlayer();
   const f = fw();
   if (f?.isIOS && f?.isNative && !config.fullScreenAd) {
@@ -210,7 +211,7 @@ function applyConfig(config: Record<string, any>): void {
       jsb?.reflection?.callStaticMethod?.("AppController", "fullScreenSDKConfig"),
     );
   }
-  const review = Number(config.isAuditing) === 1;
+  const review = hub.isAuditing === 1;
   if (!review && Number(hub.isShieldIP) === 1) {
     showAll();
     hubSwitches.isShowLevelmap = 1;
@@ -222,16 +223,23 @@ function applyConfig(config: Record<string, any>): void {
   httpRequestAds();
 }
 
+/** a share position: a whole number, or its text */
+function isPosition(v: unknown): boolean {
+  if (typeof v === "number") return Number.isInteger(v);
+  return typeof v === "string" && /^\d+$/.test(v);
+}
+
 export function httpRequestShare(): void {
   backendGet(PATH_SHARE_LIST, { app_name: appName() }, (answer) => {
-    const byPosition: Record<string, any[]> = {};
+    // no prototype: a position named "__proto__" or "constructor" is just an unknown position
+    const byPosition = Object.create(null) as Record<string, any[]>;
     hub.shareList = byPosition;
     const payload = payloadOf(answer);
     const list = isRecord(payload) && Array.isArray(payload.list) ? payload.list : [];
     if (list.length === 0) return;
     for (const p of SHARE_POSITIONS) byPosition[p] = [];
     for (const e of list) {
-      if (!isRecord(e)) continue;
+      if (!isRecord(e) || !isPosition(e.position)) continue;
       const at = byPosition[String(e.position)];
       if (!at) continue;
       at.push({ id: e.id, position: e.position, title: e.title, image: e.image, weight: e.weight });

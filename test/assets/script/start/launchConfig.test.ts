@@ -124,6 +124,37 @@ describe("the launch configuration from the stand-in back end", () => {
     expect(Object.values(hub.shareList).flat()).toHaveLength(2);
   });
 
+  it.each([
+    { label: '"__proto__"', bad: { id: 9, position: "__proto__", title: "x", image: "x", weight: 1 } },
+    { label: '"constructor"', bad: { id: 9, position: "constructor", title: "x", image: "x", weight: 1 } },
+    { label: "no position", bad: { id: 9, title: "x", image: "x", weight: 1 } },
+    { label: "an entry that is not an object", bad: "oops" },
+  ])("a share-list entry with $label is skipped and the valid ones are kept", async ({ bad }) => {
+    backend.fixtures.shareList = [
+      { id: 1, position: 3, title: "t1", image: "i1", weight: 1 },
+      bad,
+      { id: 2, position: 7, title: "t2", image: "i2", weight: 1 },
+    ] as typeof backend.fixtures.shareList;
+    boot();
+    expect(await until(() => Object.keys(hub.shareList).length > 0)).toBe(true);
+    await pause();
+    expect(hub.shareList["3"].map((e: { id: number }) => e.id)).toEqual([1]);
+    expect(hub.shareList["7"].map((e: { id: number }) => e.id)).toEqual([2]);
+    expect(Object.values(hub.shareList).flat()).toHaveLength(2);
+  });
+
+  it.each([
+    { given: "0", isAuditing: 0 },
+    { given: "1", isAuditing: 1 },
+    { given: 0, isAuditing: 0 },
+  ])("isAuditing given as $given is review mode $isAuditing for every reader", async ({ given, isAuditing }) => {
+    backend.fixtures.launchConfig = { ...(defaultFixtures("release").launchConfig as object), isAuditing: given };
+    boot();
+    expect(await until(() => sent("common/game/v2/ads") > 0)).toBe(true);
+    expect(hub.isAuditing).toBe(isAuditing);
+    expect(hub.closeBtnDelayShowTime).toBe(isAuditing === 1 ? 0.01 : 2);
+  });
+
   it("the player's kind is fixed by the first configuration for ever", async () => {
     backend.fixtures.launchConfig = { ...(defaultFixtures().launchConfig as object), redbag: "all" };
     boot();
