@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { ErrorCode } from "../../server/app";
-import { coinAppKeyAppLink, coinAppKeyH5 } from "../../server/fixtures";
+import { coinAppKeyAppLink, coinAppKeyH5, defaultFixtures } from "../../server/fixtures";
+import { ProjectConst } from "../../assets/script/config/tarvo_wek_projectConst";
 import { coinSign } from "../../server/sign";
 import { postForm, useBackend } from "./helpers";
 
@@ -84,5 +85,26 @@ describe("coin order and grant", () => {
     const r = await send(d.order_no);
     expect(r.json.code).toBe(code);
     expect(r.json).not.toHaveProperty("data");
+  });
+});
+
+describe("the game's own coin-channel keys", () => {
+  it.each([
+    { channel: "H5", key: () => ProjectConst.AppConst.H5_QTT_APP_KEY },
+    { channel: "app-link", key: () => ProjectConst.AppConst.APPLINK_APP_KEY },
+  ])("a grant signed with the game's $channel app key verifies", async ({ key }) => {
+    const a = await order("6");
+    const res = await grant({ open_id: "o1", coin_num: "6", trade_no: a.d.order_no }, key());
+    expect(res.json).toMatchObject({ code: 0, data: { coin_balance: 6 } });
+  });
+
+  it("follow the build settings, as the game's do", () => {
+    globalThis.__BUILD_SETTINGS__ = { H5_QTT_APP_KEY: "buildKeyQtt999", APPLINK_APP_KEY: "buildKeyLink77" };
+    try {
+      expect(defaultFixtures().coinAppKeys).toEqual(["buildKeyQtt999", "buildKeyLink77"]);
+      expect(ProjectConst.AppConst.H5_QTT_APP_KEY).toBe("buildKeyQtt999");
+    } finally {
+      delete globalThis.__BUILD_SETTINGS__;
+    }
   });
 });
