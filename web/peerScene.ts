@@ -10,6 +10,7 @@ export const PEER_HEIGHT = 1334;
 export const PEER_TEXTS = ["关卡 12 🔑", "你好 🧩", "最大的数字 ⭐", "提示 💡", "钥匙 x3 🎁"];
 export const PEER_FONT_SIZE = 20;
 export const PEER_TEXT_COLOUR = { r: 0x5a, g: 0x3e, b: 0x2b };
+export const PEER_BACKGROUND = "#FFF6E5";
 export const PEER_RECT = { w: 30, h: 20, r: 6, colour: { r: 0xf0, g: 0xa0, b: 0x30 } };
 
 export interface PeerObject {
@@ -49,7 +50,9 @@ export function buildPeerScene(count = PEER_OBJECTS): Scene {
   const scene = new Scene("peer");
   const canvas = new Node("Canvas");
   canvas.setContentSize(PEER_WIDTH, PEER_HEIGHT);
-  canvas.addComponent(Canvas);
+  const c = canvas.addComponent(Canvas);
+  c.designResolution = { width: PEER_WIDTH, height: PEER_HEIGHT };
+  c.backgroundColor = PEER_BACKGROUND;
   scene.addChild(canvas);
   peerObjects(count).forEach((o, i) => {
     const n = new Node("p" + i);

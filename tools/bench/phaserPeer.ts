@@ -4,6 +4,7 @@ import * as Phaser from "phaser";
 import { installFrameTimer } from "../../web/frameTimer";
 import { fontFamilyList } from "../../engine/render/text/font";
 import {
+  PEER_BACKGROUND,
   PEER_FONT_SIZE,
   PEER_HEIGHT,
   PEER_RECT,
@@ -52,7 +53,7 @@ new Phaser.Game({
   type: Phaser.CANVAS,
   width: PEER_WIDTH,
   height: PEER_HEIGHT,
-  backgroundColor: "#FFF6E5",
+  backgroundColor: PEER_BACKGROUND,
   banner: false,
   audio: { noAudio: true },
   scene: PeerScene,
