@@ -25,6 +25,10 @@ export function browserDisplay(canvas: HTMLCanvasElement): Display {
       c.height = ch;
       return c as unknown as CanvasLike;
     },
+    makeBitmap:
+      typeof win.createImageBitmap === "function"
+        ? (c) => win.createImageBitmap(c as unknown as ImageBitmapSource)
+        : undefined,
     frameSize: (): FrameSize => ({
       width: win.innerWidth,
       height: win.innerHeight,

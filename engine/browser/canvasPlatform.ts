@@ -22,7 +22,11 @@ export type CanvasServices = Omit<Platform, "display" | "measureText" | "capture
 };
 
 export function canvasPlatform(display: Display, services: CanvasServices): CanvasPlatform {
-  const renderer = new Renderer({ makeCanvas: display.makeCanvas, time: () => game.totalTime });
+  const renderer = new Renderer({
+    makeCanvas: display.makeCanvas,
+    snapshot: display.makeBitmap,
+    time: () => game.totalTime,
+  });
   // the device pixel ratio of the last fitted frame
   let dpr = 1;
   const viewport = (): Viewport => computeViewport(view, dpr);

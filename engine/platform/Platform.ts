@@ -41,6 +41,8 @@ export interface Display {
   readonly screen: CanvasLike;
   /** offscreen canvases (text and picture caches, captures) */
   makeCanvas: CanvasFactory;
+  /** a bitmap of a canvas, made in the background (where the display can) */
+  makeBitmap?: (canvas: CanvasLike) => Promise<CanvasImageSource>;
   frameSize(): FrameSize;
   /** sizes the screen's backing store for a frame */
   fitScreen(size: FrameSize): void;

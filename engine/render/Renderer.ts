@@ -25,6 +25,7 @@ import { applyMask } from "./draw/mask";
 import { drawParticles } from "./draw/particles";
 import { drawSkeleton, drawSprite } from "./draw/sprite";
 import { RasterCache } from "./raster/RasterCache";
+import { Snapshot, TextAtlas } from "./raster/TextAtlas";
 import type { CanvasFactory, Ctx2D } from "./surface";
 import { Viewport, worldToDevice } from "./viewport";
 
@@ -33,6 +34,8 @@ export interface RendererOptions {
   makeCanvas: CanvasFactory;
   /** what the screen is cleared to (by default the view's background colour, frame by frame) */
   background?: string;
+  /** takes a bitmap of a canvas in the background; with it text rasters share atlas pages */
+  snapshot?: Snapshot;
   /** seconds of game time, for the drawings that move by themselves */
   time?: () => number;
 }
@@ -47,6 +50,7 @@ export interface RenderStats {
 
 export class Renderer {
   readonly textCache = new RasterCache(600, 32 * 1024 * 1024);
+  readonly textAtlas: TextAtlas | null;
   readonly pictureCache = new RasterCache(600, 64 * 1024 * 1024);
   /** nodes not drawn, with their subtrees (an edit box's labels while a real input covers them) */
   readonly hidden = new Set<Node>();
@@ -59,6 +63,7 @@ export class Renderer {
 
   constructor(opts: RendererOptions) {
     this.makeCanvas = opts.makeCanvas;
+    this.textAtlas = opts.snapshot ? new TextAtlas(opts.makeCanvas, opts.snapshot) : null;
     this.background = opts.background ?? null;
     this.time = opts.time ?? (() => 0);
   }
@@ -121,6 +126,7 @@ export class Renderer {
   /** Forgets every cached drawing (after fonts arrive, for instance). */
   clearCaches(): void {
     this.textCache.clear();
+    this.textAtlas?.clear();
     this.pictureCache.clear();
   }
 
@@ -129,6 +135,7 @@ export class Renderer {
       ctx,
       makeCanvas: this.makeCanvas,
       textCache: this.textCache,
+      textAtlas: this.textAtlas,
       pictureCache: this.pictureCache,
       time: this.time(),
     };

@@ -4,11 +4,14 @@ import { Mat } from "../../core/math";
 import type { Node } from "../../core/Node";
 import type { CanvasFactory, Ctx2D } from "../surface";
 import type { RasterCache } from "../raster/RasterCache";
+import type { TextAtlas } from "../raster/TextAtlas";
 
 export interface DrawContext {
   ctx: Ctx2D;
   makeCanvas: CanvasFactory;
   textCache: RasterCache;
+  /** shared pages the text rasters are copied into, when the platform can take page bitmaps */
+  textAtlas: TextAtlas | null;
   pictureCache: RasterCache;
   /** seconds of game time */
   time: number;

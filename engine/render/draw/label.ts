@@ -119,7 +119,7 @@ export function labelRaster(dc: DrawContext, node: Node, label: Label, rawScale:
   }
   const style = labelStyle(node, label);
   const made: LabelMemo = {
-    raster: style ? textRaster(dc.textCache, dc.makeCanvas, style, scale) : null,
+    raster: style ? textRaster(dc.textCache, dc.makeCanvas, style, scale, dc.textAtlas) : null,
     align: style?.align ?? "center",
     serial,
     rawScale,
@@ -152,6 +152,9 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alp
   const clamp = label.overflow === LabelOverflow.CLAMP;
   // drawn at its own pixel size on whole pixels: a plain copy of the raster's pixels
   const copy = isPureCopy(m, raster.q);
+  // the atlas page holding the raster, once its bitmap is ready; till then the raster itself
+  const slot = raster.slot;
+  const page = slot && dc.textAtlas ? dc.textAtlas.source(slot) : null;
   if (clamp) {
     setTransformYDown(ctx, m);
     ctx.save();
@@ -164,10 +167,16 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alp
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       const dx = Math.round(raster.q * (x - raster.pad) + m.tx),
         dy = Math.round(raster.q * (y - raster.pad) + m.ty);
-      ctx.drawImage(raster.image, dx, dy, raster.pw, raster.ph);
+      if (page) ctx.drawImage(page, slot!.x, slot!.y, raster.pw, raster.ph, dx, dy, raster.pw, raster.ph);
+      else ctx.drawImage(raster.image, dx, dy, raster.pw, raster.ph);
     } else {
       if (!clamp) setTransformYDown(ctx, m);
-      ctx.drawImage(raster.image, x - raster.pad, y - raster.pad, bw + 2 * raster.pad, bh + 2 * raster.pad);
+      const ox = x - raster.pad,
+        oy = y - raster.pad,
+        ow = bw + 2 * raster.pad,
+        oh = bh + 2 * raster.pad;
+      if (page) ctx.drawImage(page, slot!.x, slot!.y, raster.pw, raster.ph, ox, oy, ow, oh);
+      else ctx.drawImage(raster.image, ox, oy, ow, oh);
     }
   } finally {
     if (clamp) ctx.restore();

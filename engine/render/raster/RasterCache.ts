@@ -2,6 +2,7 @@
 // bounded by entry count and by total pixels, so a still scene draws from it and a scene that keeps
 // changing cannot grow it without end.
 import type { CanvasLike } from "../surface";
+import type { AtlasSlot } from "./TextAtlas";
 
 /** A drawing made offscreen and where its content sits, in design units. */
 export interface Raster {
@@ -16,6 +17,8 @@ export interface Raster {
   width: number;
   height: number;
   pad: number;
+  /** where a copy of it sits in the text atlas, if it has one */
+  slot?: AtlasSlot | null;
 }
 
 /** A canvas that can hand over its pixels as a bitmap at once (an offscreen canvas). */

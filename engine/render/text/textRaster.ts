@@ -2,6 +2,7 @@
 import type { CanvasFactory } from "../surface";
 import { Raster, RasterCache, fitScale, freeze } from "../raster/RasterCache";
 import { fontString } from "./font";
+import type { TextAtlas } from "../raster/TextAtlas";
 
 export type TextAlign = "left" | "center" | "right";
 
@@ -45,8 +46,13 @@ export function textRaster(
   make: CanvasFactory,
   s: TextStyle,
   scale: number,
+  atlas: TextAtlas | null = null,
 ): Raster | null {
-  return cache.get(textKey(s, scale), () => rasterise(make, s, scale));
+  return cache.get(textKey(s, scale), () => {
+    const r = rasterise(make, s, scale);
+    if (r && atlas) r.slot = atlas.place(r);
+    return r;
+  });
 }
 
 /** How far a line's ink reaches past its advance box (italics, emoji), from the font's own measure. */
