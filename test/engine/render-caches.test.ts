@@ -16,6 +16,8 @@ import {
   resetEngine,
 } from "engine";
 import { TextStyle, textPad } from "../../engine/render/text/textRaster";
+import { TextAtlas } from "../../engine/render/raster/TextAtlas";
+import type { Raster } from "../../engine/render/raster/RasterCache";
 import { DrawCall, FakeCanvas, allCalls, makeFakeCanvas, resetFakes } from "./render-fakeCanvas";
 
 const VP: Viewport = {
@@ -285,5 +287,77 @@ describe("text raster padding", () => {
   ];
   it.each(rows)("$name: $pad", ({ s, ink, pad }) => {
     expect(textPad(style(s), ink ?? [none])).toBe(pad);
+  });
+});
+
+describe("text atlas", () => {
+  const raster = (pw: number, ph: number): Raster => ({
+    image: makeFakeCanvas(pw, ph) as unknown as CanvasImageSource,
+    pw,
+    ph,
+    q: 1,
+    width: pw,
+    height: ph,
+    pad: 0,
+  });
+  /** a snapshot that answers when the test says so */
+  function snapshots() {
+    const waiting: (() => void)[] = [];
+    let n = 0;
+    const take = (_c: unknown) =>
+      new Promise<CanvasImageSource>((ok) => waiting.push(() => ok({ bitmap: ++n } as never)));
+    return { take, release: () => waiting.splice(0).forEach((f) => f()), waiting };
+  }
+  const settle = () => new Promise((ok) => setTimeout(ok, 0));
+
+  it("draws a raster from its page only once a bitmap taken after the copy is ready", async () => {
+    const snap = snapshots();
+    const atlas = new TextAtlas(makeFakeCanvas, snap.take);
+    const a = atlas.place(raster(100, 30))!;
+    expect(atlas.source(a)).toBeNull();
+    const b = atlas.place(raster(100, 30))!; // copied while the first bitmap is on its way
+    snap.release();
+    await settle();
+    expect(atlas.source(a)).not.toBeNull();
+    expect(atlas.source(b)).toBeNull(); // the first bitmap was taken before b's copy
+    snap.release();
+    await settle();
+    expect(atlas.source(b)).not.toBeNull();
+  });
+
+  it("holds at most two 2048 x 2048 pages, then adds nothing and keeps what it holds", async () => {
+    const snap = snapshots();
+    const atlas = new TextAtlas(makeFakeCanvas, snap.take);
+    // 500 x 500 rasters (502 with the gutter): 4 x 4 fit a page
+    const slots = Array.from({ length: 32 }, () => atlas.place(raster(500, 500)));
+    expect(slots.every((s) => s !== null)).toBe(true);
+    expect(atlas.pageCount).toBe(2);
+    expect(atlas.place(raster(500, 500))).toBeNull();
+    expect(atlas.full).toBe(true);
+    expect(atlas.pageCount).toBe(2);
+    for (let i = 0; i < 3; i++) {
+      snap.release();
+      await settle();
+    }
+    // nothing was wiped to make room: the first rasters still draw from their page
+    expect(slots.every((s) => atlas.source(s!) !== null)).toBe(true);
+  });
+
+  const stayAlone: { name: string; atlas: () => TextAtlas; r: Raster }[] = [
+    {
+      name: "a raster wider than 512 pixels",
+      atlas: () => new TextAtlas(makeFakeCanvas, snapshots().take),
+      r: raster(600, 40),
+    },
+    {
+      name: "any raster where no page bitmaps can be taken",
+      atlas: () => new TextAtlas(makeFakeCanvas, null),
+      r: raster(50, 20),
+    },
+  ];
+  it.each(stayAlone)("leaves $name on its own", ({ atlas, r }) => {
+    const a = atlas();
+    expect(a.place(r)).toBeNull();
+    expect(a.pageCount).toBe(0);
   });
 });
