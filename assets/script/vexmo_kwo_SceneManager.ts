@@ -141,10 +141,30 @@ export class vexmo_kwo_SceneManager extends Component {
     this.tipsUI.active = true;
   }
 
-  /** Opens the choice dialog over the current scene's "Canvas"; it answers only through the option callbacks. */
-  showChoosePanel(options: ChoosePanelOptions): void {
+  /** the choice dialog asked for and not closed yet: "loading" while its prefab loads */
+  private _choice: Node | "loading" | null = null;
+
+  /** Whether a choice dialog is on screen or on its way. */
+  isChoosePanelOpen(): boolean {
+    const c = this._choice;
+    if (c === "loading") return true;
+    return !!c && c.isValid && !c._toDestroy;
+  }
+
+  /**
+   * Opens the choice dialog over the current scene's "Canvas"; it answers only through the option
+   * callbacks. One at a time: while one is open (two buttons tapped in one frame) a second request
+   * opens nothing and returns false, so its caller answers it as not shown.
+   */
+  showChoosePanel(options: ChoosePanelOptions): boolean {
+    if (this.isChoosePanelOpen()) {
+      console.warn("[SceneManager][showChoosePanel] a choice dialog is already open; not shown");
+      return false;
+    }
+    this._choice = "loading";
     const canvas = find("Canvas");
     resources.load<Prefab>(CHOOSE_PANEL_PATH, Prefab, (err, prefab) => {
+      this._choice = null;
       if (err || !prefab) {
         console.error("[SceneManager][showChoosePanel] " + CHOOSE_PANEL_PATH + " not loaded:", err);
         this.showTipsUI(PANEL_LOAD_FAILED_TEXT);
@@ -158,6 +178,7 @@ export class vexmo_kwo_SceneManager extends Component {
       }
       const node = instantiate(prefab);
       parent.addChild(node);
+      this._choice = node;
       const panel = node.getComponent(node.name) as choosePanel | null;
       if (!panel || typeof panel.init !== "function") {
         console.error("[SceneManager][showChoosePanel] the prefab has no " + node.name + " component");
@@ -165,6 +186,7 @@ export class vexmo_kwo_SceneManager extends Component {
       }
       panel.init(options);
     });
+    return true;
   }
 
   playBtnSound(): void {

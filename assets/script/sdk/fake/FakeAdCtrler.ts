@@ -32,7 +32,7 @@ export class FakeAdCtrler implements IADCtrler {
       game.setTimeout(() => answer(VIDEO_ERROR_MESSAGE, VideoADFailCode.AD_ERROR), 0);
       return;
     }
-    sceneMgr.showChoosePanel({
+    const shown = sceneMgr.showChoosePanel({
       titleText: "提示",
       msgText: "假装看视频",
       yesText: "看完",
@@ -40,6 +40,8 @@ export class FakeAdCtrler implements IADCtrler {
       yesCB: () => answer(),
       noCB: () => answer(FAKE_VIDEO_NOT_WATCHED, VideoADFailCode.NOT_COMPLITE),
     });
+    // another dialog is open (a second video button in the same frame): this video was not shown
+    if (shown === false) game.setTimeout(() => answer(VIDEO_ERROR_MESSAGE, VideoADFailCode.AD_ERROR), 0);
   }
 
   showInsertAd(type?: string): void {

@@ -20,7 +20,7 @@ export class FakeShareCtrler implements IShareCtrler {
       game.setTimeout(() => answer(NO_SHARE_MESSAGE), 0);
       return;
     }
-    sceneMgr.showChoosePanel({
+    const shown = sceneMgr.showChoosePanel({
       titleText: "提示",
       msgText: "模拟分享",
       yesText: "分享成功",
@@ -28,6 +28,8 @@ export class FakeShareCtrler implements IShareCtrler {
       yesCB: () => answer(),
       noCB: () => answer(NO_SHARE_MESSAGE),
     });
+    // another dialog is open: no share happened
+    if (shown === false) game.setTimeout(() => answer(NO_SHARE_MESSAGE), 0);
   }
 }
 

@@ -2,7 +2,7 @@
 // host's answer into the game's single convention: nothing (reward) or a message (no reward).
 // The base handler serves every host that has no handler of its own (the desktop included);
 // host handlers override what their host needs.
-import { game, random } from "engine";
+import { BlockInputEvents, Node, director, find, game, random } from "engine";
 import { VideoADFailCode } from "../../../../packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_IADCtrler";
 import {
   NO_SHARE_MESSAGE,
@@ -37,6 +37,17 @@ export interface ShareConfig {
   imageUrl?: string;
   image?: string;
   [k: string]: unknown;
+}
+
+/** A node over the whole Canvas that swallows every touch, until it is destroyed. */
+function coverScreen(): Node {
+  const cover = new Node("videoRetryCover");
+  const canvas = find("Canvas");
+  if (!canvas) return cover;
+  cover.setContentSize(Math.max(canvas.width, 750) * 3, Math.max(canvas.height, 1334) * 3);
+  cover.addComponent(BlockInputEvents);
+  canvas.addChild(cover);
+  return cover;
 }
 
 function safe(tag: string, fn: () => void): void {
@@ -89,13 +100,30 @@ export class SOVHandler {
         game.setTimeout(() => cb(message, code), VIDEO_ANSWER_DELAY_MS);
         return;
       }
-      sceneMgr.showChoosePanel({
+      const shown = sceneMgr.showChoosePanel({
         msgText: VIDEO_CUT_SHORT_TEXT,
         yesText: "继续观看",
         noText: "关闭",
-        yesCB: () => game.setTimeout(ask, VIDEO_RETRY_DELAY_MS),
+        yesCB: () => retry(),
         noCB: () => cb(VIDEO_NOT_WATCHED),
       });
+      // another dialog is open: no offer, the early close is the answer
+      if (shown === false) game.setTimeout(() => cb(message, code), VIDEO_ANSWER_DELAY_MS);
+    };
+    // the video asked again belongs to the scene that asked for it: the gap before it opens is
+    // covered, so nothing below takes a tap, and a scene left meanwhile opens no video
+    const scene = director.getScene();
+    const retry = (): void => {
+      const cover = coverScreen();
+      game.setTimeout(() => {
+        if (cover.isValid) cover.destroy();
+        if (director.getScene() !== scene || !scene?.isValid) {
+          console.warn("[SOVHandler][warnVideo] the scene that asked for the video is gone; not opened");
+          cb(VIDEO_NOT_WATCHED);
+          return;
+        }
+        ask();
+      }, VIDEO_RETRY_DELAY_MS);
     };
     ask();
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 /** a host answer as the controllers get it */
 type Answer = (...args: unknown[]) => void;
-import { game, resetEngine } from "engine";
+import { Node, game, resetEngine } from "engine";
 import { Framework, Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import type { SdkMgrConfig } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_SdkMgr";
 import { VideoADFailCode } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_IADCtrler";
@@ -15,7 +15,8 @@ import { tarvo_wek_SOVHandler_wx } from "@/assets/script/ctrler/tarvo/sov/tarvo_
 import { tarvo_wek_SOVHandler_bd } from "@/assets/script/ctrler/tarvo/sov/tarvo_wek_SOVHandler_bd";
 import { tarvo_wek_SOVHandler_qq } from "@/assets/script/ctrler/tarvo/sov/tarvo_wek_SOVHandler_qq";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
-import { bootServicesScene, textAt, type ServicesScene } from "@/test/support/servicesScene";
+import { bootServicesScene, openPanel, textAt, type ServicesScene } from "@/test/support/servicesScene";
+import { tapNode } from "@/tools/player/gestures";
 import { answerDialog, dialogTexts } from "@/test/support/dialogs";
 import { resetRun } from "@/assets/script/util/runReset";
 
@@ -95,6 +96,50 @@ describe("the video road on the desktop", () => {
       if (seen[i] === "假装看视频" && tap === "no") expect(seen[i + 1]).toBe("看完整视频才能获得奖励");
     });
     expect(hub.kivoIosAdFlag).toBe(true);
+  });
+
+  it.each([
+    // a tap on what lies below, inside the 100 ms before the video opens again
+    { gap: "a tap below", leave: false, dialog: "假装看视频", heard: [] as unknown[][], tapped: 0 },
+    // the scene is left inside the gap: no video opens on the next screen
+    { gap: "a scene change", leave: true, dialog: null, heard: [["没看完视频"]], tapped: 0 },
+  ])("继续观看, then $gap in the gap before the video opens again", ({ leave, dialog, heard, tapped }) => {
+    const sov = start(undefined, sdkMgrConfigFor(undefined));
+    const below = new Node("below");
+    below.setContentSize(750, 1334);
+    let taps = 0;
+    below.on("touchend", () => taps++);
+    s.canvas.addChild(below);
+    const r = recorder();
+    sov.videoOrShare("VAD_GAME_TIPS", r.cb);
+    answerDialog("no");
+    answerDialog("yes");
+    if (leave) bootServicesScene("quorvane_start");
+    else tapNode(below);
+    game.advance(0.2);
+    expect(taps).toBe(tapped);
+    expect(openPanel() ? dialogTexts()!.msg : null).toBe(dialog);
+    if (dialog) answerDialog("yes");
+    game.advance(0.5);
+    expect(r.answers.map((a) => a.args)).toEqual(dialog ? [[]] : heard);
+  });
+
+  it("two video requests in one frame (two fingers on two video buttons): one dialog, the second answered as not shown", () => {
+    const sov = start(undefined, sdkMgrConfigFor(undefined));
+    const first = recorder();
+    const second = recorder();
+    sov.videoOrShare("VAD_GAME_TIPS", first.cb);
+    sov.videoOrShare("VAD_SKIP_LEVEL", second.cb);
+    game.advance(0.5);
+    const panels = s.canvas.children.filter((c) => c.name === "choosePanel" && c.isValid);
+    expect(panels).toHaveLength(1);
+    expect(second.answers.map((a) => a.args)).toEqual([["内容正在加载中，请稍后再试！", VideoADFailCode.AD_ERROR]]);
+    answerDialog("yes");
+    game.advance(0.5);
+    expect(first.answers.map((a) => a.args)).toEqual([[]]);
+    // once it is closed, the next request opens a dialog again
+    sov.videoOrShare("VAD_GAME_TIPS", () => {});
+    expect(dialogTexts()!.msg).toBe("假装看视频");
   });
 
   it("the offer to watch again has no title and the captions 继续观看 and 关闭", () => {
