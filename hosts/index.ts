@@ -22,4 +22,5 @@ export type { VideoEnd, VideoPresenter, WechatAdOutcomes } from "./wechatAds";
 export { IosStandIn, IOS_DEFAULTS } from "./ios";
 export type { IosOutcomes } from "./ios";
 export { QttStandIn } from "./qtt";
+export { AndroidStandIn } from "./android";
 export type { QttOutcomes } from "./qtt";

@@ -28,6 +28,8 @@ export abstract class HostStandIn<O extends object = Record<string, unknown>> {
   /** host calls that throw when made, see throwOn() */
   readonly throwing = new Set<string>();
   private saved: Saved[] | null = null;
+  /** told of every call as it is recorded (the scripted player prints them) */
+  onCall: ((call: HostCall) => void) | null = null;
 
   constructor(defaults: O, outcomes?: Partial<O>) {
     this.outcomes = { ...defaults, ...(outcomes ?? {}) } as O;
@@ -117,7 +119,9 @@ export abstract class HostStandIn<O extends object = Record<string, unknown>> {
 
   /** Records a call and passes its answer through. */
   protected record<T>(api: string, args: unknown[], result?: T): T {
-    this.calls.push(result === undefined ? { api, args } : { api, args, result });
+    const call = result === undefined ? { api, args } : { api, args, result };
+    this.calls.push(call);
+    this.onCall?.(call);
     return result as T;
   }
 }

@@ -1,5 +1,6 @@
 // Stand-in of the Kuaishou mini-game host (global `kwaigame`; `ks` as well, or instead, when the
-// outcomes name it, as newer runtimes give).
+// outcomes name it, as newer runtimes give): the feature query, the start call, the account calls and
+// the media recorder (made, initialised, started, stopped, published and destroyed).
 import { HostListeners, HostStandIn, registerHost } from "./kit";
 
 export interface KuaishouOutcomes {
@@ -9,12 +10,26 @@ export interface KuaishouOutcomes {
   globals: ("kwaigame" | "ks")[];
   /** what checkFollowState answers in its `hasFollow` (the player follows the maker's account) */
   hasFollow: boolean;
+  /** false: createMediaRecorder() gives nothing */
+  recorderMade: boolean;
+  /** errors the recorder's steps answer with (null: the step works) */
+  initError: unknown;
+  startError: unknown;
+  stopError: unknown;
+  publishError: unknown;
+  destroyError: unknown;
 }
 
 export const KUAISHOU_DEFAULTS: KuaishouOutcomes = {
   recorder: true,
   globals: ["kwaigame"],
   hasFollow: false,
+  recorderMade: true,
+  initError: null,
+  startError: null,
+  stopError: null,
+  publishError: null,
+  destroyError: null,
 };
 
 /** the feature ids the host names in kwaigame.Support.features */
@@ -26,6 +41,8 @@ export class KuaishouStandIn extends HostStandIn<KuaishouOutcomes> {
   readonly name = "kuaishou";
   /** the host's own app-show listeners (onShow / offShow) */
   readonly listeners = new HostListeners();
+  /** recorders made so far, each with its listeners */
+  readonly recorders: { events: HostListeners; destroyed: boolean }[] = [];
 
   constructor(outcomes?: Partial<KuaishouOutcomes>) {
     super(KUAISHOU_DEFAULTS, outcomes);
@@ -34,6 +51,39 @@ export class KuaishouStandIn extends HostStandIn<KuaishouOutcomes> {
   /** The game comes back to the foreground: the host's show listeners hear it on a later frame. */
   comeBack(): void {
     this.later(() => this.listeners.emit("show", {}));
+  }
+
+  private makeRecorder(p: string): Record<string, unknown> {
+    const events = new HostListeners();
+    const me = { events, destroyed: false };
+    this.recorders.push(me);
+    const o = () => this.outcomes;
+    const api = (op: string) => p + ".MediaRecorder." + op;
+    return {
+      init: (cb: unknown) => {
+        this.enter(api("init"), []);
+        this.later(() => typeof cb === "function" && cb(o().initError));
+      },
+      start: () => {
+        this.enter(api("start"), []);
+        this.later(() => events.emit("start", o().startError));
+      },
+      stop: (cb?: unknown) => {
+        this.enter(api("stop"), []);
+        this.later(() => (typeof cb === "function" ? cb(o().stopError) : events.emit("stop", o().stopError)));
+      },
+      onStart: (fn: unknown) => events.on("start", fn),
+      onStop: (fn: unknown) => events.on("stop", fn),
+      publishVideo: (opts: { callback?: (error: unknown) => void } = {}) => {
+        this.enter(api("publishVideo"), [opts]);
+        this.later(() => opts.callback?.(o().publishError));
+      },
+      destroy: (cb?: unknown) => {
+        this.enter(api("destroy"), []);
+        me.destroyed = true;
+        this.later(() => typeof cb === "function" && cb(o().destroyError));
+      },
+    };
   }
 
   protected makeGlobals(): Record<string, unknown> {
@@ -61,6 +111,8 @@ export class KuaishouStandIn extends HostStandIn<KuaishouOutcomes> {
         const hasFollow = this.outcomes.hasFollow;
         this.later(() => cb?.({ result: 1, hasFollow }));
       },
+      createMediaRecorder: () =>
+        this.record(p + ".createMediaRecorder", [], this.outcomes.recorderMade ? this.makeRecorder(p) : null),
       onShow: (fn: unknown) => {
         this.record(p + ".onShow", []);
         this.listeners.on("show", fn);

@@ -4,9 +4,10 @@
 // the current series, and small helpers. Nothing of it is stored: what must survive a restart
 // lives in the save data fw.lsd.
 //
+// The back-end requests (hub/backendRequests.ts) and the statistics channels (hub/statistics.ts)
+// live in modules of their own; the hub delegates to them under their names.
+//
 // Other members of the hub are added by their own modules and are not here yet:
-//   statistics: subEvent, setStatisticsEvent, iOSCustomTrackerWithName, kivoIosSubEvent,
-//     kivoIosSubEvent_ad, fixLevelNmb and the per-series level reports;
 //   host calls that wait for the host facade and the native bridge: sendStatistics, createImage,
 //     createVideo, loadVideo, releaseVideo, toQQPlayShare, toOtherSmallGame, checkIQFunnelMode,
 //     create_order_ios, hiddenIosAd, saveUserInfo.
@@ -51,6 +52,7 @@ import {
 } from "./hub/hubDefaults";
 import { isRecord, passMapOf, saveEntry } from "./hub/saveEntries";
 import * as backend from "./hub/backendRequests";
+import * as stats from "./hub/statistics";
 
 // ---------------------------------------------------------------- paths and limits
 
@@ -303,9 +305,6 @@ export class VexmoKwoCommon {
   /** the DevelopmentIDs of the current series in table order; entry i is level i + 1 */
   agentLevelMap: number[] = [];
 
-  /** Set by the statistics module; the level index reports passes through it when present. */
-  subEvent?: (name: string, params?: Record<string, unknown>) => void;
-
   /** the growth-line object of the title ladder and the egg screens; none in this system */
   growthLineCommon: GrowthLine | null = null;
   /** encouragement lines of the foreshow */
@@ -354,6 +353,51 @@ export class VexmoKwoCommon {
   }
   getServerTime(): Promise<string> {
     return backend.getServerTime();
+  }
+
+  // ============================================================ statistics
+
+  subEvent(name: string, params?: Record<string, unknown> | null): void {
+    stats.subEvent(name, params);
+  }
+  setStatisticsEvent(name: string, params?: Record<string, unknown> | null): void {
+    stats.setStatisticsEvent(name, params);
+  }
+  iOSCustomTrackerWithName(name: string, params?: Record<string, unknown> | null): void {
+    stats.iOSCustomTrackerWithName(name, params);
+  }
+  kivoIosSubEvent(type: number, params?: Record<string, unknown> | null): void {
+    stats.kivoIosSubEvent(this, type, params);
+  }
+  kivoIosSubEvent_ad(placement: string, eventType: number, result?: unknown): void {
+    stats.kivoIosSubEvent_ad(this, placement, eventType, result);
+  }
+  fixLevelNmb(n: number): string {
+    return stats.fixLevelNmb(n);
+  }
+  getGameModeName(seriesKey: string): string {
+    return stats.getGameModeName(seriesKey);
+  }
+  reportVideoUnLock(seriesKey: string): void {
+    stats.reportLevel(this, "videoUnlock", seriesKey);
+  }
+  reportFreeUnLock(seriesKey: string): void {
+    stats.reportLevel(this, "freeUnlock", seriesKey);
+  }
+  reportLevelEnter(seriesKey: string, level: number): void {
+    stats.reportLevel(this, "enter", seriesKey, level);
+  }
+  reportLevelFinish(seriesKey: string, level: number): void {
+    stats.reportLevel(this, "finish", seriesKey, level);
+  }
+  reportLevelTips(seriesKey: string, level: number): void {
+    stats.reportLevel(this, "tips", seriesKey, level);
+  }
+  reportLevelSkip(seriesKey: string, level: number): void {
+    stats.reportLevel(this, "skip", seriesKey, level);
+  }
+  reportLevelVideo(seriesKey: string, level: number): void {
+    stats.reportLevel(this, "video", seriesKey, level);
   }
 
   // ============================================================ switches

@@ -71,6 +71,13 @@ export function parseFaultSpec(text: string): FaultSpec | null {
 /** What a native shell's stand-in cannot say through its globals: the system it runs on. */
 const HOST_SYSTEMS: Readonly<Record<string, Partial<SystemInfo>>> = {
   ios: { os: SysOS.IOS, platform: SysPlatform.IPHONE, isNative: true, isBrowser: false, isMobile: true },
+  android: {
+    os: SysOS.ANDROID,
+    platform: SysPlatform.ANDROID,
+    isNative: true,
+    isBrowser: false,
+    isMobile: true,
+  },
 };
 
 function setBackend(url: string | undefined): void {
@@ -117,8 +124,12 @@ export function prepareBoot(options: BootOptions = {}): ScriptedPlayer {
   setBackend(options.backendUrl);
   const player = new ScriptedPlayer();
   if (options.host) {
-    if (installHost(options.host)) setSystemInfo(HOST_SYSTEMS[options.host] ?? {});
-    else player.recorder.push("error", "no-host", [options.host]);
+    const standIn = installHost(options.host);
+    if (standIn) {
+      setSystemInfo(HOST_SYSTEMS[options.host] ?? {});
+      // the host's calls (its recorder, its analytics reports) are part of what a run shows
+      standIn.onCall = (c) => player.recorder.push("host", c.api, c.args);
+    } else player.recorder.push("error", "no-host", [options.host]);
   }
   registerGameResources();
   for (const f of options.failLoads ?? []) resources.failNext(f.name, f.times ?? Infinity);

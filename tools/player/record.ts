@@ -3,7 +3,7 @@
 import { Director, Node, audioLog, director, game, gameEvents } from "engine";
 import { vexmo_kwo_SetContent } from "../../assets/script/around/vexmo_kwo_SetContent";
 
-export type Channel = "game" | "director" | "scene" | "toast" | "audio" | "storage" | "error";
+export type Channel = "game" | "director" | "scene" | "toast" | "audio" | "storage" | "host" | "error";
 
 export interface PlayLine {
   t: number;

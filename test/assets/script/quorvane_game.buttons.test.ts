@@ -175,7 +175,7 @@ describe("keys through the buttons", () => {
     expect(liveChildren(g.child("skipNode"))).toHaveLength(0);
     expect(play).not.toHaveBeenCalled();
     expect(tips).toHaveBeenCalledTimes(btn === "tipBtn" ? 1 : 0);
-    delete hub.reportLevelTips;
+    delete (hub as Record<string, any>).reportLevelTips;
   });
 });
 

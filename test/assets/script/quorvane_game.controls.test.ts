@@ -14,7 +14,7 @@ const FRAME = 1 / 60;
 
 // this file removes the hub's publisher-event stand-in after each test
 afterEach(() => {
-  delete hub.kivoIosSubEvent;
+  delete (hub as Record<string, any>).kivoIosSubEvent;
 });
 useGameSceneHooks();
 
@@ -104,6 +104,8 @@ describe("the back button", () => {
   });
 });
 
+// the current series have no display name among the statistics' older series keys, so the
+// publisher parameters carry only the position text and an empty play type
 describe("publisher events", () => {
   it("each level start reports the add-key button and the level played", () => {
     const g = enterLevel(1, { keys: 3 });
@@ -113,10 +115,10 @@ describe("publisher events", () => {
     expect(sent).toHaveBeenCalledWith(5, {
       ad_type: "激励视频",
       ad_position_type: "解锁物品",
-      ad_position: "基础大挑战游戏内获取钥匙",
+      ad_position: "游戏内获取钥匙",
       rit_id: PUBLISHER_RIT_ID,
     });
-    expect(sent).toHaveBeenCalledWith(13, { play_type: "基础大挑战", play_lev: 1 });
+    expect(sent).toHaveBeenCalledWith(13, { play_type: "", play_lev: 1 });
   });
 
   it.each([
@@ -137,8 +139,8 @@ describe("publisher events", () => {
       const types = sent.mock.calls.filter((c) => c[0] === 5).map((c) => c[1].ad_position_type);
       expect(types).toEqual(shown);
       const positions = sent.mock.calls.map((c) => c[1].ad_position);
-      if (shown.includes("跳过")) expect(positions).toContain("基础大挑战成功跳过的人数");
-      if (shown.includes("解锁物品")) expect(positions).toContain("基础大挑战获得提示1的人数");
+      if (shown.includes("跳过")) expect(positions).toContain("成功跳过的人数");
+      if (shown.includes("解锁物品")) expect(positions).toContain("获得提示1的人数");
     },
   );
 });

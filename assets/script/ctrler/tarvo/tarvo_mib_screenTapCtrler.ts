@@ -2,11 +2,11 @@
 // interface: start and stop around each level, checkReaward after a pass, share for the reward.
 // Without a recorder item every operation is silent and checkReaward() is false, which is what
 // the game scene and the success screen expect on hosts that cannot record.
-//
-// The recorder items of Toutiao and Kuaishou are not built yet: until they are, no host gets an
-// item and the share offers that depend on a recording stay hidden everywhere.
+// Toutiao and Kuaishou get a recorder item when the host can record (not the Kuaishou host without
+// a recorder, not Toutiao's lite app).
 
 import { fw, hostCall } from "../../util/runState";
+import { KuaishouRecorderItem, ToutiaoRecorderItem } from "./screenTapItems";
 
 declare global {
   interface FwControllers {
@@ -39,7 +39,14 @@ export class screenTapCtrler {
     if (this.hasInit) return;
     this.hasInit = true;
     const f = fw();
-    console.log("[screenTapCtrler][init]", !!f?.isZJTD, !!f?.isKS, !f?.hasScreenRecording);
+    const canRecord = !!f?.hasScreenRecording;
+    console.log("[screenTapCtrler][init]", !!f?.isZJTD, !!f?.isKS, !canRecord);
+    if (!canRecord) return;
+    if (f?.isZJTD) this.item = new ToutiaoRecorderItem();
+    else if (f?.isKS) {
+      console.log("[screenTapCtrler][init]快手的录屏管理器");
+      this.item = new KuaishouRecorderItem();
+    }
   }
 
   start(): void {

@@ -26,6 +26,7 @@ const BY_STAND_IN: Record<
   toutiao: { pf: Platform.TOUTIAO },
   kuaishou: { pf: Platform.KS_GAME },
   ios: { system: { os: SysOS.IOS, isNative: true }, pf: Platform.NV_IPHONE },
+  android: { system: { os: SysOS.ANDROID, isNative: true }, pf: Platform.NV_ANDROID_NORMAL },
   // the coin channel's page object does not reveal the host: its builds name it (CustomPlatform)
   qtt: { pf: undefined },
 };

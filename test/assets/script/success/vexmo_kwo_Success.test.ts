@@ -192,7 +192,7 @@ describe("next", () => {
       expect(GameModeData.currentGameModeCfg).toBe("tianseCheckpoint");
       expect(p.inits).toEqual([1]);
     } finally {
-      delete hub.reportFreeUnLock;
+      delete (hub as Record<string, any>).reportFreeUnLock;
     }
   });
 
@@ -406,7 +406,7 @@ describe("the free unlock of the next series", () => {
         expect(modeState()).toEqual({ 132: 2 });
         expect(GameModeData.currentGameModeCfg).toBe("tianseCheckpoint");
       } finally {
-        delete hub.reportFreeUnLock;
+        delete (hub as Record<string, any>).reportFreeUnLock;
       }
     },
   );

@@ -50,6 +50,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  // the stand-in goes; the hub's own channel is back
+  delete (hub as Record<string, any>).subEvent;
   stopFramework();
   registerGameResources();
 });
@@ -289,7 +291,7 @@ describe("recording a pass (the hub's saveLevelInfo)", () => {
   });
 
   it("without the statistics module a pass is still recorded", () => {
-    hub.subEvent = undefined;
+    (hub as Record<string, any>).subEvent = undefined;
     const lv = boot();
     lv.currentGameIndex = "qiuCheckpoint";
     lv.jumpToLv(1);
