@@ -14,6 +14,7 @@ import { dragTemplate } from "./levels/dragTemplate";
 import { matchstick } from "./levels/matchstick";
 import { pathChallenge } from "./levels/pathChallenge";
 import { gesture } from "./levels/gesture";
+import { merge } from "./levels/merge";
 
 /** Every family of levels; a new family adds its module here. */
 export const LEVEL_FAMILIES: readonly LevelFamily[] = [
@@ -26,6 +27,7 @@ export const LEVEL_FAMILIES: readonly LevelFamily[] = [
   matchstick,
   pathChallenge,
   gesture,
+  merge,
 ];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {

@@ -178,6 +178,12 @@ export abstract class DragTemplateLevel extends ClassStyleLevel {
   }
   /** Runs on every move event once the path has passed the threshold, moved or not. */
   protected afterStep(_item: Node, _st: DragState): void {}
+  /** Runs after a move step that moved the item (its record updated where the member tracks it). */
+  protected afterMoved(_item: Node, _st: DragState): void {}
+  /** Runs after a touch start that was taken. */
+  protected afterStart(_item: Node, _st: DragState): void {}
+  /** Whether a move step updates the item's recorded centre. */
+  protected tracksRecord = true;
 
   // ---------------------------------------------------------------- touch steps
 
@@ -188,6 +194,7 @@ export abstract class DragTemplateLevel extends ClassStyleLevel {
     st.prev = null;
     if (this.grows(st.index)) this.scaleGroup(st, grown(st.baseScaleX), grown(st.baseScaleY));
     if (this.toFront(st.index)) item.setSiblingIndex(FRONT_INDEX);
+    this.afterStart(item, st);
   }
 
   private onTouchMove(item: Node, st: DragState, e: EventTouch): void {
@@ -203,7 +210,8 @@ export abstract class DragTemplateLevel extends ClassStyleLevel {
     if (this.movable(st.index) && this.inBounds(x, y)) {
       item.setPosition(x, y);
       const rec = this.mountainPos[st.index];
-      if (rec) rec.pos = { x, y };
+      if (rec && this.tracksRecord) rec.pos = { x, y };
+      this.afterMoved(item, st);
     }
     this.afterStep(item, st);
   }

@@ -9,6 +9,7 @@ import { dragTemplateSolutions } from "./dragTemplate";
 import { matchstickSolutions } from "./matchstick";
 import { pathChallengeSolutions } from "./pathChallenge";
 import { gestureSolutions } from "./gesture";
+import { mergeSolutions } from "./merge";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
@@ -20,4 +21,5 @@ export const SOLUTIONS: LevelSolution[] = [
   ...matchstickSolutions,
   ...pathChallengeSolutions,
   ...gestureSolutions,
+  ...mergeSolutions,
 ];

@@ -1,0 +1,162 @@
+// Drawings of the merge levels and of the later drag-template levels: their scenes (sea, table,
+// night, kitchen) and the things that are dragged, in flat colours with one light highlight, and
+// emoji pictures for animals and people. Drawing code works in the node box, y down.
+import { type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+
+const DIR = "vexmo_kwo/texture/level/merge/";
+
+const emoji =
+  (e: string): PictureDraw =>
+  (ctx, w, h) =>
+    drawEmoji(ctx, e, w, h);
+
+/** A flat scene: one colour above the horizon (fraction of the height, from the top), one below. */
+function scene(top: string, ground: string, horizon: number): PictureDraw {
+  return (ctx, w, h) => {
+    ctx.fillStyle = top;
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = ground;
+    ctx.fillRect(0, h * horizon, w, h * (1 - horizon));
+  };
+}
+
+export const MERGE_BG = {
+  sea: DIR + "bg_sea",
+  table: DIR + "bg_table",
+  paper: DIR + "bg_paper",
+  bath: DIR + "bg_bath",
+} as const;
+
+const BACKGROUNDS: Record<string, PictureDraw> = {
+  [MERGE_BG.sea]: (ctx, w, h) => {
+    scene("#BFEAF7", "#4FB3D9", 0.3)(ctx, w, h);
+    ctx.fillStyle = "#3E9CC4";
+    for (let y = h * 0.38; y < h; y += 140) {
+      roundRectPath(ctx, w * 0.1, y, w * 0.25, 10, 5);
+      ctx.fill();
+      roundRectPath(ctx, w * 0.6, y + 70, w * 0.28, 10, 5);
+      ctx.fill();
+    }
+    ctx.fillStyle = "#F2D49B";
+    ctx.fillRect(0, h * 0.9, w, h * 0.1);
+  },
+  [MERGE_BG.table]: scene("#FDEBD3", "#C98B5A", 0.5),
+  [MERGE_BG.paper]: scene("#FFF6E5", "#F2E2C4", 0.75),
+  [MERGE_BG.bath]: scene("#D9F2F7", "#B6E2EC", 0.8),
+};
+
+// ---------------------------------------------------------------- level 388: the fish
+
+export const FISH = DIR + "fish";
+
+// ---------------------------------------------------------------- level 426: paint blobs
+
+export const PAINT = {
+  red: DIR + "paint_red",
+  yellow: DIR + "paint_yellow",
+  blue: DIR + "paint_blue",
+  green: DIR + "paint_green",
+} as const;
+
+function paintBlob(fill: string): PictureDraw {
+  return (ctx, w, h) => {
+    ctx.fillStyle = fill;
+    ellipsePath(ctx, w / 2, h / 2, w * 0.42, h * 0.36);
+    ctx.fill();
+    for (const [x, y, r] of [
+      [0.16, 0.3, 0.1],
+      [0.84, 0.62, 0.09],
+      [0.7, 0.18, 0.08],
+    ]) {
+      ellipsePath(ctx, w * x, h * y, w * r, w * r);
+      ctx.fill();
+    }
+    ctx.fillStyle = "rgba(255,255,255,0.45)";
+    ellipsePath(ctx, w * 0.38, h * 0.36, w * 0.12, h * 0.07);
+    ctx.fill();
+  };
+}
+
+// ---------------------------------------------------------------- level 524: the walnuts
+
+export const WALNUT = { whole: DIR + "walnut", cracked: DIR + "walnut_cracked" } as const;
+
+function walnut(cracked: boolean): PictureDraw {
+  return (ctx, w, h) => {
+    const half = (dx: number) => {
+      ctx.fillStyle = "#B5793F";
+      ellipsePath(ctx, w / 2 + dx, h / 2, w * 0.4, h * 0.44);
+      ctx.fill();
+      ctx.strokeStyle = "#8C5A2B";
+      ctx.lineWidth = Math.max(2, w * 0.03);
+      for (const k of [-0.2, 0, 0.2]) {
+        ctx.beginPath();
+        ctx.moveTo(w * (0.5 + k) + dx, h * 0.15);
+        ctx.quadraticCurveTo(w * (0.5 + k * 1.6) + dx, h / 2, w * (0.5 + k) + dx, h * 0.85);
+        ctx.stroke();
+      }
+    };
+    if (!cracked) {
+      half(0);
+      ctx.fillStyle = "rgba(255,255,255,0.35)";
+      ellipsePath(ctx, w * 0.36, h * 0.28, w * 0.1, h * 0.06);
+      ctx.fill();
+      return;
+    }
+    // two shell halves pushed apart, the kernel showing between them
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, w / 2, h);
+    ctx.clip();
+    half(-w * 0.08);
+    ctx.restore();
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(w / 2, 0, w / 2, h);
+    ctx.clip();
+    half(w * 0.08);
+    ctx.restore();
+    ctx.fillStyle = "#F4DDB0";
+    ellipsePath(ctx, w / 2, h / 2, w * 0.09, h * 0.3);
+    ctx.fill();
+  };
+}
+
+// ---------------------------------------------------------------- level 230: the bubbles
+
+export const BUBBLE = { shell: DIR + "bubble", inner: DIR + "bubble_inner" } as const;
+
+const drawBubble: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "rgba(140,210,240,0.35)";
+  ellipsePath(ctx, w / 2, h / 2, w / 2 - 2, h / 2 - 2);
+  ctx.fill();
+  ctx.strokeStyle = "#6CC3E8";
+  ctx.lineWidth = Math.max(3, w * 0.03);
+  ellipsePath(ctx, w / 2, h / 2, w / 2 - 4, h / 2 - 4);
+  ctx.stroke();
+  ctx.fillStyle = "rgba(255,255,255,0.85)";
+  ellipsePath(ctx, w * 0.32, h * 0.3, w * 0.1, h * 0.06);
+  ctx.fill();
+};
+
+const drawBubbleInner: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "rgba(255,255,255,0.3)";
+  ellipsePath(ctx, w / 2, h / 2, w / 2 - 1, h / 2 - 1);
+  ctx.fill();
+};
+
+// ---------------------------------------------------------------- registration
+
+export function registerMergePictures(): void {
+  for (const [path, draw] of Object.entries(BACKGROUNDS))
+    registerPicture(path, draw, { width: 750, height: 1334 });
+  registerPicture(FISH, emoji("🐟"), { width: 200, height: 200 });
+  registerPicture(PAINT.red, paintBlob("#E71D36"), { width: 180, height: 150 });
+  registerPicture(PAINT.yellow, paintBlob("#FFD23F"), { width: 180, height: 150 });
+  registerPicture(PAINT.blue, paintBlob("#2B7FE0"), { width: 180, height: 150 });
+  registerPicture(PAINT.green, paintBlob("#3BB54A"), { width: 180, height: 150 });
+  registerPicture(WALNUT.whole, walnut(false), { width: 200, height: 200 });
+  registerPicture(WALNUT.cracked, walnut(true), { width: 200, height: 200 });
+  registerPicture(BUBBLE.shell, drawBubble, { width: 200, height: 200 });
+  registerPicture(BUBBLE.inner, drawBubbleInner, { width: 200, height: 200 });
+}
