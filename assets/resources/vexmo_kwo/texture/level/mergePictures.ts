@@ -29,7 +29,7 @@ export const MERGE_BG = {
 
 const BACKGROUNDS: Record<string, PictureDraw> = {
   [MERGE_BG.sea]: (ctx, w, h) => {
-    scene("#BFEAF7", "#4FB3D9", 0.3)(ctx, w, h);
+    scene("#BFEAF7", "#4FB3D9", 0.3)(ctx, w, h, null);
     ctx.fillStyle = "#3E9CC4";
     for (let y = h * 0.38; y < h; y += 140) {
       roundRectPath(ctx, w * 0.1, y, w * 0.25, 10, 5);
