@@ -84,6 +84,7 @@ import {
   saveData,
   seriesKey,
 } from "./util/runState";
+import { runningMs } from "./util/runningClock";
 
 export const GAME_MUSIC = "resources/vexmo_kwo/audio/vexmo_kwo_game_bgmusic.mp3";
 export const BAR_TOP_PATH = "vexmo_kwo/texture/game/bg_top_";
@@ -191,6 +192,8 @@ export class quorvane_game extends Component {
   errorTimes = 0;
   /** time (ms) of the last counted wrong answer */
   lastcheckShowTipsGuidTime = 0;
+  /** the same moment on the game's running clock (ms), which a moved device clock cannot shift */
+  private _lastCountedCrossAt = Number.NEGATIVE_INFINITY;
   /** the hint was opened during the current play */
   isShowTips = false;
   /** DevelopmentID of the level in play */
@@ -227,6 +230,7 @@ export class quorvane_game extends Component {
   onLoad(): void {
     this.devLevelNum = 0;
     this.lastcheckShowTipsGuidTime = 0;
+    this._lastCountedCrossAt = Number.NEGATIVE_INFINITY;
     this.errorTimes = 0;
     const lv = lvIndex();
     if (lv) lv.isPlaying = true;
@@ -723,12 +727,14 @@ export class quorvane_game extends Component {
    * otherwise as its offer.
    */
   checkShowTipsGuidPanel(): void {
-    const now = game.now();
-    if (now - this.lastcheckShowTipsGuidTime < WRONG_ANSWER_GAP_MS) {
+    // the gap is measured on the running clock: a date moved back must not silence the counter
+    const running = runningMs();
+    if (running - this._lastCountedCrossAt < WRONG_ANSWER_GAP_MS) {
       console.log("短时间内触发打叉过多，不予处理");
       return;
     }
-    this.lastcheckShowTipsGuidTime = now;
+    this._lastCountedCrossAt = running;
+    this.lastcheckShowTipsGuidTime = game.now();
     this.errorTimes += 1;
     if (this.errorTimes < WRONG_ANSWERS_FOR_HINT) return;
     this.errorTimes = 0;

@@ -53,6 +53,7 @@ import {
 import { isRecord, passMapOf, saveEntry } from "./hub/saveEntries";
 import * as backend from "./hub/backendRequests";
 import * as stats from "./hub/statistics";
+import { runningMs } from "./util/runningClock";
 
 // ---------------------------------------------------------------- paths and limits
 
@@ -929,7 +930,8 @@ export class VexmoKwoCommon {
     const id = ++this._keyFlightSeq;
     if (credited > 0) {
       const ms = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
-      this._keyFlights.set(id, { count: credited, until: game.now() + ms });
+      // on the running clock: a device date moved back must not keep keys hidden for a day
+      this._keyFlights.set(id, { count: credited, until: runningMs() + ms });
     }
     return id;
   }
@@ -941,7 +943,7 @@ export class VexmoKwoCommon {
 
   /** Keys credited whose flight has not landed yet; a flight never lingers past its time. */
   keysInFlight(): number {
-    const now = game.now();
+    const now = runningMs();
     let n = 0;
     for (const [id, f] of this._keyFlights) {
       if (now >= f.until) this._keyFlights.delete(id);

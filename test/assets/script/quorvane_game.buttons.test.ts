@@ -66,6 +66,18 @@ describe("the wrong-answer counter", () => {
     expect(g.scene.lastcheckShowTipsGuidTime).toBe(times[lastCounted]);
   });
 
+  it("a device clock moved back a day does not make the counter ignore the crosses", () => {
+    const g = enterLevel(1, { keys: 2 });
+    g.scene.checkShowTipsGuidPanel();
+    game.setNow(game.now() - 24 * 3600 * 1000);
+    for (let i = 0; i < 2; i++) {
+      game.advance(1.2);
+      g.scene.checkShowTipsGuidPanel();
+    }
+    expect(g.child("tipUI").active).toBe(true);
+    expect(g.scene.errorTimes).toBe(0);
+  });
+
   it("after the hint was paid in this play, the third cross opens the hint itself", () => {
     const g = enterLevel(1, { keys: 1 });
     g.run("tap tipBtn; wait 0.2");

@@ -281,6 +281,18 @@ describe("a key bought or won is credited when its flight starts", () => {
     expect([keys(), hub.getShownKeyCount(), hub.keysInFlight()]).toEqual([2, 2, 0]);
   });
 
+  it.each([
+    { clock: "moved back a day", shift: -24 * 3600 * 1000 },
+    { clock: "moved on a day", shift: 24 * 3600 * 1000 },
+  ])("keys in flight land on time when the device clock is $clock", ({ shift }) => {
+    k = bootKeyEconomy({ keys: 1 });
+    hub.startKeyFlight(1);
+    game.setNow(game.now() + shift);
+    expect(hub.keysInFlight()).toBe(1);
+    game.advance(2);
+    expect([hub.getShownKeyCount(), hub.keysInFlight()]).toEqual([2, 0]);
+  });
+
   it("a landed flight shows its keys at once", () => {
     k = bootKeyEconomy({ keys: 0 });
     const id = hub.startKeyFlight(3);

@@ -78,7 +78,9 @@ export class WxAdCtrler implements IADCtrler {
       return;
     }
     const now = game.now();
-    if (this.lastVideoPlayTime !== undefined && now - this.lastVideoPlayTime < VIDEO_GUARD_MS) {
+    // a device clock moved back (a negative gap) must not hold every video back until it catches up
+    const since = this.lastVideoPlayTime === undefined ? Infinity : now - this.lastVideoPlayTime;
+    if (since >= 0 && since < VIDEO_GUARD_MS) {
       answer(NOT_READY, VideoADFailCode.NOT_READY);
       return;
     }
