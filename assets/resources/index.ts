@@ -5,6 +5,7 @@ import { registerServices } from "./registerServices";
 import { registerKeyPanels } from "./registerKeyPanels";
 import { registerLevelSelect } from "./registerLevelSelect";
 import { registerStartScreen } from "./registerStartScreen";
+import { registerDebugTools } from "./registerDebugTools";
 import { registerScenes } from "../scene/registerScenes";
 import { registerClipSounds } from "./vexmo_kwo/audio/clipSounds";
 
@@ -14,6 +15,7 @@ export function registerGameResources(): void {
   registerKeyPanels();
   registerLevelSelect();
   registerStartScreen();
+  registerDebugTools();
   registerLevels();
   registerScenes();
   registerClipSounds();

@@ -36,6 +36,7 @@ import { UNLOCK_MODE_PREFAB, unlockModePanel } from "./around/unlockModePanel";
 import { addUnlockVideo, clickSound, hubStat, setUnlockCount, unlockCount } from "./levelSelect/seriesUnlock";
 import * as launch from "./start/launchConfig";
 import { DebugGestureWatcher } from "./start/DebugGestureWatcher";
+import { debugToolsAllowed } from "./config/debugToolsSetting";
 
 export const START_MUSIC = "resources/vexmo_kwo/audio/vexmo_kwo_bgmusic.mp3";
 export const CHARACTER_DIR = "vexmo_kwo/texture/character/";
@@ -842,6 +843,10 @@ export class quorvane_start extends Component {
   }
 
   doTest(): void {
+    if (!debugToolsAllowed()) {
+      console.log("[quorvane_start][doTest] developer tools are off in this build");
+      return;
+    }
     this.initTest(true);
     const initer = (controllers()?.debugIniter ??
       (globalThis as Record<string, unknown>).tarvo_wek_StartUp_DebugIniter) as
