@@ -59,5 +59,34 @@ export function rubLevelCases(page: Page, url: string, resultsDir: string): Case
         }
       },
     },
+    {
+      name: "level 285's stroke and level 261's turned books are drawn where they belong",
+      run: async () => {
+        await openLevel(page, url, 285);
+        const plus = await mustNode(page, "Canvas/vexmo_kwo_level285/plusArea1");
+        await page.mouse.move(plus.screenX, plus.screenY);
+        await page.mouse.down();
+        await page.mouse.move(plus.screenX + 10, plus.screenY - 25, { steps: 6 });
+        await page.mouse.up();
+        await settle(page, 30);
+        await page.screenshot({ path: join(resultsDir, "level285-stroke.png") });
+        assert(
+          (await events(page)).includes("game_success1"),
+          "the swipe over the plus sign did not solve 285",
+        );
+        await openLevel(page, url, 261);
+        for (const corner of ["corner1", "corner2"]) {
+          const c = await mustNode(page, `Canvas/vexmo_kwo_level261/${corner}`);
+          await page.mouse.move(c.screenX, c.screenY);
+          await page.mouse.down();
+          for (let i = 0; i < 12; i++) await page.mouse.move(c.screenX + (i % 2 ? 15 : -15), c.screenY);
+          await page.mouse.move(c.screenX, c.screenY);
+          await page.mouse.up();
+        }
+        await settle(page, 30);
+        await page.screenshot({ path: join(resultsDir, "level261-turned.png") });
+        assert((await events(page)).includes("game_success1"), "rubbing both corners did not solve 261");
+      },
+    },
   ];
 }

@@ -8,6 +8,7 @@ import {
   ERROR_CLIP,
   RIGHT_CLIP,
   crossDef,
+  imageDef,
   levelRootDef,
   pictureButtonDef,
   spriteOf,
@@ -60,7 +61,7 @@ export function areaDef(name: string, x: number, y: number, width: number, heigh
   return { name, x, y, width, height };
 }
 
-/** An item offered by a dirt level: a picture with its caption, which calls `onBtn` with "1". */
+/** An item offered by a dirt level: its picture above its caption; a click calls `onBtn` with "1". */
 export function itemButtonDef(
   script: string,
   name: string,
@@ -71,15 +72,16 @@ export function itemButtonDef(
 ): NodeDef {
   return pictureButtonDef({
     name,
-    path,
+    path: null,
     x,
     y,
-    width: 150,
-    height: 170,
+    width: 160,
+    height: 190,
     script,
     data: "1",
     caption,
-    captionSize: 28,
+    captionSize: 30,
+    children: [imageDef("picture", path, 0, 22, 120, 120)],
   });
 }
 

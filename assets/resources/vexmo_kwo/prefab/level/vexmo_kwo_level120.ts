@@ -7,7 +7,7 @@ import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level120";
 import { PICTURES, SCENES } from "../../texture/level/gesturePictures";
 import { gestureLevelDef } from "./gestureParts";
-import { imageDef } from "./levelPrefabParts";
+import { imageDef, textDef } from "./levelPrefabParts";
 
 /** The maze's place in the root; the ball, the boxes and the markers are its children. */
 export const MAZE_AT = { x: 0, y: 110 } as const;
@@ -85,7 +85,8 @@ export const vexmo_kwo_level120Def: NodeDef = gestureLevelDef({
       ...MAZE_AT,
       children: [
         imageDef("floor", PICTURES.floor, 0, 0, 640, 560),
-        imageDef("start", PICTURES.startMark, START_AT.x, START_AT.y, 70, 40),
+        imageDef("start", PICTURES.startMark, START_AT.x, START_AT.y, 56, 56),
+        textDef("startLabel", "起点", START_AT.x, START_AT.y + 52, 26),
         imageDef("exit", PICTURES.exitMark, EXIT_AT.x, EXIT_AT.y, 70, 40),
         ...WALLS.map((b, i) => box(i, b, PICTURES.wall)),
         ...FRAME.map((b, i) => box(WALLS.length + i, b, PICTURES.frame)),

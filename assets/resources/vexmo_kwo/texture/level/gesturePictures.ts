@@ -70,7 +70,7 @@ export const PICTURES = {
 
 const SCENE_DRAWINGS: Record<keyof typeof SCENES, PictureDraw> = {
   stage: rub.drawStage,
-  desk: sceneDrawing("#EAF2FB", "#C9A27E", 0.78),
+  desk: sceneDrawing("#EAF2FB", "#C9A27E", 0.5),
   shelf: sceneDrawing("#F6E7D3", "#B98B5E", 0.74, (ctx) => {
     box(ctx, 40, 640, 670, 26, 8, "#8B5A2B");
   }),
@@ -80,7 +80,7 @@ const SCENE_DRAWINGS: Record<keyof typeof SCENES, PictureDraw> = {
     for (let x = 0; x < 750; x += 60) for (let y = 0; y < 660; y += 60) ctx.fillRect(x + 2, y + 2, 56, 56);
   }),
   classroom: sceneDrawing("#F3EEE6", "#CDB79E", 0.8),
-  table: sceneDrawing("#2B2F45", "#1E2233", 0.9),
+  table: sceneDrawing("#E7E3F3", "#CFC8E6", 0.9),
   garden: sceneDrawing("#DDF3FF", "#A8D98A", 0.12),
 };
 
@@ -120,7 +120,7 @@ export function registerGesturePictures(): void {
   registerPicture(PICTURES.frame, hold.drawFrame, { width: 100, height: 20 });
   registerPicture(PICTURES.floor, hold.drawMazeFloor, { width: 640, height: 560 });
   registerPicture(PICTURES.ball, hold.drawBall, { width: 40, height: 40 });
-  registerPicture(PICTURES.startMark, hold.drawStartMark, { width: 70, height: 40 });
+  registerPicture(PICTURES.startMark, hold.drawStartMark, { width: 56, height: 56 });
   registerPicture(PICTURES.exitMark, hold.drawExitMark, { width: 70, height: 40 });
   [Math.PI, 0, Math.PI / 2, -Math.PI / 2].forEach((a, i) =>
     registerPicture(PICTURES.arrows[i], hold.arrowButtonDrawing(a), { width: 110, height: 110 }),

@@ -33,7 +33,13 @@ function flag(text: string, colour: string): PictureDraw {
   };
 }
 
-export const drawStartMark = flag("起点", "#2EC4B6");
+/** The start: a green ring the ball stands in. */
+export const drawStartMark: PictureDraw = (ctx, w, h) => {
+  ctx.strokeStyle = "#2EC4B6";
+  ctx.lineWidth = Math.max(3, Math.min(w, h) * 0.12);
+  ellipsePath(ctx, w / 2, h / 2, w / 2 - ctx.lineWidth, h / 2 - ctx.lineWidth);
+  ctx.stroke();
+};
 export const drawExitMark = flag("出口", "#E71D36");
 
 /** A direction button: a round orange key with a white arrow pointing `angle` radians from right. */

@@ -13,11 +13,10 @@ function face(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, fill: st
   ctx.fill();
 }
 
-/** The man in a costume, seen from the front, with his own friendly face (under the mask). */
-export const drawMan: PictureDraw = inBox(360, 560, (ctx) => {
+/** The man's robe, standing on its shadow. */
+function robe(ctx: Ctx, colour: string): void {
   groundShadow(ctx, 180, 545, 150, 14);
-  // robe
-  ctx.fillStyle = "#C1272D";
+  ctx.fillStyle = colour;
   ctx.beginPath();
   ctx.moveTo(70, 300);
   ctx.quadraticCurveTo(180, 250, 290, 300);
@@ -25,6 +24,11 @@ export const drawMan: PictureDraw = inBox(360, 560, (ctx) => {
   ctx.lineTo(30, 540);
   ctx.closePath();
   ctx.fill();
+}
+
+/** The man in a costume, seen from the front, with his own friendly face (under the mask). */
+export const drawMan: PictureDraw = inBox(360, 560, (ctx) => {
+  robe(ctx, "#C1272D");
   ctx.fillStyle = "#FFBF00";
   ctx.fillRect(165, 300, 30, 240);
   box(ctx, 80, 400, 200, 26, 10, "#FFBF00");
@@ -60,15 +64,7 @@ export const drawMan: PictureDraw = inBox(360, 560, (ctx) => {
 
 /** The man turned away while he changes his mask. */
 export const drawManTurned: PictureDraw = inBox(360, 560, (ctx) => {
-  groundShadow(ctx, 180, 545, 150, 14);
-  ctx.fillStyle = "#A81F25";
-  ctx.beginPath();
-  ctx.moveTo(70, 300);
-  ctx.quadraticCurveTo(180, 250, 290, 300);
-  ctx.lineTo(330, 540);
-  ctx.lineTo(30, 540);
-  ctx.closePath();
-  ctx.fill();
+  robe(ctx, "#A81F25");
   ctx.fillStyle = SKIN_SHADE;
   ctx.fillRect(155, 250, 50, 50);
   face(ctx, 180, 170, 92, 108, "#3A2E23");
@@ -230,29 +226,29 @@ export const drawHistory: PictureDraw = inBox(260, 360, (ctx) =>
   bookCover(ctx, "#8B5A2B", "#5E3B1A", "历史"),
 );
 
-/** A book with its cover turned back: the block of pages shows how thick it is. */
-function bookOpened(pages: number, label: string): PictureDraw {
+/** A book with its cover turned back: its inside cover, then the block of pages, as thick as it is. */
+function bookOpened(pages: number, label: string, cover: string): PictureDraw {
   return inBox(260, 360, (ctx) => {
     groundShadow(ctx, 130, 352, 120, 8);
-    const depth = Math.min(200, pages * 2);
-    // page block seen from its edge, growing to the right
-    box(ctx, 20, 20, 220, 326, 10, "#F3E8D8");
-    ctx.strokeStyle = "#D8C8B0";
+    box(ctx, 6, 6, 250, 340, 14, cover);
+    box(ctx, 24, 16, 222, 320, 10, "#FFFDF7");
+    // the page edges along the right side, one line per few pages
+    const depth = Math.max(4, Math.min(120, pages * 1.2));
+    box(ctx, 246 - depth, 16, depth, 320, 6, "#EADBC2");
+    ctx.strokeStyle = "#B9A27F";
     ctx.lineWidth = 2;
-    const lines = Math.max(1, Math.round(depth / 8));
-    for (let i = 0; i < lines; i++) {
-      const x = 236 - (i * depth) / lines / 2;
+    for (let x = 246 - depth + 4; x < 246; x += 6) {
       ctx.beginPath();
-      ctx.moveTo(x, 26);
-      ctx.lineTo(x, 340);
+      ctx.moveTo(x, 22);
+      ctx.lineTo(x, 330);
       ctx.stroke();
     }
-    write(ctx, label, 130, 180, 34, "#3A2E23");
+    write(ctx, label, (24 + 246 - depth) / 2, 176, 36, "#3A2E23");
   });
 }
 
-export const drawDictionaryOpen = bookOpened(100, "1000页");
-export const drawHistoryOpen = bookOpened(2, "3页");
+export const drawDictionaryOpen = bookOpened(100, "1000页", "#1F4F9E");
+export const drawHistoryOpen = bookOpened(2, "3页", "#5E3B1A");
 
 /** A sneaker standing on the floor. */
 export const drawShoe: PictureDraw = inBox(420, 260, (ctx) => {

@@ -30,9 +30,14 @@ export const drawStroke: PictureDraw = (ctx, w, h) => {
 export const drawLockScreen: PictureDraw = inBox(560, 900, (ctx) => {
   box(ctx, 0, 0, 560, 900, 56, "#3A2E23");
   box(ctx, 16, 16, 528, 868, 44, "#5B6FD8");
+  // a hill of lighter colour, kept inside the screen's rounded corners
+  ctx.save();
+  roundRectPath(ctx, 16, 16, 528, 868, 44);
+  ctx.clip();
   ctx.fillStyle = "#8E7CE8";
   ellipsePath(ctx, 280, 820, 380, 240);
   ctx.fill();
+  ctx.restore();
   write(ctx, "09:41", 280, 170, 110, "#FFFFFF", false);
   write(ctx, "12月28日 星期一", 280, 250, 30, "#FFFFFF", false);
   box(ctx, 220, 36, 120, 26, 13, "#3A2E23");
