@@ -68,6 +68,19 @@ describe("bootGame", () => {
     expect(lvIndex().currentLevel).toBe(played);
   });
 
+  it("on the Toutiao stand-in the run's lines show the recorder's start and stop around level 1 and the reports", () => {
+    const player = bootGame({ host: "toutiao", storage: RETURNING, series: "baseCheckpoint", level: 1 });
+    player.run("wait 6; tap btn6; wait 3");
+    const host = player.recorder.lines.filter((l) => l.channel === "host").map((l) => l.event);
+    const start = host.lastIndexOf("tt.GameRecorderManager.start");
+    expect(start).toBeGreaterThanOrEqual(0);
+    expect(host.indexOf("tt.GameRecorderManager.stop", start)).toBeGreaterThan(start);
+    expect(host).toContain("tt.reportAnalytics");
+    const pass = player.recorder.find("game_success2", "game")[0];
+    const stop = player.recorder.lines.filter((l) => l.event === "tt.GameRecorderManager.stop").at(-1)!;
+    expect(stop.t).toBe(pass.t);
+  });
+
   it("a second boot in the same process starts a new run", () => {
     bootGame({ storage: RETURNING, series: "baseCheckpoint", level: 3 });
     const firstFw = globalThis.fw;
