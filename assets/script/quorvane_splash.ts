@@ -59,6 +59,8 @@ export const FIRST_RUN_MAX_TICKS = 50;
  * level index pointed at it (which recomputes the first level without a pass).
  */
 export function chooseSeries(key: string): void {
+  // a table given up on earlier in the run is asked for again when its series is entered
+  vexmo_kwo_Common.ensureTables(["SeriesOrder", key]);
   GameModeData.currentGameModeCfg = key;
   vexmo_kwo_Common.forEachLevelMap(key);
   const lv = lvIndex();

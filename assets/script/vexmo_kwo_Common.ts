@@ -766,6 +766,11 @@ export class VexmoKwoCommon {
     tables.loadTable(this, name, then, file);
   }
 
+  /** Loads again each of these tables that has not arrived (a table given up on earlier in the run). */
+  ensureTables(names: readonly string[]): void {
+    tables.ensureTables(this, names);
+  }
+
   configAdaptation(rows: CfgRow[], path: string): CfgRow[] {
     return tables.configAdaptation(rows, path);
   }

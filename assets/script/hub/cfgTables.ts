@@ -163,6 +163,18 @@ export function loadTable(host: TableHost, name: string, then?: RowsCallback, fi
   );
 }
 
+/**
+ * A screen needs these tables: each one that has not arrived (its loads gave up, or never ran) is
+ * loaded again with the same bounded tries; one on its way is left to arrive.
+ */
+export function ensureTables(host: TableHost, names: readonly string[]): void {
+  for (const name of names) {
+    if (getTable(host, name)) continue;
+    console.warn("[common][ensureTables] table missing, loading it again:", name);
+    loadTable(host, name);
+  }
+}
+
 /** The series in play has its table now: the level map and the level index's count follow it. */
 function seriesTableArrived(host: TableHost, key: string): void {
   forEachLevelMap(host, key);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { JsonAsset, director, game, resetEngine, resources, sys } from "engine";
 import { uninstall } from "@/hosts";
 import { CFG_DIR, vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
-import { changeScene } from "@/assets/script/quorvane_splash";
+import { changeScene, chooseSeries } from "@/assets/script/quorvane_splash";
 import { GameModeData } from "@/assets/script/data/kesta_hox_gameModeData";
 import { captureConsole } from "@/test/support/hubFixtures";
 import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
@@ -231,5 +231,25 @@ describe("a scene that fails to load", () => {
     tap(player, "restartBtn");
     game.advance(1);
     expect(director.getScene()!.name).toBe("quorvane_start");
+  });
+});
+
+describe("a series table given up at boot", () => {
+  const TABLE = CFG_DIR + "shuziCheckpoint";
+
+  it.each([
+    { screen: "entering the series", enter: () => chooseSeries("shuziCheckpoint") },
+    { screen: "the level selection", enter: () => changeScene(2) },
+  ])("is loaded again on $screen", ({ enter }) => {
+    const player = prepareBoot({ storage: RETURNING });
+    // every try of the boot fails: the loader gives up on the table
+    resources.failNext(TABLE, 5);
+    director.loadScene("quorvane_loading");
+    runUntil(player, ["quorvane_start"]);
+    game.advance(10);
+    expect(vexmo_kwo_Common.getTable("shuziCheckpoint")).toBeNull();
+    enter();
+    game.advance(3);
+    expect(vexmo_kwo_Common.getTable("shuziCheckpoint")?.length).toBeGreaterThan(0);
   });
 });
