@@ -3,11 +3,12 @@
 // (the physics library) goes into chunks/ of its own. Every script and the page also get a
 // brotli (".br") and a gzip (".gz") copy at the best compression, which the static server sends
 // to browsers that accept them.
-import { build as esbuild, Metafile } from "esbuild";
+import { build as esbuild, Metafile, type Plugin } from "esbuild";
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { dirname, join, relative } from "node:path";
 import { compressBytes, siblingName } from "./compress";
+import { pickIcons } from "./icons";
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const DIST = join(ROOT, "dist");
@@ -34,6 +35,21 @@ export function staticClosure(meta: Metafile, entry: string): string[] {
   return [...seen];
 }
 
+/** The module "game-icons": the illustration set's icons that the game's sources name, as SVG texts. */
+function iconsPlugin(quiet?: boolean): Plugin {
+  return {
+    name: "game-icons",
+    setup(b) {
+      b.onResolve({ filter: /^game-icons$/ }, () => ({ path: "game-icons", namespace: "game-icons" }));
+      b.onLoad({ filter: /.*/, namespace: "game-icons" }, () => {
+        const { table, missing } = pickIcons(ROOT);
+        if (missing.length && !quiet) console.log(`[build] no icon for ${missing.join(" ")} (drawn as text)`);
+        return { contents: `export default ${JSON.stringify(table)};`, loader: "js" };
+      });
+    },
+  };
+}
+
 export async function build(opts: { outDir?: string; quiet?: boolean } = {}): Promise<BuildResult> {
   const dir = opts.outDir ?? DIST;
   rmSync(dir, { recursive: true, force: true });
@@ -55,6 +71,7 @@ export async function build(opts: { outDir?: string; quiet?: boolean } = {}): Pr
     tsconfig: join(ROOT, "tsconfig.json"),
     alias: { engine: join(ROOT, "engine/index.ts") },
     metafile: true,
+    plugins: [iconsPlugin(opts.quiet)],
     logLevel: opts.quiet ? "error" : "warning",
   });
   copyFileSync(join(ROOT, "index.html"), join(dir, "index.html"));

@@ -3,7 +3,8 @@
 // "?scene=bench" and "?scene=peer" for the benchmark scenes, "?prefab=PATH" one prefab on its own).
 // "?test" installs the read-only debug hook that the browser tests read; "?frames" times every
 // display frame for the benchmark.
-import { director, resources } from "engine";
+import { director, preloadIcons, registerIcons, resources } from "engine";
+import icons from "game-icons";
 import { installDebugHook, startBrowser } from "../engine/browser";
 import { DEMO_SCENE, registerDemoScene } from "./demo";
 import { installHostParam, readHostParam } from "./hostParam";
@@ -54,4 +55,6 @@ function main(): void {
   if (params.has("test")) installGameTestHook();
 }
 
-main();
+// the pictures' icons are decoded before the first scene, so its first frame has them
+registerIcons(icons);
+void preloadIcons().then(main);

@@ -2,7 +2,8 @@
 // Chromium: real pointer events (mouse, touch, two fingers), the edit box's real input, pointer
 // mapping at two window sizes, text with Chinese and emoji really drawn. Screenshots go to
 // test-results/; the counts go to .ci/browser-results.json.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { build, ROOT } from "../../tools/build";
@@ -14,6 +15,8 @@ import { gameCases } from "./game";
 import { dragLevelCases } from "./dragLevels";
 import { counterLevelCases } from "./counterLevels";
 import { rubLevelCases } from "./rubLevels";
+import { visualCases } from "./visual";
+import { iconCases } from "./icons";
 import {
   PATHS,
   closeTo,
@@ -56,6 +59,18 @@ async function serverCases(srv: StaticServer): Promise<Case[]> {
         );
         const missing = await fetch(srv.url + "/../package.json");
         assert(missing.status === 404, `a path outside dist/ gave ${missing.status}`);
+      },
+    },
+    {
+      name: "the bundle with its icons stays within 500 KB gzipped",
+      run: async () => {
+        // every script of the build, the chunks loaded on demand included
+        const scripts = ["main.js", ...readdirSync(join(ROOT, "dist/chunks")).map((f) => "chunks/" + f)];
+        let bytes = 0;
+        for (const f of scripts.filter((f) => f.endsWith(".js")))
+          bytes += gzipSync(readFileSync(join(ROOT, "dist", f)), { level: 9 }).length;
+        console.log(`      (scripts: ${(bytes / 1024).toFixed(1)} KiB gzipped)`);
+        assert(bytes <= 500 * 1024, `the scripts are ${bytes} bytes gzipped`);
       },
     },
   ];
@@ -300,6 +315,10 @@ function desktopCases(page: Page): Case[] {
   ];
 }
 
+/** `npm run test:browser -- visual game` runs only those groups (all of them by default). */
+const GROUPS = process.argv.slice(2);
+const wanted = (group: string) => GROUPS.length === 0 || GROUPS.includes(group);
+
 async function main(): Promise<number> {
   const out: Outcome = { passed: 0, failed: 0, failures: [] };
   mkdirSync(RESULTS_DIR, { recursive: true });
@@ -310,7 +329,7 @@ async function main(): Promise<number> {
     await build({ quiet: true });
     srv = await serve(join(ROOT, "dist"), 0, "127.0.0.1");
     console.log(`browser tests on ${srv.url} with ${exe}`);
-    await runCases("server", await serverCases(srv), out);
+    if (wanted("server")) await runCases("server", await serverCases(srv), out);
     const sizes = [
       {
         group: "phone 375x667@2x",
@@ -319,7 +338,7 @@ async function main(): Promise<number> {
       },
       { group: "desktop 1280x800", opts: { width: 1280, height: 800 }, cases: desktopCases },
     ];
-    {
+    if (wanted("game")) {
       const browser = await launch(exe, { width: 375, height: 667, deviceScaleFactor: 2 });
       try {
         const page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -335,7 +354,24 @@ async function main(): Promise<number> {
         await browser.close();
       }
     }
+    if (wanted("icons")) {
+      const browser = await launch(exe, { width: 375, height: 667, deviceScaleFactor: 2 });
+      try {
+        await runCases("icons 375x667@2x", iconCases(browser.context, srv.url), out);
+      } finally {
+        await browser.close();
+      }
+    }
+    if (wanted("visual")) {
+      const browser = await launch(exe, { width: 375, height: 667, deviceScaleFactor: 2 });
+      try {
+        await runCases("visual 375x667@2x", visualCases(browser.context, srv.url, RESULTS_DIR), out);
+      } finally {
+        await browser.close();
+      }
+    }
     for (const s of sizes) {
+      if (!wanted("demo")) continue;
       const browser = await launch(exe, s.opts);
       try {
         const page = browser.context.pages()[0] ?? (await browser.context.newPage());

@@ -16,4 +16,5 @@ export type { Picture, PictureDraw, PictureSize } from "./registry";
 export { registerEmojiKeyword, emojiForPath, isEmojiText } from "./emoji";
 export { drawPlaceholder } from "./placeholder";
 export { drawEmoji } from "./emojiDrawing";
+export { registerIcons, hasIcon, listIcons, iconImage, iconsVersion, preloadIcons } from "./icons";
 export { roundRectPath, ellipsePath } from "./shapes";

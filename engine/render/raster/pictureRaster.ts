@@ -2,6 +2,7 @@
 // or drawn without colour. Each variant is cached by path, size and colour.
 import type { SpriteFrame } from "../../core/assets";
 import type { Picture } from "../pictures/registry";
+import { iconsVersion } from "../pictures/icons";
 import type { CanvasFactory } from "../surface";
 import { Raster, RasterCache, fitScale, freeze } from "./RasterCache";
 
@@ -22,7 +23,8 @@ export function pictureRaster(cache: RasterCache, make: CanvasFactory, req: Pict
   const q = fitScale(req.scale, req.width, req.height);
   const pw = Math.max(1, Math.round(req.width * q)),
     ph = Math.max(1, Math.round(req.height * q));
-  const base = `${req.picture.name}|${pw}x${ph}|${req.width}x${req.height}`;
+  // the icons' version: a picture drawn while one of its icons was still decoding is drawn again
+  const base = `${req.picture.name}|${pw}x${ph}|${req.width}x${req.height}|${iconsVersion()}`;
   const plain = cache.get(base, () => {
     const canvas = make(pw, ph);
     const ctx = canvas.getContext("2d");

@@ -1,0 +1,242 @@
+// Visual baselines: each screen of the game and each built level (and its hint picture), drawn at
+// 375 x 667 @2x on a clock that only moves when the test moves it, compared with the PNG stored
+// under test/browser/baselines/. A missing baseline is written (and the case says so); a drawing
+// that differs by more than the tolerance fails and leaves the new image and a diff image in
+// test-results/visual/. UPDATE_BASELINES=1 rewrites every baseline on purpose (a change of look).
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import pixelmatch from "pixelmatch";
+import { PNG } from "pngjs";
+import { Case, assert } from "./harness";
+import {
+  LEVEL_PREFABS,
+  TIP_PREFABS,
+  levelPrefabPath,
+  tipPrefabPath,
+} from "../../assets/resources/registerLevels";
+
+export const BASELINE_DIR = join(import.meta.dirname, "baselines");
+
+/**
+ * The tolerance: a pixel counts as different past pixelmatch's colour threshold (anti-aliased
+ * edges are not counted), and a drawing fails when more than this share of its pixels differ.
+ * Glyph hinting and curve rasterisation may shift a few edge pixels between machines; a moved,
+ * missing or recoloured thing changes thousands.
+ */
+const PIXEL_THRESHOLD = 0.12;
+const MAX_DIFF_SHARE = 0.0015;
+
+/** A fixed wall-clock time for every drawing (a Saturday morning), so a clock face reads the same. */
+const FIXED_TIME = new Date("2026-03-14T09:30:00").getTime();
+
+export interface Comparison {
+  written: boolean;
+  differing: number;
+  total: number;
+}
+
+/** Compares a PNG with its baseline (writing the baseline when there is none or when asked to). */
+export function compareWithBaseline(name: string, png: Buffer, resultsDir: string): Comparison {
+  mkdirSync(BASELINE_DIR, { recursive: true });
+  const file = join(BASELINE_DIR, name + ".png");
+  const actual = PNG.sync.read(png);
+  const total = actual.width * actual.height;
+  if (!existsSync(file) || process.env.UPDATE_BASELINES === "1") {
+    writeFileSync(file, png);
+    return { written: true, differing: 0, total };
+  }
+  const expected = PNG.sync.read(readFileSync(file));
+  const out = join(resultsDir, "visual");
+  const keep = (diff: PNG | null) => {
+    mkdirSync(out, { recursive: true });
+    writeFileSync(join(out, name + ".png"), png);
+    if (diff) writeFileSync(join(out, name + "-diff.png"), PNG.sync.write(diff));
+  };
+  if (expected.width !== actual.width || expected.height !== actual.height) {
+    keep(null);
+    throw new Error(
+      `${name}: drawn at ${actual.width} x ${actual.height}, the baseline is ${expected.width} x ${expected.height}`,
+    );
+  }
+  const diff = new PNG({ width: actual.width, height: actual.height });
+  const differing = pixelmatch(expected.data, actual.data, diff.data, actual.width, actual.height, {
+    threshold: PIXEL_THRESHOLD,
+  });
+  if (differing > total * MAX_DIFF_SHARE) keep(diff);
+  return { written: false, differing, total };
+}
+
+function judge(name: string, c: Comparison): void {
+  if (c.written) {
+    console.log(`      (baseline written: ${name}.png)`);
+    return;
+  }
+  assert(
+    c.differing <= c.total * MAX_DIFF_SHARE,
+    `${name}: ${c.differing} of ${c.total} pixels differ from the baseline (at most ${Math.floor(
+      c.total * MAX_DIFF_SHARE,
+    )}); see test-results/visual/${name}-diff.png`,
+  );
+}
+
+/** Random numbers from a fixed seed, installed before the page's scripts run. */
+function seededRandom(seed: number): void {
+  let s = seed >>> 0;
+  Math.random = () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Notes the game time of the first display frame that shows each scene, so a drawing is taken at
+ * a fixed time after its scene began however long the page took to get there.
+ */
+function sceneClock(): void {
+  const w = window as any;
+  const raf = w.requestAnimationFrame.bind(w);
+  w.__sceneAt = {} as Record<string, number>;
+  w.requestAnimationFrame = (cb: (ms: number) => void) =>
+    raf((ms: number) => {
+      cb(ms);
+      const scene = w.__engine?.scene?.();
+      if (scene && !(scene in w.__sceneAt)) w.__sceneAt[scene] = w.__engine.time();
+    });
+}
+
+/** A page whose clock, timers, display frames and random numbers are the test's to move. */
+async function stillPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.clock.install({ time: FIXED_TIME });
+  await page.addInitScript(seededRandom, 20260314);
+  await page.addInitScript(sceneClock);
+  return page;
+}
+
+/** Moves the page's clock on until the game clock reads `seconds` after the scene began. */
+async function runToSceneTime(page: Page, scene: string, seconds: number): Promise<void> {
+  const at = await page.evaluate((s) => (globalThis as any).__sceneAt[s] as number | undefined, scene);
+  assert(at !== undefined, `${scene} was never shown`);
+  for (let i = 0; i < 200; i++) {
+    const t = await page.evaluate(() => (globalThis as any).__engine.time() as number);
+    const left = at + seconds - t;
+    if (left <= 1e-6) return;
+    await page.clock.runFor(Math.max(1, Math.min(1000, Math.round(left * 1000))));
+  }
+}
+
+/** Moves the page's clock on in steps until `ok` holds (or fails after `maxMs` of page time). */
+async function runUntil(page: Page, ok: () => Promise<boolean>, maxMs: number, what: string): Promise<void> {
+  for (let t = 0; t <= maxMs; t += 100) {
+    if (await ok()) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error(`${what} within ${maxMs} ms of page time`);
+}
+
+const sceneIs = (page: Page, name: string) => () =>
+  page.evaluate((n) => n in ((globalThis as any).__sceneAt ?? {}), name);
+
+async function shoot(page: Page, name: string, resultsDir: string): Promise<void> {
+  const png = await page.screenshot({ animations: "disabled", caret: "hide" });
+  judge(name, compareWithBaseline(name, png, resultsDir));
+}
+
+/** Opens one prefab on its own and lets `settleMs` of page time pass. */
+async function prefabCase(
+  context: BrowserContext,
+  url: string,
+  path: string,
+  name: string,
+  resultsDir: string,
+  settleMs = 1500,
+): Promise<void> {
+  const page = await stillPage(context);
+  try {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${url}/?test=1&prefab=${encodeURIComponent(path)}`);
+    await runUntil(page, sceneIs(page, "prefabView"), 10000, `${path} was not shown`);
+    await runToSceneTime(page, "prefabView", settleMs / 1000);
+    assert(errors.length === 0, `${path}: page errors: ${errors.join("; ")}`);
+    await shoot(page, name, resultsDir);
+  } finally {
+    await page.close();
+  }
+}
+
+/** The screens of a game started from its launch scene, each reached as a player reaches it. */
+interface ScreenRow {
+  name: string;
+  /** stored texts to start with (storage key -> stored JSON text) */
+  storage: Record<string, string>;
+  scene: string;
+  /** node paths tapped one after another once the scene is there, page time passing after each */
+  taps: string[];
+}
+
+/** a player who first started on another day: the start-up ends on the start screen */
+const RETURNING = { pirtu2_kwo_firstRegisteredDay: JSON.stringify("0-1") };
+const LEVEL1 = "Canvas/levelNode/vexmo_kwo_level1";
+
+export const SCREENS: ScreenRow[] = [
+  { name: "screen-start", storage: RETURNING, scene: "quorvane_start", taps: [] },
+  { name: "screen-game-level1", storage: {}, scene: "quorvane_game", taps: [] },
+  { name: "screen-game-success", storage: {}, scene: "quorvane_game", taps: [`${LEVEL1}/btn6`] },
+];
+
+async function tapNode(page: Page, path: string): Promise<void> {
+  const n = await page.evaluate((p) => (globalThis as any).__engine.node(p), path);
+  assert(n?.active, `no node to tap at ${path}`);
+  await page.mouse.click(n.screenX, n.screenY);
+}
+
+async function screenCase(
+  context: BrowserContext,
+  url: string,
+  row: ScreenRow,
+  resultsDir: string,
+): Promise<void> {
+  const page = await stillPage(context);
+  try {
+    await page.goto(`${url}/?test=1`);
+    await page.evaluate((items) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, row.storage);
+    await page.reload();
+    await runUntil(page, sceneIs(page, row.scene), 20000, `${row.scene} was not reached`);
+    let t = 4;
+    await runToSceneTime(page, row.scene, t);
+    for (const path of row.taps) {
+      await tapNode(page, path);
+      await runToSceneTime(page, row.scene, (t += 5));
+    }
+    await shoot(page, row.name, resultsDir);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Every screen row, then every built level and every built hint picture, by the level registry. */
+export function visualCases(context: BrowserContext, url: string, resultsDir: string): Case[] {
+  const cases: Case[] = SCREENS.map((row) => ({
+    name: `${row.name} matches its baseline`,
+    run: () => screenCase(context, url, row, resultsDir),
+  }));
+  for (const id of [...LEVEL_PREFABS.keys()].sort((a, b) => a - b))
+    cases.push({
+      name: `level ${id} matches its baseline`,
+      run: () => prefabCase(context, url, levelPrefabPath(id), `level-${id}`, resultsDir),
+    });
+  for (const id of [...TIP_PREFABS.keys()].sort((a, b) => a - b))
+    cases.push({
+      name: `hint picture ${id} matches its baseline`,
+      run: () => prefabCase(context, url, tipPrefabPath(id), `tip-${id}`, resultsDir, 600),
+    });
+  return cases;
+}
