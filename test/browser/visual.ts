@@ -210,7 +210,8 @@ async function screenCase(
     }, row.storage);
     await page.reload();
     await runUntil(page, sceneIs(page, row.scene), 20000, `${row.scene} was not reached`);
-    let t = 4;
+    // 4.7 s: the start screen's first button pulses for 0.4 s of every second and rests the rest
+    let t = 4.7;
     await runToSceneTime(page, row.scene, t);
     for (const path of row.taps) {
       await tapNode(page, path);
