@@ -4,6 +4,9 @@ import type { LevelFamily } from "./LevelFamily";
 import { vexmo_kwo_level388Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level388";
 import { vexmo_kwo_level426Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level426";
 import { vexmo_kwo_level524Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level524";
+import { vexmo_kwo_level723Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level723";
+import { vexmo_kwo_level737Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level737";
+import { vexmo_kwo_tip737Def } from "../vexmo_kwo/prefab/tips/vexmo_kwo_tip737";
 import { registerMergePictures } from "../vexmo_kwo/texture/level/mergePictures";
 
 export const merge: LevelFamily = {
@@ -12,7 +15,10 @@ export const merge: LevelFamily = {
     [388, vexmo_kwo_level388Def],
     [426, vexmo_kwo_level426Def],
     [524, vexmo_kwo_level524Def],
+    [723, vexmo_kwo_level723Def],
+    [737, vexmo_kwo_level737Def],
   ],
-  tips: [],
+  // the pencil level's row has no hint text: its hint is a picture of the solved glass
+  tips: [[737, vexmo_kwo_tip737Def]],
   registerPictures: registerMergePictures,
 };

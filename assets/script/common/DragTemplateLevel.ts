@@ -205,8 +205,7 @@ export abstract class DragTemplateLevel extends ClassStyleLevel {
     st.prev = at;
     if (st.path <= PATH_THRESHOLD) return;
     const d = e.getDelta();
-    const x = item.x + d.x,
-      y = item.y + d.y;
+    const { x, y } = this.stepTarget(item, d.x, d.y);
     if (this.movable(st.index) && this.inBounds(x, y)) {
       item.setPosition(x, y);
       const rec = this.mountainPos[st.index];
@@ -214,6 +213,11 @@ export abstract class DragTemplateLevel extends ClassStyleLevel {
       this.afterMoved(item, st);
     }
     this.afterStep(item, st);
+  }
+
+  /** Where a move step by the touch's delta would put the item. */
+  protected stepTarget(item: Node, dx: number, dy: number): { x: number; y: number } {
+    return { x: item.x + dx, y: item.y + dy };
   }
 
   /** Whether a position lies in the play area: −W/2 to W/2 across, −400·H/1334 to top·H/1334 up. */

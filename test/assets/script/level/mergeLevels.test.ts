@@ -82,3 +82,66 @@ describe("level 524: the soft walnut cracks during the drag", () => {
     player.run("up f");
   });
 });
+
+describe("level 723: the moon off the screen", () => {
+  it.each([
+    { side: "left", script: "drag moon -300 0" },
+    { side: "right", script: "drag moon 500 0" },
+  ])("let go past the $side edge, the new moon comes in from the left", ({ script }) => {
+    boot(723);
+    player.run(script);
+    // W = 750: just beyond the left edge by half the full moon's width
+    expect([item("moon").x, item("moon").width, item("moon").height]).toEqual([-375 - 90, 194, 144]);
+    expect(frameOf("moon")).toContain("moon_new");
+    player.run("wait 1");
+    expect(pos("moon")).toEqual([-120, 240]);
+    expect([item("werewolf").width, item("werewolf").height, item("night").opacity]).toEqual([120, 266, 0]);
+    expect(marks(root, "right")).toEqual([[110 + 25, -150 - 100]]);
+  });
+
+  it("the moon moves sideways only and, let go inside the screen, only clicks", () => {
+    boot(723);
+    player.run("drag moon 100 80; wait 0.2");
+    expect(pos("moon")).toEqual([-20, 240]);
+    expect(times("game_success1")).toEqual([]);
+    expect(marks(root, "wrong")).toEqual([]);
+  });
+});
+
+describe("level 737: two counted moves decide", () => {
+  const start = {
+    pencilLeft: [-100, 40],
+    pencilRight: [100, 40],
+    pencilBottom: [0, -60],
+    pencilStem: [0, -160],
+  };
+  const board = () => Object.keys(start).map((n) => pos(n));
+
+  it.each([
+    {
+      name: "a correct move paired with a wrong one",
+      script: "drag pencilBottom to placeBottomRight; wait 0.3; drag pencilRight to placeSideLeft",
+    },
+    {
+      name: "the halves of two different answers",
+      script: "drag pencilBottom to placeBottomLeft; wait 0.3; drag pencilLeft to placeSideRight",
+    },
+    // the stem pushed onto the bottom lies on it: the tap on it counts as the second move
+    { name: "a tap on a pencil lying on another", script: "drag pencilStem 0 60; tap pencilStem" },
+  ])("$name: the cross, then the board back at its start", ({ script }) => {
+    boot(737);
+    player.run(`${script}; wait 0.1`);
+    expect(marks(root, "wrong")).toHaveLength(1);
+    // input waits for the reset
+    player.run("drag pencilRight 0 100; wait 0.1");
+    expect(pos("pencilRight")).not.toEqual([100, 140]);
+    player.run("wait 1");
+    expect(board()).toEqual(Object.values(start));
+    expect(times("game_success1")).toEqual([]);
+    // after the reset the records are back too: the answer still works
+    player.run(
+      "drag pencilBottom to placeBottomRight; wait 0.3; drag pencilLeft to placeSideRight; wait 0.1",
+    );
+    expect(times("game_success1")).toHaveLength(1);
+  });
+});

@@ -25,6 +25,8 @@ export const MERGE_BG = {
   table: DIR + "bg_table",
   paper: DIR + "bg_paper",
   bath: DIR + "bg_bath",
+  village: DIR + "bg_village",
+  night: DIR + "night",
 } as const;
 
 const BACKGROUNDS: Record<string, PictureDraw> = {
@@ -43,6 +45,28 @@ const BACKGROUNDS: Record<string, PictureDraw> = {
   [MERGE_BG.table]: scene("#FDEBD3", "#C98B5A", 0.5),
   [MERGE_BG.paper]: scene("#FFF6E5", "#F2E2C4", 0.75),
   [MERGE_BG.bath]: scene("#D9F2F7", "#B6E2EC", 0.8),
+  // a village under the sky: houses on a green hill
+  [MERGE_BG.village]: (ctx, w, h) => {
+    scene("#9CC9E8", "#7FBF62", 0.68)(ctx, w, h, null);
+    for (const [x, c] of [
+      [0.12, "#E9B872"],
+      [0.7, "#D98E73"],
+    ] as const) {
+      ctx.fillStyle = c;
+      ctx.fillRect(w * x, h * 0.6, 150, 110);
+      ctx.fillStyle = "#A4503B";
+      ctx.beginPath();
+      ctx.moveTo(w * x - 15, h * 0.6);
+      ctx.lineTo(w * x + 75, h * 0.6 - 70);
+      ctx.lineTo(w * x + 165, h * 0.6);
+      ctx.closePath();
+      ctx.fill();
+    }
+  },
+  [MERGE_BG.night]: (ctx, w, h) => {
+    ctx.fillStyle = "rgba(20,24,60,0.72)";
+    ctx.fillRect(0, 0, w, h);
+  },
 };
 
 // ---------------------------------------------------------------- level 388: the fish
@@ -145,6 +169,85 @@ const drawBubbleInner: PictureDraw = (ctx, w, h) => {
   ctx.fill();
 };
 
+// ---------------------------------------------------------------- level 723: the moon and the werewolf
+
+export const MOON = { full: DIR + "moon_full", fresh: DIR + "moon_new" } as const;
+export const WEREWOLF = { wolf: DIR + "werewolf", man: DIR + "werewolf_man" } as const;
+export const TREE = DIR + "tree";
+
+/** A thin crescent: a lit disc with a dark disc over most of it. */
+const drawNewMoon: PictureDraw = (ctx, w, h) => {
+  const r = Math.min(w, h) * 0.42;
+  ctx.fillStyle = "#FFE08A";
+  ellipsePath(ctx, w / 2, h / 2, r, r);
+  ctx.fill();
+  ctx.fillStyle = "#9CC9E8";
+  ellipsePath(ctx, w / 2 + r * 0.35, h / 2 - r * 0.1, r, r);
+  ctx.fill();
+};
+
+/** A man standing, drawn to fill a tall box. */
+const drawMan: PictureDraw = (ctx, w, h) => {
+  ctx.save();
+  ctx.scale(w / 120, h / 266);
+  ctx.fillStyle = "#3A2E23";
+  roundRectPath(ctx, 34, 180, 20, 84, 8);
+  ctx.fill();
+  roundRectPath(ctx, 66, 180, 20, 84, 8);
+  ctx.fill();
+  ctx.fillStyle = "#4F86C6";
+  roundRectPath(ctx, 22, 74, 76, 116, 20);
+  ctx.fill();
+  ctx.fillStyle = "#F4C7A1";
+  ellipsePath(ctx, 60, 40, 30, 32);
+  ctx.fill();
+  ctx.fillStyle = "#5B3A1E";
+  ellipsePath(ctx, 60, 18, 28, 14);
+  ctx.fill();
+  ctx.fillStyle = "#3A2E23";
+  ellipsePath(ctx, 50, 42, 3, 4);
+  ctx.fill();
+  ellipsePath(ctx, 70, 42, 3, 4);
+  ctx.fill();
+  ctx.restore();
+};
+
+// ---------------------------------------------------------------- level 737: pencils and the cup
+
+export const PENCIL = { across: DIR + "pencil_across", upright: DIR + "pencil_upright" } as const;
+export const CUP = DIR + "cup";
+
+/** A pencil lying along the box's longer side: yellow body, pink end, sharpened tip. */
+const drawPencil: PictureDraw = (ctx, w, h) => {
+  ctx.save();
+  if (h > w) {
+    ctx.translate(w, 0);
+    ctx.rotate(Math.PI / 2);
+    [w, h] = [h, w];
+  }
+  const tip = h * 1.4;
+  ctx.fillStyle = "#F7A8B8";
+  roundRectPath(ctx, 0, 0, h, h, h * 0.3);
+  ctx.fill();
+  ctx.fillStyle = "#FFC93C";
+  ctx.fillRect(h * 0.8, 0, w - h * 0.8 - tip, h);
+  ctx.fillStyle = "#F4DDB0";
+  ctx.beginPath();
+  ctx.moveTo(w - tip, 0);
+  ctx.lineTo(w, h / 2);
+  ctx.lineTo(w - tip, h);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = "#3A2E23";
+  ctx.beginPath();
+  ctx.moveTo(w - tip * 0.35, h * 0.32);
+  ctx.lineTo(w, h / 2);
+  ctx.lineTo(w - tip * 0.35, h * 0.68);
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
+};
+
 // ---------------------------------------------------------------- registration
 
 export function registerMergePictures(): void {
@@ -159,4 +262,12 @@ export function registerMergePictures(): void {
   registerPicture(WALNUT.cracked, walnut(true), { width: 200, height: 200 });
   registerPicture(BUBBLE.shell, drawBubble, { width: 200, height: 200 });
   registerPicture(BUBBLE.inner, drawBubbleInner, { width: 200, height: 200 });
+  registerPicture(MOON.full, emoji("🌕"), { width: 180, height: 180 });
+  registerPicture(MOON.fresh, drawNewMoon, { width: 194, height: 144 });
+  registerPicture(WEREWOLF.wolf, emoji("🐺"), { width: 240, height: 240 });
+  registerPicture(WEREWOLF.man, drawMan, { width: 120, height: 266 });
+  registerPicture(TREE, emoji("🌳"), { width: 200, height: 200 });
+  registerPicture(PENCIL.across, drawPencil, { width: 170, height: 20 });
+  registerPicture(PENCIL.upright, drawPencil, { width: 20, height: 170 });
+  registerPicture(CUP, emoji("☕"), { width: 120, height: 120 });
 }

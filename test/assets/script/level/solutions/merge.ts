@@ -27,4 +27,21 @@ export const mergeSolutions: LevelSolution[] = [
     otherSolves: ["drag walnutB to walnutA"],
     wrong: { script: "tap walnutB", ...CROSS },
   },
+  {
+    prefab: 723,
+    // the werewolf blinks four times (0.8 s) before the tick
+    solve: "drag moon -300 0",
+    success1Within: 0.8 + 2 / 60,
+    success2After: TICK,
+    otherSolves: ["drag moon 500 0"],
+    wrong: { script: "tap werewolf", ...CROSS },
+  },
+  {
+    prefab: 737,
+    solve: "drag pencilBottom to placeBottomRight; wait 0.3; drag pencilLeft to placeSideRight",
+    success2After: TICK,
+    otherSolves: ["drag pencilBottom to placeBottomLeft; wait 0.3; drag pencilRight to placeSideLeft"],
+    reset: "wait 1",
+    wrong: { script: "drag pencilStem 0 -60; drag pencilLeft to placeSideRight", ...CROSS },
+  },
 ];
