@@ -31,6 +31,8 @@ export const mergeSolutions: LevelSolution[] = [
     prefab: 723,
     // the werewolf blinks four times (0.8 s) before the tick
     solve: "drag moon -300 0",
+    // random play leaves the moon anywhere along its line: bring it back over its start
+    reset: (p) => `drag moon ${-120 - (p.find("moon")?.x ?? -120)} 0`,
     success1Within: 0.8 + 2 / 60,
     success2After: TICK,
     otherSolves: ["drag moon 500 0"],
