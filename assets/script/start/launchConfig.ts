@@ -5,16 +5,15 @@
 // cross-promotion lists, and the facade's ad-unit ids; a missing answer leaves what was there.
 // Nothing is retried and nothing is shown to the player.
 //
-// The requests go through the framework's network manager (fw.net), whose base address is the
-// back-end address of the running build.
+// The requests go through the hub's back-end request (httpRequest) to the game back end of its
+// path table (url.path and the relative paths), which answers each exactly once, a time-out
+// included.
 import { vexmo_kwo_Common } from "../vexmo_kwo_Common";
 import { GameConst } from "../config/tarvo_wek_const";
 import { fw, hostCall, saveData } from "../util/runState";
 
-export const PATH_IP_CHECK = "common/ip/is_enable";
-export const PATH_LAUNCH_CONFIG = "common/config/info";
-export const PATH_SHARE_LIST = "common/game/share_list";
-export const PATH_ADS_LIST = "common/game/v2/ads";
+/** the requests, by their entries in the hub's path table */
+type LaunchPath = "shield_ip" | "info" | "share_list" | "ads_list";
 
 /** share positions the hub keeps */
 export const SHARE_POSITIONS = [3, 4, 5, 7] as const;
@@ -38,37 +37,44 @@ export function toInt(v: unknown): number {
 }
 
 /**
- * One GET request to the back end with form fields; answers exactly once, with { data: body } or
- * with null when no answer came (refused, time-out, bad status, no network manager).
+ * One GET request to the game back end with form fields; answers exactly once, with { data: body }
+ * or with null when no answer came (refused, time-out, bad status, a body that is no JSON).
  */
-export function backendGet(path: string, fields: Record<string, unknown>, callback: BackendCallback): void {
+export function backendGet(
+  entry: LaunchPath,
+  fields: Record<string, unknown>,
+  callback: BackendCallback,
+): void {
   let answered = false;
   const answer = (a: BackendAnswer): void => {
     if (answered) return;
     answered = true;
-    hostCall("[launchConfig][" + path + "] answer handling", () => callback(a));
+    hostCall("[launchConfig][" + entry + "] answer handling", () => callback(a));
   };
   try {
-    const net = fw()?.net;
-    if (!net || typeof net.httpGet !== "function") {
-      console.error("[launchConfig][" + path + "] the network manager is not ready");
+    const url = hub.url;
+    const base = isRecord(url) && typeof url.path === "string" ? url.path : "";
+    const path = isRecord(url) && typeof url[entry] === "string" ? url[entry] : "";
+    if (!base || !path) {
+      console.error("[launchConfig][" + entry + "] the hub's path table has no address for it");
       answer(null);
       return;
     }
-    // async set: the helper then resends nothing
-    net.httpGet(
-      path,
+    hub.httpRequest(
+      base + path,
       fields,
-      (err: unknown, result: unknown) => {
-        if (err) {
-          console.warn("[launchConfig][" + path + "] no answer");
+      (result: unknown) => {
+        if (isRecord(result) && "data" in result) answer({ data: result.data });
+        else {
+          console.warn("[launchConfig][" + entry + "] no answer");
           answer(null);
-        } else answer({ data: result });
+        }
       },
-      { async: true },
+      false,
+      "GET",
     );
   } catch (e) {
-    console.error("[launchConfig][" + path + "] request failed:", e);
+    console.error("[launchConfig][" + entry + "] request failed:", e);
     answer(null);
   }
 }
@@ -134,7 +140,13 @@ export function setADid(config: Record<string, any>): void {
     ["setFeedId", "feedkey"],
   ] as const;
   for (const [op, key] of calls) {
-    if (typeof sdk[op] === "function") hostCall("[launchConfig][setADid] " + op, () => sdk[op](config[key]));
+    const id = config[key];
+    // a configuration without the id (or with no text for it) must not blank the working one
+    if (typeof id !== "string" || id.trim() === "") {
+      console.warn("[launchConfig][setADid] no " + key + " in the configuration, the id in force stays");
+      continue;
+    }
+    if (typeof sdk[op] === "function") hostCall("[launchConfig][setADid] " + op, () => sdk[op](id));
   }
 }
 
@@ -164,7 +176,7 @@ export function setState(screenState?: () => void): void {
 }
 
 export function httpRequestShieldIP(host: LaunchHost): void {
-  backendGet(PATH_IP_CHECK, { app_name: appName() }, (answer) => {
+  backendGet("shield_ip", { app_name: appName() }, (answer) => {
     if (!answer) {
       hideAll();
       return;
@@ -177,24 +189,20 @@ export function httpRequestShieldIP(host: LaunchHost): void {
 }
 
 export function httpRequestConfig(host: LaunchHost): void {
-  backendGet(
-    PATH_LAUNCH_CONFIG,
-    { app_name: appName(), version: GameConst.AppConst.BMS_VERSION },
-    (answer) => {
-      const payload = payloadOf(answer);
-      if (!answer) {
-        // a lost answer: review mode, and the player's kind waits for a configuration that comes
-        hub.isAuditing = 1;
-      } else if (Array.isArray(payload)) {
-        // no configuration for this application and version: review mode
-        hub.isAuditing = 1;
-        fixRedbagPlayer();
-      } else if (isRecord(payload) && Object.keys(payload).length > 0) {
-        applyConfig(payload);
-      }
-      host.setState();
-    },
-  );
+  backendGet("info", { app_name: appName(), version: GameConst.AppConst.BMS_VERSION }, (answer) => {
+    const payload = payloadOf(answer);
+    if (!answer) {
+      // a lost answer: review mode, and the player's kind waits for a configuration that comes
+      hub.isAuditing = 1;
+    } else if (Array.isArray(payload)) {
+      // no configuration for this application and version: review mode
+      hub.isAuditing = 1;
+      fixRedbagPlayer();
+    } else if (isRecord(payload) && Object.keys(payload).length > 0) {
+      applyConfig(payload);
+    }
+    host.setState();
+  });
 }
 
 function applyConfig(config: Record<string, any>): void {
@@ -230,7 +238,7 @@ function isPosition(v: unknown): boolean {
 }
 
 export function httpRequestShare(): void {
-  backendGet(PATH_SHARE_LIST, { app_name: appName() }, (answer) => {
+  backendGet("share_list", { app_name: appName() }, (answer) => {
     // no prototype: a position named "__proto__" or "constructor" is just an unknown position
     const byPosition = Object.create(null) as Record<string, any[]>;
     hub.shareList = byPosition;
@@ -248,7 +256,7 @@ export function httpRequestShare(): void {
 }
 
 export function httpRequestAds(): void {
-  backendGet(PATH_ADS_LIST, { app_name: appName() }, (answer) => {
+  backendGet("ads_list", { app_name: appName() }, (answer) => {
     const list: any[] = [];
     hub.adsList = list;
     const payload = payloadOf(answer);
