@@ -36,9 +36,7 @@ export function getStorageBackend(): StorageBackend {
 
 /** What a read found: nothing stored, the stored text, or a read that failed. */
 export type StorageRead =
-  | { kind: "absent" }
-  | { kind: "text"; text: string }
-  | { kind: "failed"; error: unknown };
+  { kind: "absent" } | { kind: "text"; text: string } | { kind: "failed"; error: unknown };
 
 /** The facade the game sees as sys.localStorage. Keys and values are turned to text as browsers do. */
 export const localStorage = {

@@ -208,15 +208,18 @@ describe("a scene that fails to load", () => {
     { fails: 1, scene: "quorvane_level", after: ["quorvane_splash", "quorvane_level"] },
     // it never loads: the player goes to the start screen
     { fails: Infinity, scene: "quorvane_start", after: ["quorvane_splash", "quorvane_start"] },
-  ])("after $fails failed loads of the level selection, the back button leads to $scene", ({ fails, scene, after }) => {
-    const player = bootGame({ storage: RETURNING, series: "baseCheckpoint", level: 2 });
-    resources.failNext("scene:quorvane_level", fails);
-    const seen = director.sceneLog.length;
-    tap(player, "backBtn");
-    game.advance(10);
-    expect(director.getScene()!.name).toBe(scene);
-    expect(director.sceneLog.slice(seen)).toEqual(after);
-  });
+  ])(
+    "after $fails failed loads of the level selection, the back button leads to $scene",
+    ({ fails, scene, after }) => {
+      const player = bootGame({ storage: RETURNING, series: "baseCheckpoint", level: 2 });
+      resources.failNext("scene:quorvane_level", fails);
+      const seen = director.sceneLog.length;
+      tap(player, "backBtn");
+      game.advance(10);
+      expect(director.getScene()!.name).toBe(scene);
+      expect(director.sceneLog.slice(seen)).toEqual(after);
+    },
+  );
 
   it("a start screen that cannot load at boot shows a message whose button tries again", () => {
     const player = prepareBoot({ storage: RETURNING });

@@ -6,8 +6,9 @@ import { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
 import { playRandomTouches, randomTouchLevel, type RandomTouchSession } from "@/test/support/randomTouch";
 import { SOLUTIONS } from "./solutions/all";
 
-const SEED = 20261228;
-const GESTURES = 40;
+/** RANDOM_GESTURES=N (and RANDOM_SEED=N) run a longer check, see the README */
+const SEED = Number(process.env.RANDOM_SEED) || 20261228;
+const GESTURES = Number(process.env.RANDOM_GESTURES) || 40;
 
 afterEach(() => resetEngine());
 

@@ -147,13 +147,19 @@ describe("the launch configuration from the stand-in back end", () => {
     { given: "0", isAuditing: 0 },
     { given: "1", isAuditing: 1 },
     { given: 0, isAuditing: 0 },
-  ])("isAuditing given as $given is review mode $isAuditing for every reader", async ({ given, isAuditing }) => {
-    backend.fixtures.launchConfig = { ...(defaultFixtures("release").launchConfig as object), isAuditing: given };
-    boot();
-    expect(await until(() => sent("common/game/v2/ads") > 0)).toBe(true);
-    expect(hub.isAuditing).toBe(isAuditing);
-    expect(hub.closeBtnDelayShowTime).toBe(isAuditing === 1 ? 0.01 : 2);
-  });
+  ])(
+    "isAuditing given as $given is review mode $isAuditing for every reader",
+    async ({ given, isAuditing }) => {
+      backend.fixtures.launchConfig = {
+        ...(defaultFixtures("release").launchConfig as object),
+        isAuditing: given,
+      };
+      boot();
+      expect(await until(() => sent("common/game/v2/ads") > 0)).toBe(true);
+      expect(hub.isAuditing).toBe(isAuditing);
+      expect(hub.closeBtnDelayShowTime).toBe(isAuditing === 1 ? 0.01 : 2);
+    },
+  );
 
   it("the player's kind is fixed by the first configuration for ever", async () => {
     backend.fixtures.launchConfig = { ...(defaultFixtures().launchConfig as object), redbag: "all" };

@@ -212,7 +212,11 @@ export abstract class StorageValue<T> implements ILocalStorageObject<T> {
     }
     if (raw.found && !raw.ok && raw.readFailed) {
       console.error(
-        "[" + this.logName + "][value] read failed (" + raw.why + "), the default is kept in memory for this run:",
+        "[" +
+          this.logName +
+          "][value] read failed (" +
+          raw.why +
+          "), the default is kept in memory for this run:",
         this.key,
       );
       this._memoryOnly = true;

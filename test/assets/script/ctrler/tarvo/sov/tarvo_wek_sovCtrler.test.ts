@@ -133,7 +133,9 @@ describe("the video road on the desktop", () => {
     game.advance(0.5);
     const panels = s.canvas.children.filter((c) => c.name === "choosePanel" && c.isValid);
     expect(panels).toHaveLength(1);
-    expect(second.answers.map((a) => a.args)).toEqual([["内容正在加载中，请稍后再试！", VideoADFailCode.AD_ERROR]]);
+    expect(second.answers.map((a) => a.args)).toEqual([
+      ["内容正在加载中，请稍后再试！", VideoADFailCode.AD_ERROR],
+    ]);
     answerDialog("yes");
     game.advance(0.5);
     expect(first.answers.map((a) => a.args)).toEqual([[]]);
