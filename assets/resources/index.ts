@@ -6,6 +6,7 @@ import { registerKeyPanels } from "./registerKeyPanels";
 import { registerLevelSelect } from "./registerLevelSelect";
 import { registerStartScreen } from "./registerStartScreen";
 import { registerDebugTools } from "./registerDebugTools";
+import { registerPopups } from "./registerPopups";
 import { registerScenes } from "../scene/registerScenes";
 import { registerClipSounds } from "./vexmo_kwo/audio/clipSounds";
 
@@ -16,6 +17,7 @@ export function registerGameResources(): void {
   registerLevelSelect();
   registerStartScreen();
   registerDebugTools();
+  registerPopups();
   registerLevels();
   registerScenes();
   registerClipSounds();
