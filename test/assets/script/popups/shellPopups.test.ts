@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  EditBox,
+  Label,
+  Node,
+  Prefab,
+  Sprite,
+  game,
+  gameEvents,
+  instantiate,
+  resetEngine,
+  resources,
+  sys,
+} from "engine";
+import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
+import { registerPopups } from "@/assets/resources/registerPopups";
+import { POPUP_PREFABS } from "@/assets/resources/vexmo_kwo/prefab/ui/shellPopups";
+import { bootServicesScene, type ServicesScene } from "@/test/support/servicesScene";
+import { loadAllTables } from "@/test/support/hubFixtures";
+import { tapNode } from "@/tools/player/gestures";
+
+const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
+let s: ServicesScene;
+let tips: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  resetEngine();
+  for (const level of ["log", "warn", "error"] as const)
+    vi.spyOn(console, level).mockImplementation(() => {});
+  s = bootServicesScene();
+  registerPopups();
+  tips = vi.fn();
+  vi.spyOn(hub.sceneMgr!, "showTipsUI").mockImplementation(tips);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const k of ["answerName", "answerLevel", "createImage"]) delete hub[k];
+  delete (globalThis as Record<string, unknown>).fw;
+});
+
+function open(path: string): Node {
+  const n = instantiate(resources.get<Prefab>(path)!);
+  s.canvas.addChild(n);
+  game.step();
+  return n;
+}
+
+function tap(root: Node, path: string): void {
+  tapNode(root.getChildByPath(path)!);
+  game.step();
+}
+
+/** listeners on the game's channel and on the canvas, to compare before and after a popup */
+function listenerCount(): number {
+  const count = (t: unknown) => {
+    const map = (t as { _listeners?: Map<string, { removed?: boolean }[]> })._listeners;
+    return map ? [...map.values()].reduce((a, l) => a + l.filter((e) => !e.removed).length, 0) : 0;
+  };
+  return count(gameEvents) + count(s.canvas);
+}
+
+describe("each popup opens and closes without leaving anything behind", () => {
+  it.each([
+    { name: "feedback box", path: POPUP_PREFABS.complaint, close: "card/closeBtn", after: 0.1 },
+    { name: "rating prompt", path: POPUP_PREFABS.rating, close: "kuang1/取消", after: 0.5 },
+    { name: "answer card", path: POPUP_PREFABS.answerCard, close: "card/closeBtn", after: 0.1 },
+    { name: "achievements list", path: POPUP_PREFABS.achievements, close: "card/closeBtn", after: 0.1 },
+    { name: "cross-promotion popup", path: POPUP_PREFABS.crossPromotion, close: "card/closeBtn", after: 0.1 },
+  ])("$name", ({ path, close, after }) => {
+    const before = listenerCount();
+    const childrenBefore = s.canvas.children.length;
+    hub.closeBtnDelayShowTime = 0;
+    const root = open(path);
+    game.advance(0.5);
+    tap(root, close);
+    game.advance(after);
+    expect(root.isValid).toBe(false);
+    expect(s.canvas.children.length).toBe(childrenBefore);
+    expect(listenerCount()).toBe(before);
+  });
+});
+
+describe("the feedback box", () => {
+  it.each([
+    { name: "an empty text", text: "", toast: "抱歉，需要写点什么我才能知道您要反馈什么哦。", stays: true },
+    { name: "a text of one space", text: " ", toast: "感谢您的反馈！当前版本暂不能在线提交。", stays: false },
+    { name: "a text", text: "关卡太难", toast: "感谢您的反馈！当前版本暂不能在线提交。", stays: false },
+  ])("$name: the toast, and the box stays $stays", ({ text, toast, stays }) => {
+    const root = open(POPUP_PREFABS.complaint);
+    root.getChildByPath("card/editBox")!.getComponent(EditBox)!.string = text;
+    tap(root, "card/commitBtn");
+    expect(tips).toHaveBeenCalledWith(toast);
+    // nothing is sent, so no toast claims it was
+    expect(tips.mock.calls.some((c) => String(c[0]).includes("提交成功"))).toBe(false);
+    expect(root.isValid).toBe(stays);
+  });
+});
+
+describe("the rating prompt", () => {
+  const stars = (root: Node) =>
+    root
+      .getChildByPath("kuang1/starts")!
+      .children.map((n) => n.getComponent(Sprite)!.spriteFrame as { name?: string; path?: string } | null);
+
+  it("star 2 fills stars 0 to 2", () => {
+    const root = open(POPUP_PREFABS.rating);
+    tapNode(root.getChildByPath("kuang1/starts")!.children[2]);
+    game.step();
+    const shown = stars(root).map((f) => JSON.stringify(f).includes("full"));
+    expect(shown).toEqual([true, true, true, false, false]);
+  });
+
+  it.each([
+    { name: "no star chosen", star: null as number | null, thanks: true },
+    { name: "three stars", star: 2, thanks: true },
+    { name: "five stars, not the iOS shell", star: 4, thanks: false },
+  ])("submit with $name: thanks panel $thanks, commentStar 3", ({ star, thanks }) => {
+    const root = open(POPUP_PREFABS.rating);
+    if (star !== null) tapNode(root.getChildByPath("kuang1/starts")!.children[star]);
+    game.step();
+    tap(root, "kuang1/提交");
+    expect(sys.localStorage.getItem("commentStar")).toBe("3");
+    if (thanks) {
+      game.advance(0.4);
+      expect(root.getChildByName("kuang2")!.active).toBe(true);
+      expect(root.getChildByPath("kuang2/sent")!.getComponent(Label)!.string).not.toContain("已发送");
+      game.advance(1);
+    }
+    expect(root.isValid).toBe(false);
+  });
+
+  it("cancel writes nothing and removes the prompt after its fade", () => {
+    const root = open(POPUP_PREFABS.rating);
+    tap(root, "kuang1/取消");
+    game.advance(0.5);
+    expect(root.isValid).toBe(false);
+    expect(sys.localStorage.getItem("commentStar")).toBeNull();
+  });
+});
+
+describe("the achievements list and the answer card", () => {
+  it("outside Toutiao the list shows the types 0, 2, 3 and 4; enabling it twice adds them twice", () => {
+    loadAllTables(vexmo_kwo_Common);
+    const root = open(POPUP_PREFABS.achievements);
+    const list = root.getChildByPath("card/list")!;
+    expect(list.children).toHaveLength(4);
+    expect(list.children[0].getComponentInChildren(Label)!.string.split("\n")).toEqual([
+      "装扮值到达 500",
+      "装扮值到达 1000",
+      "装扮值到达 2000",
+      "装扮值到达 3000",
+    ]);
+    expect(list.children[1].getComponentInChildren(Label)!.string).toContain("拥有挂饰 5");
+    root.active = false;
+    root.active = true;
+    game.step();
+    expect(list.children).toHaveLength(8);
+  });
+
+  it.each([
+    { name: "a prefab number up to 204", prefab: 37, random: 9, picture: "answer37.jpg" },
+    { name: "a prefab number beyond 204", prefab: 1086, random: 9, picture: "answer9.jpg" },
+  ])("the answer card for $name shows $picture", ({ prefab, random, picture }) => {
+    hub.answerName = "小明";
+    hub.answerLevel = 12;
+    const urls: string[] = [];
+    hub.createImage = (_sprite: unknown, url: string) => urls.push(url);
+    vi.spyOn(hub, "setLevelMap").mockReturnValue(prefab);
+    const rnd = vi.spyOn(hub, "randomInt").mockReturnValue(random);
+    const root = open(POPUP_PREFABS.answerCard);
+    expect(root.getChildByPath("card/text")!.getComponent(Label)!.string).toBe(
+      "小明分享给你第12关答的答案卡",
+    );
+    expect(urls).toHaveLength(1);
+    expect(urls[0].endsWith("pelm_webview/vexmo_kwo/answer/" + picture)).toBe(true);
+    if (prefab > 204) expect(rnd).toHaveBeenCalledWith(1, 204);
+  });
+});
