@@ -1,10 +1,11 @@
 // npm run build: bundles the web entry into dist/ (minified, with a source map, class names kept
-// so components found by name survive) and copies index.html beside it. Code loaded on demand
+// so components found by name survive) and copies index.html beside it, with the chunks the entry
+// imports named for preloading. Code loaded on demand
 // (the physics library) goes into chunks/ of its own. Every script and the page also get a
 // brotli (".br") and a gzip (".gz") copy at the best compression, which the static server sends
 // to browsers that accept them.
 import { build as esbuild, Metafile, type Plugin } from "esbuild";
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { dirname, join, relative } from "node:path";
 import { compressBytes, siblingName } from "./compress";
@@ -74,10 +75,20 @@ export async function build(opts: { outDir?: string; quiet?: boolean } = {}): Pr
     plugins: [iconsPlugin(opts.quiet)],
     logLevel: opts.quiet ? "error" : "warning",
   });
-  copyFileSync(join(ROOT, "index.html"), join(dir, "index.html"));
   const outputs = Object.keys(result.metafile.outputs);
   const entry = outputs.find((k) => k.endsWith("main.js"))!;
   const rel = (o: string) => relative(dir, join(process.cwd(), o)).split("\\").join("/");
+  const firstScreen = staticClosure(result.metafile, entry).map(rel);
+  // the chunks the entry imports are asked for beside it, not only once it has been read
+  const preload = firstScreen
+    .filter((f) => f !== "main.js")
+    .map((f) => `<link rel="modulepreload" href="./${f}" />`)
+    .join("\n    ");
+  const page = readFileSync(join(ROOT, "index.html"), "utf8");
+  writeFileSync(
+    join(dir, "index.html"),
+    preload ? page.replace('<script type="module"', `${preload}\n    <script type="module"`) : page,
+  );
   const scripts = outputs.filter((k) => k.endsWith(".js"));
   for (const file of [...scripts.map((s) => join(dir, rel(s))), join(dir, "index.html")]) {
     const data = readFileSync(file);
@@ -91,7 +102,7 @@ export async function build(opts: { outDir?: string; quiet?: boolean } = {}): Pr
     dir,
     bundle,
     bytes,
-    firstScreen: staticClosure(result.metafile, entry).map(rel),
+    firstScreen,
     scripts: scripts.map(rel),
   };
 }
