@@ -145,3 +145,99 @@ describe("level 737: two counted moves decide", () => {
     expect(times("game_success1")).toHaveLength(1);
   });
 });
+
+describe("level 647: a swipe up or left on the hand turns time back", () => {
+  it.each([
+    { swipe: "20 up", script: "drag hand 0 20", wins: true },
+    { swipe: "20 left", script: "drag hand -20 0", wins: true },
+    { swipe: "up and to the right", script: "drag hand 40 25", wins: true },
+    { swipe: "down", script: "drag hand 0 -40", wins: false },
+    { swipe: "right", script: "drag hand 40 0", wins: false },
+    { swipe: "19 up", script: "drag hand 0 19", wins: false },
+  ])("a swipe $swipe: win $wins", ({ script, wins }) => {
+    boot(647);
+    player.run(`${script}; wait 0.3`);
+    expect(times("game_success1")).toHaveLength(wins ? 1 : 0);
+    expect(item("hand").angle === (wins ? 0 : -120)).toBe(true);
+    expect(marks(root, "wrong")).toEqual([]);
+    expect(item("smoke").active).toBe(!wins);
+  });
+
+  it("a tap on the hand shows the cross at the clock and the hand stays", () => {
+    boot(647);
+    player.run("tap hand; wait 0.3");
+    expect(marks(root, "wrong")).toEqual([[0, 0]]);
+    expect(item("hand").angle).toBe(-120);
+  });
+});
+
+describe("level 663: all three shapes into the first frame", () => {
+  it("a drop on frame 4 shows the cross on the shape and sends it back 0.5 s later", () => {
+    boot(663);
+    player.run("drag circle to frame4; wait 0.1");
+    expect(marks(root, "wrong")).toEqual([[0, -200]]);
+    player.run("wait 0.3");
+    expect(pos("circle")).toEqual([0, -200]);
+    player.run("wait 0.2");
+    expect(pos("circle")).toEqual([-200, 200]);
+  });
+
+  it("a shape dragged out of frame 3 to no frame loses its place: two more do not win", () => {
+    boot(663);
+    player.run("drag circle to frame3; wait 0.3; drag circle 0 250; wait 0.3");
+    expect(pos("circle")).toEqual([-200, 200]);
+    player.run("drag square to frame3; wait 0.3; drag triangle to frame3; wait 0.3");
+    expect(times("game_success1")).toEqual([]);
+    player.run("drag circle to frame3; wait 0.3");
+    expect(times("game_success1")).toHaveLength(1);
+  });
+});
+
+describe("level 671: the watching dog", () => {
+  it("the cat dragged 150 px on the dog's blind side is safe", () => {
+    boot(671);
+    player.run("drag cat -150 0; wait 1");
+    expect([pos("cat"), marks(root, "wrong")]).toEqual([[-150, -300], []]);
+  });
+
+  it("short hops past the dog's watched edge are not seen: the dog watches only long drags", () => {
+    boot(671);
+    player.run("drag cat 70 0; drag cat 70 0; wait 1");
+    expect([pos("cat"), marks(root, "wrong")]).toEqual([[140, -300], []]);
+  });
+
+  it("a catch: the dog runs to the cat, the cross shows, and cat, dog and gaze go back", () => {
+    boot(671);
+    player.run("tap dog; wait 0.2");
+    expect(item("eyes").x).toBe(5 - 10);
+    player.run("drag cat -200 0; wait 0.35");
+    // caught as soon as it passed the dog's left edge (x = -120), where the drag then stops
+    const caught = pos("cat");
+    expect(caught[0]).toBeLessThan(-120);
+    expect(pos("dog")).toEqual(caught);
+    expect(marks(root, "wrong")).toEqual([caught]);
+    player.run("wait 1");
+    expect([pos("cat"), pos("dog"), item("eyes").x]).toEqual([[0, -300], [0, 120], 5]);
+  });
+});
+
+describe("level 691: the food chain", () => {
+  it("the first item dropped on the third shows the cross and brings back every eaten item", () => {
+    boot(691);
+    player.run("drag grass to grasshopper; wait 0.1");
+    expect(item("grass").active).toBe(false);
+    player.run("drag grasshopper to snake; wait 1");
+    expect(marks(root, "wrong")).toEqual([]);
+    expect([item("grass").active, pos("grass"), pos("grasshopper")]).toEqual([
+      true,
+      [-220, -320],
+      [200, -240],
+    ]);
+  });
+
+  it("the lower one is eaten whichever of the two is dragged", () => {
+    boot(691);
+    player.run("drag grasshopper to grass; wait 0.1");
+    expect([item("grass").active, item("grasshopper").active]).toEqual([false, true]);
+  });
+});

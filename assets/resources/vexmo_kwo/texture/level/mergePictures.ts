@@ -248,6 +248,169 @@ const drawPencil: PictureDraw = (ctx, w, h) => {
   ctx.restore();
 };
 
+// ---------------------------------------------------------------- level 647: the clock and the pan
+
+export const CLOCK = { face: DIR + "clock_face", hand: DIR + "clock_hand" } as const;
+export const PAN = DIR + "pan";
+export const EGG = { burnt: DIR + "egg_burnt", fried: DIR + "egg_fried" } as const;
+export const COOK = { worried: DIR + "cook_worried", glad: DIR + "cook_glad" } as const;
+export const FLAME = DIR + "flame";
+export const SMOKE = DIR + "smoke";
+
+const drawClockFace: PictureDraw = (ctx, w, h) => {
+  const r = Math.min(w, h) / 2;
+  ctx.fillStyle = "#E8D9BF";
+  ellipsePath(ctx, w / 2, h / 2, r, r);
+  ctx.fill();
+  ctx.fillStyle = "#FFFFFF";
+  ellipsePath(ctx, w / 2, h / 2, r - 12, r - 12);
+  ctx.fill();
+  ctx.fillStyle = "#3A2E23";
+  for (let k = 0; k < 12; k++) {
+    const a = (k * Math.PI) / 6;
+    const len = k % 3 === 0 ? 22 : 10;
+    ctx.save();
+    ctx.translate(w / 2, h / 2);
+    ctx.rotate(a);
+    ctx.fillRect(-3, -r + 18, 6, len);
+    ctx.restore();
+  }
+};
+
+/** The hand from the box's centre up, with the hub at the centre. */
+const drawClockHand: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#E71D36";
+  roundRectPath(ctx, w / 2 - 6, h * 0.08, 12, h * 0.44, 6);
+  ctx.fill();
+  ctx.fillStyle = "#3A2E23";
+  ellipsePath(ctx, w / 2, h / 2, w * 0.4, w * 0.4);
+  ctx.fill();
+};
+
+const drawPan: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#5A5A66";
+  roundRectPath(ctx, w * 0.62, h * 0.4, w * 0.38, h * 0.18, h * 0.09);
+  ctx.fill();
+  ctx.fillStyle = "#3F3F4A";
+  ellipsePath(ctx, w * 0.33, h / 2, w * 0.32, h * 0.42);
+  ctx.fill();
+  ctx.fillStyle = "#55555F";
+  ellipsePath(ctx, w * 0.33, h * 0.46, w * 0.27, h * 0.32);
+  ctx.fill();
+};
+
+function friedEgg(white: string, yolk: string): PictureDraw {
+  return (ctx, w, h) => {
+    ctx.fillStyle = white;
+    ellipsePath(ctx, w / 2, h / 2, w * 0.46, h * 0.4);
+    ctx.fill();
+    ctx.fillStyle = yolk;
+    ellipsePath(ctx, w * 0.46, h * 0.48, w * 0.17, h * 0.17);
+    ctx.fill();
+    ctx.fillStyle = "rgba(255,255,255,0.5)";
+    ellipsePath(ctx, w * 0.42, h * 0.43, w * 0.05, h * 0.04);
+    ctx.fill();
+  };
+}
+
+const drawSmoke: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "rgba(120,110,105,0.75)";
+  for (const [x, y, r] of [
+    [0.5, 0.78, 0.22],
+    [0.38, 0.52, 0.2],
+    [0.6, 0.3, 0.18],
+  ]) {
+    ellipsePath(ctx, w * x, h * y, w * r, w * r);
+    ctx.fill();
+  }
+};
+
+// ---------------------------------------------------------------- level 663: shapes and frames
+
+export const SHAPE = {
+  circle: DIR + "shape_circle",
+  square: DIR + "shape_square",
+  triangle: DIR + "shape_triangle",
+} as const;
+export const FRAME = DIR + "frame";
+
+const drawCircle: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#E71D36";
+  ellipsePath(ctx, w / 2, h / 2, w * 0.46, h * 0.46);
+  ctx.fill();
+};
+const drawSquare: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#2B7FE0";
+  roundRectPath(ctx, w * 0.06, h * 0.06, w * 0.88, h * 0.88, w * 0.1);
+  ctx.fill();
+};
+const drawTriangle: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#FFBF00";
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.06);
+  ctx.lineTo(w * 0.96, h * 0.92);
+  ctx.lineTo(w * 0.04, h * 0.92);
+  ctx.closePath();
+  ctx.fill();
+};
+const drawFrame: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#C98B5A";
+  roundRectPath(ctx, 0, 0, w, h, 18);
+  ctx.fill();
+  ctx.fillStyle = "#FFFFFF";
+  roundRectPath(ctx, 16, 16, w - 32, h - 32, 10);
+  ctx.fill();
+};
+
+// ---------------------------------------------------------------- level 671: the dog and the cat
+
+export const WATCHDOG = {
+  head: DIR + "dog_head",
+  muzzle: DIR + "dog_muzzle",
+  eyes: DIR + "dog_eyes",
+} as const;
+export const CAT = DIR + "cat";
+
+const drawDogHead: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#8C5A2B";
+  ellipsePath(ctx, w * 0.16, h * 0.42, w * 0.14, h * 0.3);
+  ctx.fill();
+  ellipsePath(ctx, w * 0.84, h * 0.42, w * 0.14, h * 0.3);
+  ctx.fill();
+  ctx.fillStyle = "#D9A066";
+  ellipsePath(ctx, w / 2, h / 2, w * 0.36, h * 0.44);
+  ctx.fill();
+};
+const drawDogMuzzle: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#F4DDB0";
+  ellipsePath(ctx, w / 2, h / 2, w * 0.45, h * 0.42);
+  ctx.fill();
+  ctx.fillStyle = "#3A2E23";
+  ellipsePath(ctx, w / 2, h * 0.32, w * 0.16, h * 0.14);
+  ctx.fill();
+};
+/** Two eyes whose pupils sit to the right: the dog looks right. */
+const drawDogEyes: PictureDraw = (ctx, w, h) => {
+  for (const cx of [0.25, 0.75]) {
+    ctx.fillStyle = "#FFFFFF";
+    ellipsePath(ctx, w * cx, h / 2, w * 0.2, h * 0.44);
+    ctx.fill();
+    ctx.fillStyle = "#3A2E23";
+    ellipsePath(ctx, w * (cx + 0.08), h / 2, w * 0.09, h * 0.22);
+    ctx.fill();
+  }
+};
+
+// ---------------------------------------------------------------- level 691: the food chain
+
+export const CHAIN = {
+  grass: DIR + "chain_grass",
+  bug: DIR + "chain_bug",
+  frog: DIR + "chain_frog",
+  snake: DIR + "chain_snake",
+  eagle: DIR + "chain_eagle",
+} as const;
+
 // ---------------------------------------------------------------- registration
 
 export function registerMergePictures(): void {
@@ -270,4 +433,26 @@ export function registerMergePictures(): void {
   registerPicture(PENCIL.across, drawPencil, { width: 170, height: 20 });
   registerPicture(PENCIL.upright, drawPencil, { width: 20, height: 170 });
   registerPicture(CUP, emoji("☕"), { width: 120, height: 120 });
+  registerPicture(CLOCK.face, drawClockFace, { width: 300, height: 300 });
+  registerPicture(CLOCK.hand, drawClockHand, { width: 40, height: 240 });
+  registerPicture(PAN, drawPan, { width: 320, height: 140 });
+  registerPicture(EGG.burnt, friedEgg("#5B4636", "#2E2018"), { width: 150, height: 110 });
+  registerPicture(EGG.fried, friedEgg("#FFFFFF", "#FFBF00"), { width: 150, height: 110 });
+  registerPicture(COOK.worried, emoji("😰"), { width: 170, height: 170 });
+  registerPicture(COOK.glad, emoji("😄"), { width: 170, height: 170 });
+  registerPicture(FLAME, emoji("🔥"), { width: 70, height: 70 });
+  registerPicture(SMOKE, drawSmoke, { width: 120, height: 160 });
+  registerPicture(SHAPE.circle, drawCircle, { width: 120, height: 120 });
+  registerPicture(SHAPE.square, drawSquare, { width: 120, height: 120 });
+  registerPicture(SHAPE.triangle, drawTriangle, { width: 120, height: 120 });
+  registerPicture(FRAME, drawFrame, { width: 200, height: 200 });
+  registerPicture(WATCHDOG.head, drawDogHead, { width: 240, height: 200 });
+  registerPicture(WATCHDOG.muzzle, drawDogMuzzle, { width: 100, height: 70 });
+  registerPicture(WATCHDOG.eyes, drawDogEyes, { width: 110, height: 40 });
+  registerPicture(CAT, emoji("🐱"), { width: 150, height: 150 });
+  registerPicture(CHAIN.grass, emoji("🌿"), { width: 130, height: 130 });
+  registerPicture(CHAIN.bug, emoji("🦗"), { width: 130, height: 130 });
+  registerPicture(CHAIN.frog, emoji("🐸"), { width: 130, height: 130 });
+  registerPicture(CHAIN.snake, emoji("🐍"), { width: 130, height: 130 });
+  registerPicture(CHAIN.eagle, emoji("🦅"), { width: 130, height: 130 });
 }

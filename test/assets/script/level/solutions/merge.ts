@@ -1,8 +1,27 @@
 import type { LevelSolution } from "./LevelSolution";
+import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
 
 // the tick holds 1 s: "game_success2" comes 0.1 + 0.3 + 1 s after "game_success1"
 const TICK = 1.4;
 const CROSS = { feedback: "quake", quakeAfter: 0.6 } as const;
+
+/**
+ * Level 671 after random play: once any cross is gone, the cat goes back below the dog in hops
+ * shorter than the dog's 100 px of attention, and the dog is turned to look right again.
+ */
+function catBackUnseen(p: ScriptedPlayer): string {
+  const cat = p.find("cat");
+  const eyes = p.find("eyes");
+  if (!cat) return "wait 1";
+  const dx = 0 - cat.x,
+    dy = -300 - cat.y;
+  const hops = Math.ceil(Math.hypot(dx, dy) / 80);
+  const steps = ["wait 1"];
+  for (let k = 0; k < hops; k++) steps.push(`drag cat ${dx / hops} ${dy / hops}`);
+  // the eyes sit 10 to the left of their start while the dog looks left
+  if (eyes && eyes.x < 5) steps.push("tap dog", "wait 0.2");
+  return steps.join("; ");
+}
 
 export const mergeSolutions: LevelSolution[] = [
   {
@@ -45,5 +64,38 @@ export const mergeSolutions: LevelSolution[] = [
     otherSolves: ["drag pencilBottom to placeBottomLeft; wait 0.3; drag pencilRight to placeSideLeft"],
     reset: "wait 1",
     wrong: { script: "drag pencilStem 0 -60; drag pencilLeft to placeSideRight", ...CROSS },
+  },
+  {
+    prefab: 647,
+    solve: "drag hand 0 40",
+    success2After: TICK,
+    otherSolves: ["drag hand -40 0", "drag hand 30 30"],
+    wrong: { script: "tap hand", ...CROSS },
+  },
+  {
+    prefab: 663,
+    solve: "drag circle to frame3; wait 0.3; drag square to frame3; wait 0.3; drag triangle to frame3",
+    success2After: TICK,
+    wrong: { script: "drag circle to frame4", ...CROSS },
+  },
+  {
+    prefab: 671,
+    // the dog looks away, then the cat slips past it; the fish shrinks 0.1 s after the drop
+    solve: "tap dog; wait 0.2; drag cat to fish",
+    success1Within: 0.1 + 2 / 60,
+    success2After: TICK,
+    reset: catBackUnseen,
+    // the dog sees the cat pass its right side: it runs to the cat (0.3 s), then the cross
+    wrong: { script: "drag cat to fish", feedback: "quake", quakeAfter: 0.9 },
+  },
+  {
+    prefab: 691,
+    solve: "drag grass to grasshopper; drag grasshopper to frog; drag frog to snake; drag snake to eagle",
+    // the eagle jumps 0.5 s before the tick
+    success1Within: 0.5 + 2 / 60,
+    success2After: TICK,
+    // eaten animals come back only through a wrong pair, and with two neighbours left there is none
+    reload: true,
+    wrong: { script: "drag grass to frog", ...CROSS },
   },
 ];
