@@ -3,7 +3,7 @@
 // taken off at the stop; it passes a verdict only while a callback is stored, so no reading that
 // the host still delivers after a stop reaches anybody.
 import type { IPlatformToolsCtrler } from "../../../packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_IPlatformToolsCtrler";
-import { acceleVerdict } from "../acceleVerdict";
+import { postureMatches } from "../../level/postureClassifier";
 import { hostCall, hostOp, wxApi } from "./wxHost";
 
 export class WxPlatformToolsCtrler implements IPlatformToolsCtrler {
@@ -18,7 +18,8 @@ export class WxPlatformToolsCtrler implements IPlatformToolsCtrler {
   private readonly _onReading = (reading: unknown): void => {
     const cb = this.acceleCallback;
     if (!cb) return;
-    const matched = acceleVerdict(this.accelerometerType, reading);
+    // judged by the Android ranges, as this controller always has
+    const matched = postureMatches(this.accelerometerType, reading, "android");
     hostCall("[WxPlatformToolsCtrler][acceleCallback]", () => cb(matched));
   };
 
