@@ -15,6 +15,7 @@ import { matchstick } from "./levels/matchstick";
 import { pathChallenge } from "./levels/pathChallenge";
 import { gesture } from "./levels/gesture";
 import { merge } from "./levels/merge";
+import { sensor } from "./levels/sensor";
 
 /** Every family of levels; a new family adds its module here. */
 export const LEVEL_FAMILIES: readonly LevelFamily[] = [
@@ -28,6 +29,7 @@ export const LEVEL_FAMILIES: readonly LevelFamily[] = [
   pathChallenge,
   gesture,
   merge,
+  sensor,
 ];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {

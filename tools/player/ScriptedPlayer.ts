@@ -168,7 +168,8 @@ export class ScriptedPlayer {
         return;
       case "tilt":
         tilt(s.x, s.y, s.z);
-        this.steps(1);
+        if (s.seconds > 0) this.wait(s.seconds);
+        else this.steps(1);
         return;
       case "down": {
         const n = this.need(s.name);

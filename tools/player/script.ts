@@ -1,6 +1,6 @@
 // The input script language of the scripted player: steps separated by ";".
 //   tap NAME | drag NAME DX DY | drag NAME to NAME2 | hold NAME SECONDS
-//   touch2 NAME1 NAME2 SECONDS | type NAME TEXT | wait SECONDS | tilt X Y Z
+//   touch2 NAME1 NAME2 SECONDS | type NAME TEXT | wait SECONDS | tilt X Y Z [SECONDS]
 //   down F NAME [DX DY] | move F DX DY [N] | up F | cancel F   (F names a finger; N move events)
 // NAME is a node name or a slash path under the root; a name with spaces goes in double quotes.
 
@@ -12,7 +12,7 @@ export type Step =
   | { kind: "touch2"; a: string; b: string; seconds: number }
   | { kind: "type"; name: string; text: string }
   | { kind: "wait"; seconds: number }
-  | { kind: "tilt"; x: number; y: number; z: number }
+  | { kind: "tilt"; x: number; y: number; z: number; seconds: number }
   | { kind: "down"; finger: string; name: string; dx: number; dy: number }
   | { kind: "move"; finger: string; dx: number; dy: number; count: number }
   | { kind: "up"; finger: string }
@@ -78,10 +78,12 @@ function parseStep(s: string): Step | string {
         : "wait takes SECONDS";
     }
     case "tilt": {
-      const [x, y, z] = rest.map((r) => num(r));
-      return x !== null && y !== null && z !== null && rest.length === 3
-        ? { kind: "tilt", x, y, z }
-        : "tilt takes X Y Z";
+      // with SECONDS the device is held so long; without, for one frame (the reading stays either way)
+      const [x, y, z, sec] = rest.map((r) => num(r));
+      const held = rest.length === 4 ? sec : 0;
+      return x !== null && y !== null && z !== null && held !== null && held >= 0 && (rest.length === 3 || rest.length === 4)
+        ? { kind: "tilt", x, y, z, seconds: held }
+        : "tilt takes X Y Z [SECONDS]";
     }
     case "down": {
       const dx = num(rest[2] ?? "0"),

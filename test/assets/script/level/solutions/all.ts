@@ -10,6 +10,7 @@ import { matchstickSolutions } from "./matchstick";
 import { pathChallengeSolutions } from "./pathChallenge";
 import { gestureSolutions } from "./gesture";
 import { mergeSolutions } from "./merge";
+import { sensorSolutions } from "./sensor";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
@@ -22,4 +23,5 @@ export const SOLUTIONS: LevelSolution[] = [
   ...pathChallengeSolutions,
   ...gestureSolutions,
   ...mergeSolutions,
+  ...sensorSolutions,
 ];
