@@ -9,6 +9,7 @@ import {
   answerCardDef,
   complaintDef,
   crossPromotionDef,
+  publiceDef,
   ratingDef,
 } from "./vexmo_kwo/prefab/ui/shellPopups";
 
@@ -19,6 +20,7 @@ export function registerPopups(): void {
   resources.registerPrefab(POPUP_PREFABS.answerCard, answerCardDef);
   resources.registerPrefab(POPUP_PREFABS.achievements, achievementsDef);
   resources.registerPrefab(POPUP_PREFABS.crossPromotion, crossPromotionDef);
+  resources.registerPrefab(POPUP_PREFABS.publice, publiceDef);
 }
 
 export default registerPopups;

@@ -24,12 +24,12 @@ import { fw, fwFlag, hostCall } from "../util/runState";
 import { playClip } from "../common/levelFeedback";
 import { commentAxes, iqScores, AXIS_ORDER } from "./iqScores";
 import { IQ_COMMENTS } from "./iqComments";
+import { saveToWxAlbum } from "../util/wxAlbum";
 
 export const IQ_SHARE_TITLE = "你的智商够高吗？";
 export const IQ_SHARE_PICTURE = "vexmo_kwo/texture/vexmo_kwo_share";
 export const IQ_SAVED_TEXT = "存图成功，发朋友圈炫耀";
 export const IQ_SHARED_TEXT = "分享成功";
-const ALBUM_SCOPE = "scope.writePhotosAlbum";
 const ZOOM_SECONDS = 0.2;
 const SMALL_SCALE = 0.8;
 const SMALL_Y = 60;
@@ -60,11 +60,6 @@ function toastNode(): Node {
   text.color = new Color(255, 255, 255, 255);
   tip.addChild(text);
   return tip;
-}
-
-function wx(): AnyHost | null {
-  const w = (globalThis as Record<string, unknown>).wx;
-  return w && typeof w === "object" ? (w as AnyHost) : null;
 }
 
 export class vexmo_kwo_iqUI extends Component {
@@ -275,39 +270,11 @@ export class vexmo_kwo_iqUI extends Component {
 
   /** The picture to WeChat's album, asking for the permission (and then the settings page) when needed. */
   saveImage(path: string, done: () => void = () => this.posterToSamll()): void {
-    const w = wx();
-    const call = (op: string, o: Callbacks & Record<string, unknown>): void => {
-      const f = w?.[op];
-      if (
-        typeof f !== "function" ||
-        hostCall("[vexmo_kwo_iqUI][saveImage] wx." + op, () => (f(o), true)) !== true
-      )
-        done();
-    };
-    const save = () =>
-      call("saveImageToPhotosAlbum", {
-        filePath: path,
-        success: () => {
-          this.showTipsUI(IQ_SAVED_TEXT);
-          done();
-        },
-        fail: done,
-      });
-    const granted = (r: any) => r?.authSetting?.[ALBUM_SCOPE] === true;
-    const refused = () =>
-      call("showModal", {
-        title: "提示",
-        content: "点击确定，保存图片到相册。",
-        success: (r: { confirm?: boolean }) =>
-          r?.confirm
-            ? call("openSetting", { success: (s: unknown) => (granted(s) ? save() : done()), fail: done })
-            : done(),
-        fail: done,
-      });
-    call("getSetting", {
-      success: (r: unknown) =>
-        granted(r) ? save() : call("authorize", { scope: ALBUM_SCOPE, success: save, fail: refused }),
-      fail: done,
+    saveToWxAlbum({
+      path,
+      refusedText: "点击确定，保存图片到相册。",
+      saved: () => this.showTipsUI(IQ_SAVED_TEXT),
+      done,
     });
   }
 

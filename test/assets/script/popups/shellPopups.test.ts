@@ -176,3 +176,69 @@ describe("the achievements list and the answer card", () => {
     if (prefab > 204) expect(rnd).toHaveBeenCalledWith(1, 204);
   });
 });
+
+describe("the official-account card", () => {
+  function withEntry(entry: Record<string, unknown> | null) {
+    vi.spyOn(hub, "getAdsInfo").mockReturnValue(entry as never);
+    const urls: unknown[] = [];
+    hub.createImage = (_s: unknown, url: unknown) => urls.push(url);
+    return urls;
+  }
+
+  it.each([
+    { name: "name, id and a further pair", title: "name=A&id=B&x=1", shown: "A", id: "B" },
+    { name: "id before name", title: "id=B2&name=A2", shown: "A2", id: "B2" },
+    { name: "no pairs", title: "公众号", shown: "", id: "" },
+  ])("an entry with $name shows its name and id", ({ title, shown, id }) => {
+    const urls = withEntry({ title, icon: "i.png", image: "q.png" });
+    const root = open(POPUP_PREFABS.publice);
+    expect(root.getChildByPath("card/name")!.getComponent(Label)!.string).toBe(shown);
+    expect(root.getChildByPath("card/id")!.getComponent(Label)!.string).toBe("公号id：" + id);
+    expect(urls).toEqual(["i.png", "q.png"]);
+    game.advance(0.3);
+    expect(root.getChildByPath("card/code")!.width).toBe(200);
+    expect(root.getChildByPath("card/icon")!.width).toBe(118);
+  });
+
+  it("without an entry the id stays empty, and copy and save on WeChat only click", () => {
+    withEntry(null);
+    const calls: string[] = [];
+    (globalThis as Record<string, unknown>).fw = { isWX: true };
+    (globalThis as Record<string, unknown>).wx = {
+      setClipboardData: () => calls.push("clipboard"),
+      createCanvas: () => (calls.push("canvas"), {}),
+      getSetting: () => calls.push("getSetting"),
+    };
+    const click = vi.spyOn(hub.sceneMgr!, "playBtnSound");
+    const root = open(POPUP_PREFABS.publice);
+    const ui = root.getComponent("vexmo_kwo_publiceUI") as unknown as { accountId: string };
+    expect(ui.accountId).toBe("");
+    tap(root, "card/copyBtn");
+    tap(root, "card/saveBtn");
+    expect(calls).toEqual([]);
+    expect(click).toHaveBeenCalledTimes(2);
+    delete (globalThis as Record<string, unknown>).wx;
+  });
+
+  it("on WeChat a granted album saves the code and says so; close only hides the card", () => {
+    withEntry({ title: "name=A&id=B", icon: "i.png", image: "q.png" });
+    (globalThis as Record<string, unknown>).fw = { isWX: true };
+    const saved: string[] = [];
+    (globalThis as Record<string, unknown>).wx = {
+      createCanvas: () => ({
+        getContext: () => ({ drawImage: () => {} }),
+        toTempFilePathSync: () => "tmp/qr.png",
+      }),
+      getSetting: (o: any) => o.success({ authSetting: { "scope.writePhotosAlbum": true } }),
+      saveImageToPhotosAlbum: (o: any) => (saved.push(o.filePath), o.success()),
+    };
+    const root = open(POPUP_PREFABS.publice);
+    tap(root, "card/saveBtn");
+    expect(saved).toEqual(["tmp/qr.png"]);
+    expect(tips).toHaveBeenCalledWith("公众号二维码保存成功");
+    tap(root, "card/closeBtn");
+    expect(root.isValid).toBe(true);
+    expect(root.active).toBe(false);
+    delete (globalThis as Record<string, unknown>).wx;
+  });
+});

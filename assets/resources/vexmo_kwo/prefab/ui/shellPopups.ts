@@ -1,7 +1,7 @@
 // The shell's small popups that nothing in this build opens yet, each on a white card over a
 // backdrop that swallows touches: the feedback box, the rating prompt "vexmo_kwo_startUI" (with
-// the node names its component looks for), the answer card, the achievements list and the
-// cross-promotion popup.
+// the node names its component looks for), the answer card, the achievements list, the
+// cross-promotion popup and the official-account card.
 import {
   Color,
   SpriteFrame,
@@ -18,6 +18,7 @@ import "../../../../script/popups/vexmo_kwo_ios_start";
 import "../../../../script/popups/vexmo_kwo_AnswerCard";
 import "../../../../script/popups/vexmo_kwo_achi";
 import "../../../../script/popups/zulGameOpenNode";
+import "../../../../script/popups/vexmo_kwo_publiceUI";
 import { COLOURS, backdrop, button, card, clickTo, closeButton, label, picture } from "../around/popupParts";
 
 const UI = "vexmo_kwo/prefab/ui/";
@@ -27,6 +28,7 @@ export const POPUP_PREFABS = Object.freeze({
   answerCard: UI + "vexmo_kwo_AnswerCard",
   achievements: UI + "vexmo_kwo_achi",
   crossPromotion: UI + "zulGameOpenNode",
+  publice: UI + "vexmo_kwo_publiceUI",
 });
 
 function popup(name: string, component: string, props: Record<string, unknown>, content: NodeDef): NodeDef {
@@ -213,5 +215,38 @@ export const crossPromotionDef = popup(
       components: [clickTo("zulGameOpenNode", "btnClick_openZulGame")],
     }),
     closeButton("closeBtn", 280, 350, [clickTo("zulGameOpenNode", "btnClick_close")]),
+  ]),
+);
+
+export const publiceDef = popup(
+  "publice",
+  "vexmo_kwo_publiceUI",
+  {
+    nameLabel: compRef("card/name", "Label"),
+    idLabel: compRef("card/id", "Label"),
+    iconSprite: compRef("card/icon", "Sprite"),
+    codeImageSprite: compRef("card/code", "Sprite"),
+  },
+  card("card", 620, 820, [
+    label("title", "关注公众号", { y: 350, fontSize: 40, bold: true }),
+    { name: "icon", y: 230, width: 118, height: 118, components: [picture("common/circle")] },
+    label("name", "", { y: 140, fontSize: 34, bold: true }),
+    label("id", "", { y: 90, fontSize: 28, color: COLOURS.textSecondary }),
+    { name: "code", y: -70, width: 200, height: 200, components: [picture("common/white")] },
+    button("copyBtn", "复制公号id", {
+      x: -140,
+      y: -300,
+      width: 250,
+      fontSize: 30,
+      components: [clickTo("vexmo_kwo_publiceUI", "onCopyBtn")],
+    }),
+    button("saveBtn", "保存二维码", {
+      x: 140,
+      y: -300,
+      width: 250,
+      fontSize: 30,
+      components: [clickTo("vexmo_kwo_publiceUI", "onSaveImageBtn")],
+    }),
+    closeButton("closeBtn", 280, 380, [clickTo("vexmo_kwo_publiceUI", "onCloseBtn")]),
   ]),
 );
