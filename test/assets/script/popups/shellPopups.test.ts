@@ -18,6 +18,7 @@ import { POPUP_PREFABS } from "@/assets/resources/vexmo_kwo/prefab/ui/shellPopup
 import { bootServicesScene, type ServicesScene } from "@/test/support/servicesScene";
 import { loadAllTables } from "@/test/support/hubFixtures";
 import { tapNode } from "@/tools/player/gestures";
+import { quorvane_videoTs, videoTsNode } from "@/assets/script/popups/quorvane_videoTs";
 
 const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
 let s: ServicesScene;
@@ -240,5 +241,77 @@ describe("the official-account card", () => {
     expect(root.isValid).toBe(true);
     expect(root.active).toBe(false);
     delete (globalThis as Record<string, unknown>).wx;
+  });
+});
+
+describe("the offscreen video player", () => {
+  function fakeVideo(duration?: number) {
+    const calls: string[] = [];
+    const handlers: Record<string, (...a: unknown[]) => void> = {};
+    const video: Record<string, unknown> = {
+      duration,
+      play: () => calls.push("play"),
+      stop: () => calls.push("stop"),
+      destroy: () => calls.push("destroy"),
+      offEnded: () => (calls.push("offEnded"), delete handlers.onEnded),
+    };
+    for (const ev of ["onCanplay", "onError", "onEnded", "onPlay", "onStop", "onPause"])
+      video[ev] = (cb: (...a: unknown[]) => void) => (handlers[ev] = cb);
+    (globalThis as Record<string, unknown>).tt = {
+      createOffscreenVideo: (o: { src: string }) => (calls.push("create " + o.src), video),
+    };
+    return { calls, handlers };
+  }
+  function player() {
+    const node = videoTsNode();
+    s.canvas.addChild(node);
+    game.step();
+    return node.getComponent(quorvane_videoTs)!;
+  }
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).tt;
+  });
+
+  it("without an offscreen video on the host, the toast", () => {
+    const p = player();
+    p.playVideo({ src: "a.mp4" });
+    expect(tips).toHaveBeenCalledWith("暂不支持该接口,请更新软件");
+    expect(p.node.active).toBe(false);
+  });
+
+  it("ends a video 0.1 s after its length has passed when the host never reports its end", () => {
+    const { calls, handlers } = fakeVideo(1);
+    const p = player();
+    const ends = vi.fn();
+    const starts = vi.fn();
+    p.playVideo({ src: "a.mp4", start: starts, end: ends });
+    expect(p.node.active).toBe(true);
+    handlers.onCanplay();
+    handlers.onCanplay();
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(p.loadLabel!.node.active).toBe(false);
+    game.advance(1.05);
+    expect(ends).not.toHaveBeenCalled();
+    game.advance(0.1);
+    expect(ends).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(["create a.mp4", "play", "offEnded", "stop", "destroy"]);
+    expect(p.node.active).toBe(false);
+    expect(p.loadLabel!.node.active).toBe(true);
+    expect(handlers.onEnded).toBeUndefined();
+  });
+
+  it("the host's end event ends it once; an error reaches the caller once", () => {
+    const { handlers } = fakeVideo();
+    const p = player();
+    const ends = vi.fn();
+    const errors = vi.fn();
+    p.playVideo({ end: ends, error: errors });
+    handlers.onError("bad");
+    handlers.onError("bad");
+    expect(errors).toHaveBeenCalledTimes(1);
+    const endedCb = handlers.onEnded;
+    endedCb();
+    endedCb();
+    expect(ends).toHaveBeenCalledTimes(1);
   });
 });
