@@ -13,6 +13,7 @@ import { findChromium, launch } from "../../tools/chromium";
 import { Case, Outcome, assert, near, runCases } from "./harness";
 import { gameCases } from "./game";
 import { dragLevelCases } from "./dragLevels";
+import { pathLevelCases } from "./pathLevels";
 import { counterLevelCases } from "./counterLevels";
 import { rubLevelCases } from "./rubLevels";
 import { visualCases } from "./visual";
@@ -350,6 +351,7 @@ async function main(): Promise<number> {
           rubLevelCases(page, srv.url, RESULTS_DIR),
           out,
         );
+        await runCases("path levels 375x667@2x", pathLevelCases(page, srv.url, RESULTS_DIR), out);
       } finally {
         await browser.close();
       }

@@ -147,11 +147,12 @@ function bay(ctx: Ctx2D, x: number, y: number, s: number, color: string): void {
   ctx.fillStyle = "rgba(255,255,255,0.55)";
   ctx.fill();
   ctx.setLineDash?.([s * 0.1, s * 0.07]);
-  ctx.strokeStyle = color;
+  const ink = color === CAR_COLORS.yellow ? "#D9A800" : color;
+  ctx.strokeStyle = ink;
   ctx.lineWidth = s * 0.06;
   ctx.stroke();
   ctx.setLineDash?.([]);
-  ctx.fillStyle = color;
+  ctx.fillStyle = ink;
   ctx.font = `bold ${Math.round(s * 0.5)}px sans-serif`;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
@@ -231,26 +232,38 @@ function drawTip(board: PathBoard): PictureDraw {
       const [x, y, s] = box({ ...t, width: TARGET_SIZE, height: TARGET_SIZE });
       bay(ctx, x, y, s, CAR_COLORS[t.name]);
     }
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    // the longest route first and widest, so routes sharing a road show as nested stripes
+    const routes = board.cars
+      .map((c) => ({ name: c.name, points: [c, ...(board.routes[c.name] ?? [])].map(at) }))
+      .sort((a, b) => pathLength(b.points) - pathLength(a.points));
+    routes.forEach(({ name, points: route }, rank) => {
+      const width = 14 * k + 12 * (routes.length - 1 - rank);
+      ctx.strokeStyle = "#FFFFFF";
+      ctx.lineWidth = width + 3;
+      ctx.beginPath();
+      route.forEach((q, i) => (i ? ctx.lineTo(q.x, q.y) : ctx.moveTo(q.x, q.y)));
+      ctx.stroke();
+      ctx.strokeStyle = CAR_COLORS[name];
+      ctx.lineWidth = width;
+      ctx.stroke();
+      ctx.fillStyle = CAR_COLORS[name];
+      if (route.length > 1) arrowHead(ctx, route[route.length - 2], route[route.length - 1], 40 * k);
+    });
+    // the cars over the starts of their routes
     for (const c of board.cars) {
       const [x, y, cw, ch] = box({ ...c, ...CAR_SIZE });
       car(ctx, x, y, cw, ch, CAR_COLORS[c.name]);
     }
-    ctx.lineCap = "round";
-    ctx.lineJoin = "round";
-    for (const c of board.cars) {
-      const route = [c, ...(board.routes[c.name] ?? [])].map(at);
-      ctx.strokeStyle = "#FFFFFF";
-      ctx.lineWidth = 14 * k + 4;
-      ctx.beginPath();
-      route.forEach((q, i) => (i ? ctx.lineTo(q.x, q.y) : ctx.moveTo(q.x, q.y)));
-      ctx.stroke();
-      ctx.strokeStyle = CAR_COLORS[c.name];
-      ctx.lineWidth = 14 * k;
-      ctx.stroke();
-      ctx.fillStyle = CAR_COLORS[c.name];
-      if (route.length > 1) arrowHead(ctx, route[route.length - 2], route[route.length - 1], 40 * k);
-    }
   };
+}
+
+function pathLength(points: Place[]): number {
+  let s = 0;
+  for (let i = 1; i < points.length; i++)
+    s += Math.hypot(points[i].x - points[i - 1].x, points[i].y - points[i - 1].y);
+  return s;
 }
 
 export function registerPathPictures(): void {
