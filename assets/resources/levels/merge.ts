@@ -1,6 +1,7 @@
 // Merge levels and the later drag-template levels: items brought together until the right pair or
 // one survivor remains, or dragged, swiped and dropped by a member's own rule.
 import type { LevelFamily } from "./LevelFamily";
+import { vexmo_kwo_level230Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level230";
 import { vexmo_kwo_level388Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level388";
 import { vexmo_kwo_level426Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level426";
 import { vexmo_kwo_level524Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level524";
@@ -16,6 +17,7 @@ import { registerMergePictures } from "../vexmo_kwo/texture/level/mergePictures"
 export const merge: LevelFamily = {
   name: "merge",
   levels: [
+    [230, vexmo_kwo_level230Def],
     [388, vexmo_kwo_level388Def],
     [426, vexmo_kwo_level426Def],
     [524, vexmo_kwo_level524Def],

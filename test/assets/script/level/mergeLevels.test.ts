@@ -241,3 +241,53 @@ describe("level 691: the food chain", () => {
     expect([item("grass").active, item("grasshopper").active]).toEqual([false, true]);
   });
 });
+
+describe("level 230: the bubbles", () => {
+  const visible = () => [1, 2, 3, 4, 5].filter((k) => item("btn" + k).active).length;
+
+  it("a bubble dragged past the bottom is put back at -400 on the next move", () => {
+    boot(230);
+    // bubble 4 starts at y = -250: one step of 170 takes it to -420, the next puts it back
+    player.run("down f btn4; move f 0 -170; move f 0 -30; up f");
+    expect(item("btn4").y).toBe(-400);
+  });
+
+  it("a tap before the fourth merge shows the cross at the finger and no quake follows", () => {
+    boot(230);
+    player.run("drag btn2 to btn1; wait 0.8; tap btn3; wait 1");
+    expect(marks(root, "wrong")).toEqual([]);
+    expect(player.recorder.find("vexmo_kwo_error", "audio")).toHaveLength(1);
+    expect(times("game_quake")).toEqual([]);
+    expect(times("game_success1")).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: "one by one into bubble 1: 1.2 for bubble 2, 1.1 for each other",
+      script:
+        "drag btn2 to btn1; wait 0.8; drag btn3 to btn1; wait 0.8; drag btn4 to btn1; wait 0.8; drag btn5 to btn1",
+      scale: 1.2 * 1.1 * 1.1 * 1.1,
+    },
+    {
+      name: "the other four merged first, then all at once into bubble 1: 1.7",
+      script:
+        "drag btn3 to btn2; wait 0.8; drag btn4 to btn2; wait 0.8; drag btn5 to btn2; wait 0.8; drag btn2 to btn1",
+      scale: 1.7,
+    },
+  ])("$name", ({ script, scale }) => {
+    boot(230);
+    player.run(`${script}; wait 1.2`);
+    expect(item("btn1").scaleX).toBeCloseTo(scale, 5);
+    expect([visible(), ...pos("btn1")]).toEqual([1, 0, 0]);
+    player.run("tap btn1; wait 0.1");
+    expect(times("game_success1")).toHaveLength(1);
+  });
+
+  it("three bubbles on one spot merge one pair per poll: none is swallowed twice", () => {
+    boot(230);
+    for (const k of [2, 3]) item("btn" + k).setPosition(item("btn1").x, item("btn1").y);
+    player.run("wait 2");
+    const level = root.getComponent("vexmo_kwo_level230") as unknown as { times: number };
+    expect([level.times, visible()]).toEqual([2, 3]);
+  });
+});

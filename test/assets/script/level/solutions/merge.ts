@@ -98,4 +98,14 @@ export const mergeSolutions: LevelSolution[] = [
     reload: true,
     wrong: { script: "drag grass to frog", ...CROSS },
   },
+  {
+    prefab: 230,
+    // each merge takes a poll (0.2 s) and 0.4 s; after the fourth, bubble 1 glides to the centre
+    solve:
+      "drag btn2 to btn1; wait 0.8; drag btn3 to btn1; wait 0.8; drag btn4 to btn1; wait 0.8; drag btn5 to btn1; wait 1.2; tap btn1",
+    // this tick holds 2 s
+    success2After: 2.4,
+    reload: true,
+    wrong: { script: "tap btn3", feedback: "touch" },
+  },
 ];
