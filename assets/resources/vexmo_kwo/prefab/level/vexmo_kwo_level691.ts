@@ -2,13 +2,14 @@
 // grasshopper, frog, snake and eagle (items 0 to 4), none of them touching another at load.
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level691";
-import { CHAIN, MERGE_BG } from "../../texture/level/mergePictures";
+import { CHAIN } from "../../texture/level/mergePictures";
+import { BG } from "../../texture/level/dragTemplatePictures";
 import { dragLevelDef } from "./dragTemplateParts";
 import { imageDef } from "./levelPrefabParts";
 
 export const vexmo_kwo_level691Def: NodeDef = dragLevelDef({
   script: "vexmo_kwo_level691",
-  background: MERGE_BG.village,
+  background: BG.meadow,
   title: "按食物链喂饱每一只动物",
   bag: [
     imageDef("grass", CHAIN.grass, -220, -320, 130, 130),
