@@ -68,8 +68,13 @@ export class vexmo_kwo_TouchDragger extends Component {
     if (this.stopped || e.getID() !== this.touchId) return;
     const p = this.inParent(e);
     if (!p) return;
-    this.node.setPosition(p.x + this.grab.x, p.y + this.grab.y);
+    this.place(p.x + this.grab.x, p.y + this.grab.y);
     this.moving = true;
+  }
+
+  /** Puts the node where the finger has taken it (parent space); a subclass may hold it back. */
+  protected place(x: number, y: number): void {
+    this.node.setPosition(x, y);
   }
 
   private onTouchEnd(e: EventTouch): void {
