@@ -16,6 +16,7 @@ import { pathChallenge } from "./levels/pathChallenge";
 import { gesture } from "./levels/gesture";
 import { merge } from "./levels/merge";
 import { sensor } from "./levels/sensor";
+import { polledDrag } from "./levels/polledDrag";
 
 /** Every family of levels; a new family adds its module here. */
 export const LEVEL_FAMILIES: readonly LevelFamily[] = [
@@ -30,6 +31,7 @@ export const LEVEL_FAMILIES: readonly LevelFamily[] = [
   gesture,
   merge,
   sensor,
+  polledDrag,
 ];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {

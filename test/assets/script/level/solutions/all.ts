@@ -10,6 +10,7 @@ import { matchstickSolutions } from "./matchstick";
 import { pathChallengeSolutions } from "./pathChallenge";
 import { gestureSolutions } from "./gesture";
 import { mergeSolutions } from "./merge";
+import { polledDragSolutions } from "./polledDrag";
 import { sensorSolutions } from "./sensor";
 
 export const SOLUTIONS: LevelSolution[] = [
@@ -23,5 +24,6 @@ export const SOLUTIONS: LevelSolution[] = [
   ...pathChallengeSolutions,
   ...gestureSolutions,
   ...mergeSolutions,
+  ...polledDragSolutions,
   ...sensorSolutions,
 ];

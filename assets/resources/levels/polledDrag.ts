@@ -1,0 +1,19 @@
+// Polled drag levels: the nodes carry a drag component and the level script looks, a few times a
+// second, where the resting ones lie.
+import type { LevelFamily } from "./LevelFamily";
+import { vexmo_kwo_level13Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level13";
+import { vexmo_kwo_level14Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level14";
+import { vexmo_kwo_level45Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level45";
+import { registerPolledDragPictures } from "../vexmo_kwo/texture/level/polledDragPictures";
+
+export const polledDrag: LevelFamily = {
+  name: "polledDrag",
+  levels: [
+    [13, vexmo_kwo_level13Def],
+    [14, vexmo_kwo_level14Def],
+    [45, vexmo_kwo_level45Def],
+  ],
+  // every row of these levels has a hint text
+  tips: [],
+  registerPictures: registerPolledDragPictures,
+};

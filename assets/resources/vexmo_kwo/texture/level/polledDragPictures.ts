@@ -1,0 +1,150 @@
+// Drawings of the polled drag levels: a street with a sign post, a desk, a room with an open box,
+// the no-parking disc, the square and the items, in flat colours with one light highlight.
+// Drawing code works in the node box, y down.
+import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+
+const DIR = "vexmo_kwo/texture/level/polled/";
+
+export const POLLED = {
+  street: DIR + "bg_street",
+  desk: DIR + "bg_desk",
+  room: DIR + "bg_room",
+  signDisc: DIR + "sign_disc",
+  signPost: DIR + "sign_post",
+  square: DIR + "square",
+  box: DIR + "box",
+  apple: DIR + "apple",
+  books: DIR + "books",
+  ball: DIR + "ball",
+  bear: DIR + "bear",
+} as const;
+
+/** Sky or wall above, ground below from `horizon` (a fraction of the height down). */
+function scene(
+  top: string,
+  ground: string,
+  horizon: number,
+  extra?: (ctx: Ctx2D, w: number, h: number) => void,
+): PictureDraw {
+  return (ctx, w, h) => {
+    ctx.fillStyle = top;
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = ground;
+    ctx.fillRect(0, h * horizon, w, h * (1 - horizon));
+    extra?.(ctx, w, h);
+  };
+}
+
+// a pavement and a road with dashed lane marks under a pale sky
+const drawStreet = scene("#DDF0FA", "#8E9AA6", 0.7, (ctx, w, h) => {
+  ctx.fillStyle = "#C9C2B6";
+  ctx.fillRect(0, h * 0.62, w, h * 0.08);
+  ctx.fillStyle = "#FFFFFF";
+  for (let x = 20; x < w; x += 150) ctx.fillRect(x, h * 0.84, 80, 12);
+  ctx.fillStyle = "#F3E7C9";
+  for (let x = 40; x < w; x += 230) {
+    roundRectPath(ctx, x, h * 0.38, 150, h * 0.24, 10);
+    ctx.fill();
+  }
+});
+
+// a wooden desk top under a plain wall
+const drawDesk = scene("#F4EEE3", "#C99A6B", 0.76, (ctx, w, h) => {
+  ctx.fillStyle = "#B5845A";
+  ctx.fillRect(0, h * 0.76, w, 14);
+});
+
+// a room with a window and a floor
+const drawRoom = scene("#EAF3EC", "#D9B98F", 0.72, (ctx, w, h) => {
+  ctx.fillStyle = "#BFE3F2";
+  roundRectPath(ctx, w * 0.62, h * 0.2, w * 0.26, h * 0.16, 16);
+  ctx.fill();
+  ctx.fillStyle = "#FFFFFF";
+  ctx.fillRect(w * 0.745, h * 0.2, 8, h * 0.16);
+});
+
+// a blue disc in a red ring with a red slash: the no-parking sign without its words
+const drawSignDisc: PictureDraw = (ctx, w, h) => {
+  const r = Math.min(w, h) / 2;
+  ellipsePath(ctx, w / 2, h / 2, r, r);
+  ctx.fillStyle = "#E71D36";
+  ctx.fill();
+  ellipsePath(ctx, w / 2, h / 2, r * 0.82, r * 0.82);
+  ctx.fillStyle = "#2F6FD6";
+  ctx.fill();
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.rotate(Math.PI / 4);
+  ctx.fillStyle = "#E71D36";
+  ctx.fillRect(-r * 0.82, -r * 0.07, r * 1.64, r * 0.14);
+  ctx.restore();
+  ellipsePath(ctx, w * 0.36, h * 0.3, r * 0.16, r * 0.08);
+  ctx.fillStyle = "rgba(255,255,255,0.35)";
+  ctx.fill();
+};
+
+const drawSignPost: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#7D8A96";
+  roundRectPath(ctx, w * 0.3, 0, w * 0.4, h, 6);
+  ctx.fill();
+  ctx.fillStyle = "rgba(255,255,255,0.3)";
+  ctx.fillRect(w * 0.36, 0, w * 0.08, h);
+};
+
+const drawSquare: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#FF9F1C";
+  roundRectPath(ctx, 0, 0, w, h, 8);
+  ctx.fill();
+  ctx.fillStyle = "rgba(255,255,255,0.3)";
+  roundRectPath(ctx, w * 0.08, h * 0.08, w * 0.3, h * 0.1, 6);
+  ctx.fill();
+};
+
+// an open cardboard box seen from the front, its flaps folded out at the top
+const drawBox: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#8A5A32";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.08, h * 0.22);
+  ctx.lineTo(w * 0.92, h * 0.22);
+  ctx.lineTo(w * 0.86, h * 0.34);
+  ctx.lineTo(w * 0.14, h * 0.34);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = "#D19A5B";
+  roundRectPath(ctx, w * 0.1, h * 0.3, w * 0.8, h * 0.68, 10);
+  ctx.fill();
+  ctx.fillStyle = "#E4B479";
+  for (const [x0, x1] of [
+    [0, 0.1],
+    [1, 0.9],
+  ]) {
+    ctx.beginPath();
+    ctx.moveTo(w * x1, h * 0.3);
+    ctx.lineTo(w * x0, h * 0.08);
+    ctx.lineTo(w * (x0 === 0 ? 0.24 : 0.76), h * 0.04);
+    ctx.lineTo(w * (x1 === 0.1 ? 0.3 : 0.7), h * 0.3);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.fillStyle = "rgba(255,255,255,0.25)";
+  ctx.fillRect(w * 0.16, h * 0.4, w * 0.06, h * 0.5);
+};
+
+const emoji =
+  (e: string): PictureDraw =>
+  (ctx, w, h) =>
+    drawEmoji(ctx, e, w, h);
+
+export function registerPolledDragPictures(): void {
+  registerPicture(POLLED.street, drawStreet, { width: 750, height: 1334 });
+  registerPicture(POLLED.desk, drawDesk, { width: 750, height: 1334 });
+  registerPicture(POLLED.room, drawRoom, { width: 750, height: 1334 });
+  registerPicture(POLLED.signDisc, drawSignDisc, { width: 320, height: 320 });
+  registerPicture(POLLED.signPost, drawSignPost, { width: 40, height: 400 });
+  registerPicture(POLLED.square, drawSquare, { width: 300, height: 300 });
+  registerPicture(POLLED.box, drawBox, { width: 320, height: 240 });
+  registerPicture(POLLED.apple, emoji("🍎"), { width: 130, height: 130 });
+  registerPicture(POLLED.books, emoji("📚"), { width: 140, height: 140 });
+  registerPicture(POLLED.ball, emoji("⚽"), { width: 120, height: 120 });
+  registerPicture(POLLED.bear, emoji("🧸"), { width: 140, height: 140 });
+}

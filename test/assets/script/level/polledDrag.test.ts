@@ -1,0 +1,161 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Node, input, resetEngine } from "engine";
+import { registerLevels } from "@/assets/resources/registerLevels";
+import { vexmo_kwo_level13Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level13";
+import { vexmo_kwo_level14Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level14";
+import { vexmo_kwo_level45Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level45";
+import { vexmo_kwo_level13 } from "@/assets/script/level/vexmo_kwo_level13";
+import { vexmo_kwo_level14 } from "@/assets/script/level/vexmo_kwo_level14";
+import { vexmo_kwo_level45 } from "@/assets/script/level/vexmo_kwo_level45";
+import { boot } from "@/test/support/levelHarness";
+
+beforeEach(() => {
+  resetEngine();
+  registerLevels();
+});
+
+/** a little more than one poll of 0.1 s */
+const POLL_FRAMES = 8;
+
+/** presses a node's centre, moves the finger by (dx, dy) and, unless told, lifts it */
+function drag(b: { frames(n: number): void }, n: Node, dx: number, dy: number, lift = true): () => void {
+  const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const step = (fn: () => void) => {
+    fn();
+    input.breakFrame();
+    b.frames(1);
+  };
+  step(() => input.touchStart(7, p.x, p.y));
+  step(() => input.touchMove(7, p.x + dx, p.y + dy));
+  const up = () => step(() => input.touchEnd(7, p.x + dx, p.y + dy));
+  if (lift) up();
+  return up;
+}
+
+describe("level 13: the words count within 170 of the disc on each axis, bounds included", () => {
+  it("puts the words in the title's gap at load", () => {
+    const b = boot(vexmo_kwo_level13Def, vexmo_kwo_level13);
+    const words = b.root.getChildByName("textNode")!;
+    expect([words.x, words.y]).toEqual([-46, 377]);
+    expect(b.root.getChildByPath("title/middleNode")!.width).toBe(words.children[0].width);
+  });
+
+  it.each([
+    { at: "170 right", dx: 170, dy: 0, wins: true },
+    { at: "170 left and 170 below", dx: -170, dy: -170, wins: true },
+    { at: "170 above", dx: 0, dy: 170, wins: true },
+    { at: "171 right", dx: 171, dy: 0, wins: false },
+    { at: "171 below", dx: 0, dy: -171, wins: false },
+  ])("words dropped $at of the disc's centre: win $wins", ({ dx, dy, wins }) => {
+    const b = boot(vexmo_kwo_level13Def, vexmo_kwo_level13);
+    const words = b.root.getChildByName("textNode")!;
+    const disc = b.root.getChildByName("redCircleNode")!;
+    words.setPosition(disc.x + dx, disc.y + dy);
+    b.frames(POLL_FRAMES);
+    expect(b.times.game_success1.length).toBe(wins ? 1 : 0);
+    // a win puts the words on the disc; a miss leaves them where they lie
+    expect([words.x, words.y]).toEqual(wins ? [disc.x, disc.y] : [disc.x + dx, disc.y + dy]);
+  });
+
+  it("words held over the disc are judged at the first poll after the lift, then never move again", () => {
+    const b = boot(vexmo_kwo_level13Def, vexmo_kwo_level13);
+    const words = b.root.getChildByName("textNode")!;
+    const disc = b.root.getChildByName("redCircleNode")!;
+    const lift = drag(b, words, disc.x - words.x, disc.y - words.y, false);
+    b.seconds(1);
+    expect(b.times.game_success1).toEqual([]);
+    lift();
+    const liftedAt = b.times.game_success1.length;
+    b.frames(POLL_FRAMES);
+    expect(liftedAt).toBe(0);
+    expect(b.times.game_success1).toHaveLength(1);
+    drag(b, words, 200, 200);
+    expect([words.x, words.y]).toEqual([disc.x, disc.y]);
+    b.seconds(2.5);
+    expect(b.times.game_success2).toHaveLength(1);
+  });
+});
+
+describe("level 14: the square's centre must pass 150 units inside a side edge", () => {
+  // with the 750-wide screen the bounds are x -225 and 225, open
+  it.each([
+    { x: -225, wins: false },
+    { x: -225.5, wins: true },
+    { x: 225, wins: false },
+    { x: 225.5, wins: true },
+    { x: 900, wins: true },
+    { x: 0, wins: false },
+  ])("square at x $x: win $wins", ({ x, wins }) => {
+    const b = boot(vexmo_kwo_level14Def, vexmo_kwo_level14);
+    b.root.getChildByName("squareNode")!.x = x;
+    b.frames(POLL_FRAMES);
+    expect(b.times.game_success1.length).toBe(wins ? 1 : 0);
+  });
+
+  it("is never judged while the square is held, however far off the screen", () => {
+    const b = boot(vexmo_kwo_level14Def, vexmo_kwo_level14);
+    const square = b.root.getChildByName("squareNode")!;
+    const lift = drag(b, square, 600, 0, false);
+    b.seconds(2);
+    expect(b.times.game_success1).toEqual([]);
+    lift();
+    b.frames(POLL_FRAMES);
+    expect(b.times.game_success1).toHaveLength(1);
+  });
+
+  it("sends game_tip1 past 30 s and game_tip2 past 60 s, once each", () => {
+    const b = boot(vexmo_kwo_level14Def, vexmo_kwo_level14);
+    b.seconds(29.9);
+    expect(b.times.game_tip1).toEqual([]);
+    b.seconds(0.2);
+    expect(b.times.game_tip1).toHaveLength(1);
+    b.seconds(30);
+    expect(b.times.game_tip2).toHaveLength(1);
+    b.seconds(30);
+    expect([b.times.game_tip1.length, b.times.game_tip2.length, b.times.game_tip3.length]).toEqual([1, 1, 0]);
+  });
+});
+
+describe("level 45: an item goes in only strictly inside the box's mouth", () => {
+  it.each([
+    { at: "the centre", dx: 0, dy: 0, goes: true },
+    { at: "129 right", dx: 129, dy: 0, goes: true },
+    { at: "130 right", dx: 130, dy: 0, goes: false },
+    { at: "130 left", dx: -130, dy: 0, goes: false },
+    { at: "39 below", dx: 0, dy: -39, goes: true },
+    { at: "40 below", dx: 0, dy: -40, goes: false },
+    { at: "119 above", dx: 0, dy: 119, goes: true },
+    { at: "120 above", dx: 0, dy: 120, goes: false },
+  ])("an item dropped $at of the box's centre goes in: $goes", ({ dx, dy, goes }) => {
+    const b = boot(vexmo_kwo_level45Def, vexmo_kwo_level45);
+    const box = b.root.getChildByName("boxNode")!;
+    const apple = b.root.getChildByName("apple")!;
+    apple.setPosition(box.x + dx, box.y + dy);
+    b.frames(POLL_FRAMES);
+    b.seconds(0.6);
+    expect(apple.active).toBe(!goes);
+    if (!goes) expect([apple.x, apple.y]).toEqual([box.x + dx, box.y + dy]);
+  });
+
+  it("succeeds one poll after the fifth item has vanished, and not before", () => {
+    const b = boot(vexmo_kwo_level45Def, vexmo_kwo_level45);
+    const box = b.root.getChildByName("boxNode")!;
+    const names = ["apple", "books", "ball", "bear", "allWord"];
+    for (const n of names.slice(0, 4)) b.root.getChildByName(n)!.setPosition(box.x, box.y);
+    b.seconds(1);
+    expect(b.times.game_success1).toEqual([]);
+    const last = b.root.getChildByName("allWord")!;
+    last.setPosition(box.x, box.y);
+    let goneAt = -1;
+    let wonAt = -1;
+    for (let i = 0; i < 90 && wonAt < 0; i++) {
+      b.frames(1);
+      if (goneAt < 0 && !last.active) goneAt = i;
+      if (b.times.game_success1.length) wonAt = i;
+    }
+    expect(goneAt).toBeGreaterThan(0);
+    // the success waits for the next poll after the vanishing: never the same frame, within 0.1 s
+    expect(wonAt - goneAt).toBeGreaterThanOrEqual(1);
+    expect(wonAt - goneAt).toBeLessThanOrEqual(7);
+  });
+});

@@ -1,0 +1,33 @@
+import type { LevelSolution } from "./LevelSolution";
+
+// the tick holds 2 s: "game_success2" comes 0.1 + 0.3 + 2 s after "game_success1"
+const TICK = 2.4;
+/** a drop is judged at the first poll after the lift: within 0.1 s and a frame or two */
+const POLL_01 = 0.1 + 2 / 60;
+
+export const polledDragSolutions: LevelSolution[] = [
+  {
+    prefab: 13,
+    solve: "drag textNode to redCircleNode",
+    success1Within: POLL_01,
+    success2After: TICK,
+    // dropped well away from the disc: the words stay, nothing sounds
+    wrong: { script: "drag textNode 300 -500", feedback: "silent" },
+  },
+  {
+    prefab: 14,
+    solve: "drag squareNode 300 0",
+    success1Within: POLL_01,
+    success2After: TICK,
+    otherSolves: ["drag squareNode -300 0"],
+    wrong: { script: "drag squareNode 200 0", feedback: "silent" },
+  },
+  {
+    prefab: 45,
+    solve: ["apple", "books", "ball", "bear", "allWord"].map((n) => `drag ${n} to boxNode`).join("; "),
+    // the poll after the drop starts the 0.5 s spin, the poll after that finds the item gone
+    success1Within: 0.1 + 0.5 + POLL_01,
+    success2After: TICK,
+    wrong: { script: "drag apple to boxNode; drag ball to boxNode", feedback: "silent" },
+  },
+];
