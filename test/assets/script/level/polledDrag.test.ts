@@ -3,9 +3,11 @@ import { Node, input, resetEngine } from "engine";
 import { registerLevels } from "@/assets/resources/registerLevels";
 import { vexmo_kwo_level13Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level13";
 import { vexmo_kwo_level14Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level14";
+import { vexmo_kwo_level16Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level16";
 import { vexmo_kwo_level45Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level45";
 import { vexmo_kwo_level13 } from "@/assets/script/level/vexmo_kwo_level13";
 import { vexmo_kwo_level14 } from "@/assets/script/level/vexmo_kwo_level14";
+import { vexmo_kwo_level16 } from "@/assets/script/level/vexmo_kwo_level16";
 import { vexmo_kwo_level45 } from "@/assets/script/level/vexmo_kwo_level45";
 import { boot } from "@/test/support/levelHarness";
 
@@ -157,5 +159,75 @@ describe("level 45: an item goes in only strictly inside the box's mouth", () =>
     // the success waits for the next poll after the vanishing: never the same frame, within 0.1 s
     expect(wonAt - goneAt).toBeGreaterThanOrEqual(1);
     expect(wonAt - goneAt).toBeLessThanOrEqual(7);
+  });
+});
+
+describe("level 16: the word into the frame's zone, the photo into the wider one draws the cross", () => {
+  const setUp16 = () => {
+    const b = boot(vexmo_kwo_level16Def, vexmo_kwo_level16);
+    const n = (name: string) => b.root.getChildByName(name)!;
+    return { b, word: n("word"), photo: n("photo"), frame: n("photoFrameNode"), home: n("posNode") };
+  };
+  /** a little more than one poll of 1 s */
+  const POLL16 = 62;
+
+  it.each([
+    { at: "200 left", dx: -200, dy: 0, wins: true },
+    { at: "201 left", dx: -201, dy: 0, wins: false },
+    { at: "186 right, 150 up", dx: 186, dy: 150, wins: true },
+    { at: "187 right", dx: 187, dy: 0, wins: false },
+    { at: "150 down", dx: 0, dy: -150, wins: true },
+    { at: "151 up", dx: 0, dy: 151, wins: false },
+  ])("the word $at of the frame's centre: win $wins", ({ dx, dy, wins }) => {
+    const { b, word, frame } = setUp16();
+    word.setPosition(frame.x + dx, frame.y + dy);
+    b.frames(POLL16);
+    expect(b.times.game_success1.length).toBe(wins ? 1 : 0);
+  });
+
+  it.each([
+    { at: "395 left, 255 down", dx: -395, dy: -255, cross: true },
+    { at: "381 right, 225 up", dx: 381, dy: 225, cross: true },
+    { at: "396 left", dx: -396, dy: 0, cross: false },
+    { at: "226 up", dx: 0, dy: 226, cross: false },
+  ])("the photo $at of the frame's centre: cross $cross", ({ dx, dy, cross }) => {
+    const { b, photo, frame, home } = setUp16();
+    photo.setPosition(frame.x + dx, frame.y + dy);
+    b.frames(POLL16);
+    b.seconds(1.2);
+    expect(b.times.game_quake.length).toBe(cross ? 1 : 0);
+    expect(b.times.game_success1).toEqual([]);
+    // after the cross the photo is back on the sideboard
+    if (cross) expect([photo.x, photo.y]).toEqual([home.x, home.y]);
+  });
+
+  it("the photo dropped again while its cross runs draws no second one; once home it can again", () => {
+    const { b, photo, frame } = setUp16();
+    photo.setPosition(frame.x, frame.y);
+    b.frames(POLL16);
+    photo.setPosition(frame.x, frame.y);
+    b.seconds(0.7);
+    expect(b.times.game_quake).toHaveLength(1);
+    b.seconds(1.5);
+    expect(b.times.game_quake).toHaveLength(1);
+    photo.setPosition(frame.x, frame.y);
+    b.seconds(2);
+    expect(b.times.game_quake).toHaveLength(2);
+  });
+
+  it("word and photo in the frame at the same poll: the word wins and no cross follows", () => {
+    const { b, word, photo, frame } = setUp16();
+    word.setPosition(frame.x, frame.y);
+    photo.setPosition(frame.x, frame.y);
+    b.frames(POLL16);
+    b.seconds(1);
+    expect(b.times.game_success1).toHaveLength(1);
+    expect(b.times.game_quake).toEqual([]);
+  });
+
+  it("neither the word nor the photo lies in a zone at load", () => {
+    const { b } = setUp16();
+    b.seconds(3);
+    expect([b.times.game_success1, b.times.game_quake]).toEqual([[], []]);
   });
 });

@@ -13,7 +13,7 @@ const row = titleRow(["把", { gap: 176 }, "都放进箱子里"]);
 
 const ITEMS: NodeDef[] = [
   dragImageDef("apple", POLLED.apple, -220, 120, 130, 130),
-  dragImageDef("books", POLLED.books, 210, 170, 140, 140),
+  dragImageDef("books", POLLED.books, 20, 120, 140, 140),
   dragImageDef("ball", POLLED.ball, -230, -90, 120, 120),
   dragImageDef("bear", POLLED.bear, 230, -70, 140, 140),
   dragWordDef("allWord", "所有东西", row.centres[1], row.y),

@@ -17,6 +17,9 @@ export const POLLED = {
   books: DIR + "books",
   ball: DIR + "ball",
   bear: DIR + "bear",
+  wall: DIR + "bg_wall",
+  frame: DIR + "frame",
+  photo: DIR + "photo",
 } as const;
 
 /** Sky or wall above, ground below from `horizon` (a fraction of the height down). */
@@ -130,6 +133,45 @@ const drawBox: PictureDraw = (ctx, w, h) => {
   ctx.fillRect(w * 0.16, h * 0.4, w * 0.06, h * 0.5);
 };
 
+// a papered wall above a sideboard
+const drawWall = scene("#F6E8D8", "#B98660", 0.74, (ctx, w, h) => {
+  ctx.fillStyle = "#EFD9C2";
+  for (let x = 0; x < w; x += 60) ctx.fillRect(x, 0, 24, h * 0.74);
+  ctx.fillStyle = "#A2704C";
+  ctx.fillRect(0, h * 0.74, w, 16);
+});
+
+// an empty wooden picture frame with a pale mat
+const drawFrame: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#9C6B3F";
+  roundRectPath(ctx, 0, 0, w, h, 12);
+  ctx.fill();
+  ctx.fillStyle = "#FFFDF7";
+  ctx.fillRect(w * 0.1, h * 0.1, w * 0.8, h * 0.8);
+  ctx.fillStyle = "rgba(255,255,255,0.3)";
+  ctx.fillRect(w * 0.03, h * 0.03, w * 0.5, h * 0.03);
+};
+
+// a snapshot: hills and a sun on a white border
+const drawPhoto: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#FFFFFF";
+  roundRectPath(ctx, 0, 0, w, h, 6);
+  ctx.fill();
+  ctx.fillStyle = "#9ED8F5";
+  ctx.fillRect(w * 0.07, h * 0.08, w * 0.86, h * 0.72);
+  ctx.fillStyle = "#FFBF00";
+  ellipsePath(ctx, w * 0.72, h * 0.28, w * 0.09, w * 0.09);
+  ctx.fill();
+  ctx.fillStyle = "#5DBB63";
+  ellipsePath(ctx, w * 0.32, h * 0.8, w * 0.4, h * 0.3);
+  ctx.fill();
+  ctx.fillStyle = "#3E9E4B";
+  ellipsePath(ctx, w * 0.75, h * 0.82, w * 0.3, h * 0.22);
+  ctx.fill();
+  ctx.fillStyle = "#FFFFFF";
+  ctx.fillRect(0, h * 0.8, w, h * 0.2);
+};
+
 const emoji =
   (e: string): PictureDraw =>
   (ctx, w, h) =>
@@ -143,6 +185,9 @@ export function registerPolledDragPictures(): void {
   registerPicture(POLLED.signPost, drawSignPost, { width: 40, height: 400 });
   registerPicture(POLLED.square, drawSquare, { width: 300, height: 300 });
   registerPicture(POLLED.box, drawBox, { width: 320, height: 240 });
+  registerPicture(POLLED.wall, drawWall, { width: 750, height: 1334 });
+  registerPicture(POLLED.frame, drawFrame, { width: 380, height: 300 });
+  registerPicture(POLLED.photo, drawPhoto, { width: 220, height: 180 });
   registerPicture(POLLED.apple, emoji("🍎"), { width: 130, height: 130 });
   registerPicture(POLLED.books, emoji("📚"), { width: 140, height: 140 });
   registerPicture(POLLED.ball, emoji("⚽"), { width: 120, height: 120 });

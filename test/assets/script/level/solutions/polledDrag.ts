@@ -5,6 +5,12 @@ const TICK = 2.4;
 /** a drop is judged at the first poll after the lift: within 0.1 s and a frame or two */
 const POLL_01 = 0.1 + 2 / 60;
 
+/**
+ * Level 16's 1 s poll, counted from the level's load, comes 0.3 s after this drop ends (the row
+ * boots with half a second of frames, the drag takes a few more); the cross takes 0.6 s.
+ */
+const QUAKE16 = 0.3 + 0.6;
+
 export const polledDragSolutions: LevelSolution[] = [
   {
     prefab: 13,
@@ -21,6 +27,14 @@ export const polledDragSolutions: LevelSolution[] = [
     success2After: TICK,
     otherSolves: ["drag squareNode -300 0"],
     wrong: { script: "drag squareNode 200 0", feedback: "silent" },
+  },
+  {
+    prefab: 16,
+    // the 1 s poll judges the drop
+    solve: "drag word to photoFrameNode",
+    success1Within: 1 + 2 / 60,
+    success2After: TICK,
+    wrong: { script: "drag photo to photoFrameNode", feedback: "quake", quakeAfter: QUAKE16 },
   },
   {
     prefab: 45,
