@@ -17,6 +17,7 @@ import { gesture } from "./levels/gesture";
 import { merge } from "./levels/merge";
 import { sensor } from "./levels/sensor";
 import { polledDrag } from "./levels/polledDrag";
+import { multiTouch } from "./levels/multiTouch";
 
 /** Every family of levels; a new family adds its module here. */
 export const LEVEL_FAMILIES: readonly LevelFamily[] = [
@@ -32,6 +33,7 @@ export const LEVEL_FAMILIES: readonly LevelFamily[] = [
   merge,
   sensor,
   polledDrag,
+  multiTouch,
 ];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {

@@ -176,6 +176,18 @@ export class ScriptedPlayer {
         if (n) this.steps(this.fingers.press(s.finger, n, s.dx, s.dy));
         return;
       }
+      case "downs": {
+        const nodes = s.presses.map((p) => this.need(p.name));
+        if (nodes.some((n) => !n)) return;
+        this.steps(this.fingers.pressTogether(s.presses.map((p, i) => ({ ...p, node: nodes[i]! }))));
+        return;
+      }
+      case "moves": {
+        const frames = this.fingers.moveTogether(s.moves, s.count);
+        if (frames === false) this.recorder.push("error", "finger-not-down", s.moves.map((m) => m.finger));
+        else this.steps(frames);
+        return;
+      }
       case "move":
       case "up":
       case "cancel": {

@@ -48,6 +48,44 @@ export class Fingers {
     return n;
   }
 
+  /**
+   * Puts several fingers down in one input batch, each at its node's centre plus (dx, dy): every start event
+   * lists all of them. A finger already down lifts first. Returns the frames used.
+   */
+  pressTogether(presses: { finger: string; node: Node; dx: number; dy: number }[]): number {
+    let frames = 0;
+    const points = presses.map(({ finger, node, dx, dy }) => {
+      if (this.down.has(finger)) frames += this.lift(finger) || 0;
+      const c = worldCenter(node);
+      const f = { id: this.nextId++, x: c.x + dx, y: c.y + dy };
+      this.down.set(finger, f);
+      return f;
+    });
+    input.touchesStart(points.map((f) => ({ ...f })));
+    input.breakFrame();
+    return frames + 1;
+  }
+
+  /**
+   * Moves several fingers together in `count` move events, one per frame, each event listing all
+   * of them. False when one of the fingers is not down.
+   */
+  moveTogether(moves: { finger: string; dx: number; dy: number }[], count = 1): number | false {
+    const fs = moves.map((m) => this.down.get(m.finger));
+    if (fs.some((f) => !f)) return false;
+    const n = Math.max(1, Math.floor(count));
+    const from = fs.map((f) => ({ x: f!.x, y: f!.y }));
+    for (let i = 1; i <= n; i++) {
+      fs.forEach((f, k) => {
+        f!.x = from[k].x + (moves[k].dx * i) / n;
+        f!.y = from[k].y + (moves[k].dy * i) / n;
+      });
+      input.touchesMove(fs.map((f) => ({ id: f!.id, x: f!.x, y: f!.y })));
+      input.breakFrame();
+    }
+    return n;
+  }
+
   /** Lifts the finger where it is. False when the finger is not down. */
   lift(finger: string): number | false {
     return this.end(finger, false);

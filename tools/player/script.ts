@@ -2,6 +2,7 @@
 //   tap NAME | drag NAME DX DY | drag NAME to NAME2 | hold NAME SECONDS
 //   touch2 NAME1 NAME2 SECONDS | type NAME TEXT | wait SECONDS | tilt X Y Z [SECONDS]
 //   down F NAME [DX DY] | move F DX DY [N] | up F | cancel F   (F names a finger; N move events)
+//   downs F1 NAME1 DX1 DY1 F2 NAME2 DX2 DY2 ... | moves F1 DX1 DY1 F2 DX2 DY2 ... [N]   (fingers in one input batch)
 // NAME is a node name or a slash path under the root; a name with spaces goes in double quotes.
 
 export type Step =
@@ -16,7 +17,9 @@ export type Step =
   | { kind: "down"; finger: string; name: string; dx: number; dy: number }
   | { kind: "move"; finger: string; dx: number; dy: number; count: number }
   | { kind: "up"; finger: string }
-  | { kind: "cancel"; finger: string };
+  | { kind: "cancel"; finger: string }
+  | { kind: "downs"; presses: { finger: string; name: string; dx: number; dy: number }[] }
+  | { kind: "moves"; moves: { finger: string; dx: number; dy: number }[]; count: number };
 
 export function parseScript(text: string): { steps: Step[]; errors: string[] } {
   const steps: Step[] = [];
@@ -84,6 +87,32 @@ function parseStep(s: string): Step | string {
       return x !== null && y !== null && z !== null && held !== null && held >= 0 && (rest.length === 3 || rest.length === 4)
         ? { kind: "tilt", x, y, z, seconds: held }
         : "tilt takes X Y Z [SECONDS]";
+    }
+    case "downs": {
+      const usage = "downs takes F1 NAME1 DX1 DY1 F2 NAME2 DX2 DY2 ...";
+      if (rest.length < 4 || rest.length % 4 !== 0) return usage;
+      const presses = [];
+      for (let i = 0; i < rest.length; i += 4) {
+        const dx = num(rest[i + 2]),
+          dy = num(rest[i + 3]);
+        if (dx === null || dy === null) return usage;
+        presses.push({ finger: rest[i], name: rest[i + 1], dx, dy });
+      }
+      return { kind: "downs", presses };
+    }
+    case "moves": {
+      const count = rest.length % 3 === 1 ? num(rest[rest.length - 1]) : 1;
+      const body = rest.length % 3 === 1 ? rest.slice(0, -1) : rest;
+      const moves = [];
+      for (let i = 0; i + 2 < body.length; i += 3) {
+        const dx = num(body[i + 1]),
+          dy = num(body[i + 2]);
+        if (dx === null || dy === null) return "moves takes F1 DX1 DY1 F2 DX2 DY2 ... [N]";
+        moves.push({ finger: body[i], dx, dy });
+      }
+      return body.length >= 3 && body.length % 3 === 0 && count !== null && count >= 1
+        ? { kind: "moves", moves, count }
+        : "moves takes F1 DX1 DY1 F2 DX2 DY2 ... [N]";
     }
     case "down": {
       const dx = num(rest[2] ?? "0"),

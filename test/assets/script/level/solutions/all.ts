@@ -12,6 +12,7 @@ import { gestureSolutions } from "./gesture";
 import { mergeSolutions } from "./merge";
 import { polledDragSolutions } from "./polledDrag";
 import { sensorSolutions } from "./sensor";
+import { multiTouchSolutions } from "./multiTouch";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
@@ -26,4 +27,5 @@ export const SOLUTIONS: LevelSolution[] = [
   ...mergeSolutions,
   ...polledDragSolutions,
   ...sensorSolutions,
+  ...multiTouchSolutions,
 ];
