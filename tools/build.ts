@@ -75,6 +75,8 @@ export async function build(opts: { outDir?: string; quiet?: boolean } = {}): Pr
     plugins: [iconsPlugin(opts.quiet)],
     logLevel: opts.quiet ? "error" : "warning",
   });
+  // the page's settings script; a server that knows more (npm start: the back end's address) answers its own
+  writeFileSync(join(dir, "settings.js"), "// no settings beyond the build's\n");
   const outputs = Object.keys(result.metafile.outputs);
   const entry = outputs.find((k) => k.endsWith("main.js"))!;
   const rel = (o: string) => relative(dir, join(process.cwd(), o)).split("\\").join("/");

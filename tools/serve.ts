@@ -50,6 +50,18 @@ export function resolveRequest(root: string, urlPath: string): string | null {
 export interface ServeOptions {
   /** extra headers on every answer (the bench isolates its pages for finer timers) */
   headers?: Record<string, string>;
+  /** build settings the page reads before the game starts (the back end's address), as SETTINGS_PATH */
+  settings?: Record<string, unknown>;
+}
+
+/** The script the page runs before the game: it adds the server's settings to the build settings. */
+export const SETTINGS_PATH = "/settings.js";
+
+/** The settings script's text for a set of settings. */
+export function settingsScript(settings: Record<string, unknown>): string {
+  return `globalThis.__BUILD_SETTINGS__ = Object.assign(globalThis.__BUILD_SETTINGS__ || {}, ${JSON.stringify(
+    settings,
+  ).replace(/</g, "\\u003c")});\n`;
 }
 
 function answer(root: string, req: IncomingMessage, res: ServerResponse, opts: ServeOptions): void {
@@ -58,6 +70,16 @@ function answer(root: string, req: IncomingMessage, res: ServerResponse, opts: S
   if (req.method !== "GET" && req.method !== "HEAD") {
     res.writeHead(405, { Allow: "GET, HEAD", "Content-Type": "text/plain; charset=utf-8" });
     res.end("method not allowed\n");
+    return;
+  }
+  if (opts.settings && (req.url ?? "").split("?")[0] === SETTINGS_PATH) {
+    const body = Buffer.from(settingsScript(opts.settings));
+    res.writeHead(200, {
+      "Content-Type": mimeType(SETTINGS_PATH),
+      "Content-Length": String(body.length),
+      "Cache-Control": "no-cache",
+    });
+    res.end(req.method === "HEAD" ? undefined : body);
     return;
   }
   const file = resolveRequest(root, req.url ?? "/");

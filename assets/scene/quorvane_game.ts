@@ -28,6 +28,7 @@ import {
   label as popupLabel,
 } from "../resources/vexmo_kwo/prefab/around/popupParts";
 import { COLOURS, background, canvasRoot, fitBeyond16by9, hostNode, label, picture } from "./sceneParts";
+import { COVER_SIZE } from "../resources/vexmo_kwo/prefab/nodeParts";
 
 export const GAME_SCENE = "quorvane_game";
 const C = "quorvane_game";
@@ -274,7 +275,7 @@ export function gameSceneDef(): NodeDef {
           ...bottomBar(),
           { name: "keyNode", width: 72, height: 72, active: false, components: [picture("common/key")] },
           {
-            ...hostNode("touchMask", false, { width: 2000, height: 3000 }),
+            ...hostNode("touchMask", false, COVER_SIZE),
             components: [{ type: "BlockInputEvents" }],
           },
           tipUIDef("tipUI", false),

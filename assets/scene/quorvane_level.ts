@@ -9,7 +9,16 @@ import {
   levelItemPrefab,
   registerLevelSelectPictures,
 } from "../resources/vexmo_kwo/prefab/levelSelect/levelSelectPrefabs";
-import { COLOURS, background, button, canvasRoot, fitBeyond1_6, label, picture } from "./sceneParts";
+import {
+  COLOURS,
+  GAME_NAME,
+  background,
+  button,
+  canvasRoot,
+  fitBeyond1_6,
+  label,
+  picture,
+} from "./sceneParts";
 
 export const LEVEL_SCENE = "quorvane_level";
 const C = "quorvane_level";
@@ -101,7 +110,7 @@ export function levelSceneDef(): NodeDef {
             height: 1334,
             active: false,
             children: [
-              label("title", "挑战奇思脑盒", { y: 520, fontSize: 48, color: COLOURS.text }),
+              label("title", "挑战" + GAME_NAME, { y: 520, fontSize: 48, color: COLOURS.text }),
               scrollView("activityPanel", "activityView", -30, LIST_H, {
                 type: 2,
                 spacingY: 24,

@@ -18,7 +18,7 @@ import "../script/quorvane_start";
 import { CHARACTER_DIR, SKELETAL_CHARACTERS } from "../script/quorvane_start";
 import { registerStartPictures } from "../resources/vexmo_kwo/prefab/start/startPictures";
 import { followUIDef } from "../resources/vexmo_kwo/prefab/around/pirtu2_hox_ui/followUI";
-import { COLOURS, background, canvasRoot, fitBeyond16by9, label, picture } from "./sceneParts";
+import { COLOURS, GAME_NAME, background, canvasRoot, fitBeyond16by9, label, picture } from "./sceneParts";
 
 export const START_SCENE = "quorvane_start";
 const C = "quorvane_start";
@@ -153,7 +153,7 @@ export function startSceneDef(): NodeDef {
               },
             ],
           },
-          label("title", "奇思脑盒", { y: 360, fontSize: 72, color: COLOURS.text }),
+          label("title", GAME_NAME, { y: 360, fontSize: 72, color: COLOURS.text }),
           label("subtitle", "换个脑洞，答案就在眼前", { y: 290, fontSize: 30, color: COLOURS.textSecondary }),
           {
             name: "character",

@@ -2,7 +2,7 @@
 // labels and buttons in the common look, and the honest placeholder of a scene whose screen is not
 // built yet.
 import { view, type ComponentDef, type NodeDef } from "engine";
-import { labelNode, picture, type LabelOpts } from "../resources/vexmo_kwo/prefab/nodeParts";
+import { COVER_SIZE, labelNode, picture, type LabelOpts } from "../resources/vexmo_kwo/prefab/nodeParts";
 
 export { picture, type LabelOpts };
 
@@ -70,12 +70,14 @@ export function canvasRoot(fit: Fit, components: ComponentDef[], children: NodeD
   };
 }
 
+/** The game's name, as it reports itself to hosts: the start screen's title says it. */
+export const GAME_NAME = "谜题奇旅";
+
 /** Warm paper behind everything, larger than any screen. */
 export function background(): NodeDef {
   return {
     name: "bg",
-    width: 1600,
-    height: 3000,
+    ...COVER_SIZE,
     color: COLOURS.paper,
     components: [picture("common/white")],
   };

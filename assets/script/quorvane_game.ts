@@ -19,6 +19,7 @@
 //
 // Scheduled callbacks (the curtain's 5 s, the banner's 1 s, the recording's 0.8 s, the panels'
 // 0.5 s, the give-up's 1 s) are the component's: the arrival of a level cancels every one pending.
+import { pauseTipWiggleUnderPanels } from "./gameScene/tipWiggle";
 import {
   Animation,
   Canvas,
@@ -648,8 +649,9 @@ export class quorvane_game extends Component {
     }
   }
 
-  /** Every change of the balance, wherever it comes from, refreshes the key bar and the badges. */
+  /** Every change of the balance, wherever it comes from, refreshes the key bar and the badges; the tip button's wiggle rests under panels. */
   update(_dt: number): void {
+    pauseTipWiggleUnderPanels(this.tipBtnNode, this.node);
     if (this.keyLabel && this.keyLabel.string !== String(hub.getShownKeyCount())) {
       this.updateKey();
       this.dealBottomBtnVideoIcon();

@@ -18,6 +18,8 @@ import { counterLevelCases } from "./counterLevels";
 import { rubLevelCases } from "./rubLevels";
 import { visualCases } from "./visual";
 import { iconCases } from "./icons";
+import { backendPortCases } from "./backendPort";
+import { wideScreenCases } from "./wideScreen";
 import {
   PATHS,
   closeTo,
@@ -60,6 +62,15 @@ async function serverCases(srv: StaticServer): Promise<Case[]> {
         );
         const missing = await fetch(srv.url + "/../package.json");
         assert(missing.status === 404, `a path outside dist/ gave ${missing.status}`);
+      },
+    },
+    {
+      name: "the page is titled with the game's name and loads a settings script that exists",
+      run: async () => {
+        const page = await (await fetch(srv.url + "/")).text();
+        assert(/<title>谜题奇旅<\/title>/.test(page), "the page's title is not 谜题奇旅");
+        const settings = await fetch(srv.url + "/settings.js");
+        assert(settings.status === 200, `settings.js gave ${settings.status}`);
       },
     },
     {
@@ -360,6 +371,15 @@ async function main(): Promise<number> {
       const browser = await launch(exe, { width: 375, height: 667, deviceScaleFactor: 2 });
       try {
         await runCases("icons 375x667@2x", iconCases(browser.context, srv.url), out);
+        await runCases("npm start 375x667@2x", backendPortCases(browser.context), out);
+      } finally {
+        await browser.close();
+      }
+    }
+    if (wanted("wide")) {
+      const browser = await launch(exe, { width: 1280, height: 800 });
+      try {
+        await runCases("wide 1280x800", wideScreenCases(browser.context, srv.url), out);
       } finally {
         await browser.close();
       }

@@ -37,7 +37,12 @@ export interface Comparison {
 }
 
 /** Compares a PNG with its baseline (writing the baseline when there is none or when asked to). */
-export function compareWithBaseline(name: string, png: Buffer, resultsDir: string): Comparison {
+export function compareWithBaseline(
+  name: string,
+  png: Buffer,
+  resultsDir: string,
+  share = MAX_DIFF_SHARE,
+): Comparison {
   mkdirSync(BASELINE_DIR, { recursive: true });
   const file = join(BASELINE_DIR, name + ".png");
   const actual = PNG.sync.read(png);
@@ -63,19 +68,19 @@ export function compareWithBaseline(name: string, png: Buffer, resultsDir: strin
   const differing = pixelmatch(expected.data, actual.data, diff.data, actual.width, actual.height, {
     threshold: PIXEL_THRESHOLD,
   });
-  if (differing > total * MAX_DIFF_SHARE) keep(diff);
+  if (differing > total * share) keep(diff);
   return { written: false, differing, total };
 }
 
-function judge(name: string, c: Comparison): void {
+function judge(name: string, c: Comparison, share = MAX_DIFF_SHARE): void {
   if (c.written) {
     console.log(`      (baseline written: ${name}.png)`);
     return;
   }
   assert(
-    c.differing <= c.total * MAX_DIFF_SHARE,
+    c.differing <= c.total * share,
     `${name}: ${c.differing} of ${c.total} pixels differ from the baseline (at most ${Math.floor(
-      c.total * MAX_DIFF_SHARE,
+      c.total * share,
     )}); see test-results/visual/${name}-diff.png`,
   );
 }
@@ -141,9 +146,9 @@ async function runUntil(page: Page, ok: () => Promise<boolean>, maxMs: number, w
 const sceneIs = (page: Page, name: string) => () =>
   page.evaluate((n) => n in ((globalThis as any).__sceneAt ?? {}), name);
 
-async function shoot(page: Page, name: string, resultsDir: string): Promise<void> {
+async function shoot(page: Page, name: string, resultsDir: string, share = MAX_DIFF_SHARE): Promise<void> {
   const png = await page.screenshot({ animations: "disabled", caret: "hide" });
-  judge(name, compareWithBaseline(name, png, resultsDir));
+  judge(name, compareWithBaseline(name, png, resultsDir, share), share);
 }
 
 /** Opens one prefab on its own and lets `settleMs` of page time pass. */
@@ -177,6 +182,8 @@ interface ScreenRow {
   scene: string;
   /** node paths tapped one after another once the scene is there, page time passing after each */
   taps: string[];
+  /** a larger share of differing pixels allowed, where something keeps turning */
+  maxDiffShare?: number;
 }
 
 /** a player who first started on another day: the start-up ends on the start screen */
@@ -186,7 +193,14 @@ const LEVEL1 = "Canvas/levelNode/vexmo_kwo_level1";
 export const SCREENS: ScreenRow[] = [
   { name: "screen-start", storage: RETURNING, scene: "quorvane_start", taps: [] },
   { name: "screen-game-level1", storage: {}, scene: "quorvane_game", taps: [] },
-  { name: "screen-game-success", storage: {}, scene: "quorvane_game", taps: [`${LEVEL1}/btn6`] },
+  // the light behind the success title turns all the time: its edges may be a frame apart
+  {
+    name: "screen-game-success",
+    storage: {},
+    scene: "quorvane_game",
+    taps: [`${LEVEL1}/btn6`],
+    maxDiffShare: 0.006,
+  },
 ];
 
 async function tapNode(page: Page, path: string): Promise<void> {
@@ -217,7 +231,7 @@ async function screenCase(
       await tapNode(page, path);
       await runToSceneTime(page, row.scene, (t += 5));
     }
-    await shoot(page, row.name, resultsDir);
+    await shoot(page, row.name, resultsDir, row.maxDiffShare);
   } finally {
     await page.close();
   }

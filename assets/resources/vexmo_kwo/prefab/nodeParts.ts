@@ -4,6 +4,13 @@ import { SpriteFrame, type ComponentDef, type NodeDef } from "engine";
 // the "common/…" pictures that the definitions name are registered when this loads
 import "../texture/common/commonPictures";
 
+/**
+ * The size of what covers the whole visible area (backdrops, the curtain, the touch mask, the
+ * paper): the design is 750 x 1334 fitted into the window, so the visible area of a window wider
+ * or taller than that reaches past it; this covers windows from 1:6 to 6:1.
+ */
+export const COVER_SIZE = { width: 8000, height: 8000 };
+
 /** The dark text colour of every screen. */
 export const TEXT_COLOR = "#3A2E23";
 

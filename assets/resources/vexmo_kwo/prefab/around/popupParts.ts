@@ -1,7 +1,7 @@
 // Building blocks of the popups in the common look: a dimmed full-screen backdrop that swallows
 // touches, a white card, rounded accent buttons with white text, dark text labels.
 import { handler, type ComponentDef, type NodeDef } from "engine";
-import { labelNode, picture, type LabelOpts as NodeLabelOpts } from "../nodeParts";
+import { COVER_SIZE, labelNode, picture, type LabelOpts as NodeLabelOpts } from "../nodeParts";
 
 export { picture };
 
@@ -15,8 +15,7 @@ export const COLOURS = {
 export function backdrop(name = "mask"): NodeDef {
   return {
     name,
-    width: 2000,
-    height: 3000,
+    ...COVER_SIZE,
     opacity: 150,
     components: [picture("common/backdrop"), { type: "BlockInputEvents" }],
   };

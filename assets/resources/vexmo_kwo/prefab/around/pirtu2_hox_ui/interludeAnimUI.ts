@@ -4,6 +4,7 @@
 import { AnimationClip, type NodeDef } from "engine";
 import "../../../../../script/around/pirtu2_hox_interludeAnimUI";
 import { picture } from "../popupParts";
+import { COVER_SIZE } from "../../nodeParts";
 
 export const INTERLUDE_ANIM_UI_PREFAB = "vexmo_kwo/prefab/around/pirtu2_hox_ui/interludeAnimUI";
 
@@ -25,8 +26,7 @@ export function interludeAnimUIDef(): NodeDef {
   const clip = interludeClip();
   return {
     name: "interludeAnimUI",
-    width: 2000,
-    height: 3000,
+    ...COVER_SIZE,
     color: "#FFF6E5",
     components: [
       picture("common/white"),
