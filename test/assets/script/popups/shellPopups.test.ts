@@ -315,3 +315,15 @@ describe("the offscreen video player", () => {
     expect(ends).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the video player on the persistent node", () => {
+  it("is the hub's video manager from the start, hidden and parked below the centre", () => {
+    const node = instantiate(resources.get<Prefab>("vexmo_kwo/prefab/around/persistRootNode")!);
+    s.canvas.addChild(node);
+    game.step();
+    const ui = node.getChildByName("videoUI")!;
+    expect(hub.videoMgr).toBe(ui.getComponent("quorvane_videoTs"));
+    expect(ui.active).toBe(false);
+    expect(ui.y).toBeLessThan(0);
+  });
+});

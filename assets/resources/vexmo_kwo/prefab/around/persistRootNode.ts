@@ -6,6 +6,7 @@ import { AudioClip, compRef, ref, type NodeDef } from "engine";
 import "../../../../script/vexmo_kwo_SceneManager";
 import "../../../../script/around/vexmo_kwo_FadeOut";
 import "../../../../script/around/vexmo_kwo_SetContent";
+import "../../../../script/popups/quorvane_videoTs";
 import { COLOURS, label, picture } from "./popupParts";
 
 export const PERSIST_ROOT_NODE_PREFAB = "vexmo_kwo/prefab/around/persistRootNode";
@@ -49,7 +50,25 @@ export const persistRootNodeDef: NodeDef = {
         label("text", "提示", { fontSize: 30, color: COLOURS.white }),
       ],
     },
-    { name: "videoUI", width: 750, height: 1334, active: false },
+    // the off-screen video player hides and parks itself when it loads
+    {
+      name: "videoUI",
+      width: 750,
+      height: 1334,
+      components: [
+        {
+          type: "quorvane_videoTs",
+          props: {
+            videoSprite: compRef("videoUI/video", "Sprite"),
+            loadLabel: compRef("videoUI/loadLabel", "Label"),
+          },
+        },
+      ],
+      children: [
+        { name: "video", width: 750, height: 1334, components: [{ type: "Sprite" }] },
+        label("loadLabel", "加载中...", { fontSize: 36, color: COLOURS.white }),
+      ],
+    },
     { name: "bannerNode", y: -547, width: 750, height: 240 },
     { name: "feedNode", y: -300, width: 600, height: 400 },
   ],
