@@ -4,6 +4,7 @@ import type { LevelFamily } from "./LevelFamily";
 import { vexmo_kwo_level13Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level13";
 import { vexmo_kwo_level14Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level14";
 import { vexmo_kwo_level16Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level16";
+import { vexmo_kwo_level42Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level42";
 import { vexmo_kwo_level45Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level45";
 import { registerPolledDragPictures } from "../vexmo_kwo/texture/level/polledDragPictures";
 
@@ -13,6 +14,7 @@ export const polledDrag: LevelFamily = {
     [13, vexmo_kwo_level13Def],
     [14, vexmo_kwo_level14Def],
     [16, vexmo_kwo_level16Def],
+    [42, vexmo_kwo_level42Def],
     [45, vexmo_kwo_level45Def],
   ],
   // every row of these levels has a hint text

@@ -4,10 +4,12 @@ import { registerLevels } from "@/assets/resources/registerLevels";
 import { vexmo_kwo_level13Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level13";
 import { vexmo_kwo_level14Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level14";
 import { vexmo_kwo_level16Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level16";
+import { vexmo_kwo_level42Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level42";
 import { vexmo_kwo_level45Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level45";
 import { vexmo_kwo_level13 } from "@/assets/script/level/vexmo_kwo_level13";
 import { vexmo_kwo_level14 } from "@/assets/script/level/vexmo_kwo_level14";
 import { vexmo_kwo_level16 } from "@/assets/script/level/vexmo_kwo_level16";
+import { vexmo_kwo_level42 } from "@/assets/script/level/vexmo_kwo_level42";
 import { vexmo_kwo_level45 } from "@/assets/script/level/vexmo_kwo_level45";
 import { boot } from "@/test/support/levelHarness";
 
@@ -229,5 +231,43 @@ describe("level 16: the word into the frame's zone, the photo into the wider one
     const { b } = setUp16();
     b.seconds(3);
     expect([b.times.game_success1, b.times.game_quake]).toEqual([[], []]);
+  });
+});
+
+describe("level 42: the word raised to the top floor's height; the switches only draw crosses", () => {
+  const setUp42 = () => {
+    const b = boot(vexmo_kwo_level42Def, vexmo_kwo_level42);
+    const n = (name: string) => b.root.getChildByName(name)!;
+    return { b, level: b.level, word: n("textNode"), top: n("posNode") };
+  };
+
+  it.each([
+    { at: "at the marker's height", dy: 0, wins: true },
+    { at: "above it", dy: 40, wins: true },
+    { at: "just below it", dy: -0.5, wins: false },
+  ])("the word $at: win $wins, and a win sets it to the marker's height", ({ dy, wins }) => {
+    const { b, word, top } = setUp42();
+    word.y = top.y + dy;
+    b.frames(POLL_FRAMES);
+    expect(b.times.game_success1.length).toBe(wins ? 1 : 0);
+    expect(word.y).toBe(wins ? top.y : top.y + dy);
+  });
+
+  it("each press draws a cross and a shake, also during a cross; none once solved", () => {
+    const { b, level, word, top } = setUp42();
+    level.onBtn(null, "1");
+    b.seconds(0.2);
+    level.onBtn(null, "2");
+    b.seconds(1);
+    expect(b.times.game_quake).toHaveLength(2);
+    word.y = top.y;
+    b.frames(POLL_FRAMES);
+    expect(b.times.game_success1).toHaveLength(1);
+    level.onBtn(null, "1");
+    b.seconds(3);
+    level.onBtn(null, "2");
+    b.seconds(1);
+    expect(b.times.game_quake).toHaveLength(2);
+    expect(b.times.game_success2).toHaveLength(1);
   });
 });

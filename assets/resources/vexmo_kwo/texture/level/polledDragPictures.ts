@@ -20,6 +20,11 @@ export const POLLED = {
   wall: DIR + "bg_wall",
   frame: DIR + "frame",
   photo: DIR + "photo",
+  city: DIR + "bg_city",
+  tower: DIR + "tower",
+  liftUp: DIR + "lift_up",
+  liftDown: DIR + "lift_down",
+  flag: DIR + "flag",
 } as const;
 
 /** Sky or wall above, ground below from `horizon` (a fraction of the height down). */
@@ -172,6 +177,57 @@ const drawPhoto: PictureDraw = (ctx, w, h) => {
   ctx.fillRect(0, h * 0.8, w, h * 0.2);
 };
 
+const drawCity = scene("#D7EEFB", "#A8C98A", 0.86);
+
+// a tall block of flats with a lift shaft and its car at the ground floor, y down
+const drawTower: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#E9C9A6";
+  roundRectPath(ctx, 0, 0, w, h, 14);
+  ctx.fill();
+  ctx.fillStyle = "#CFAE8B";
+  ctx.fillRect(0, 0, w, 24);
+  ctx.fillStyle = "#BFE3F2";
+  for (let y = 60; y < h - 80; y += 110) {
+    ctx.fillRect(w * 0.08, y, w * 0.22, 60);
+    ctx.fillRect(w * 0.7, y, w * 0.22, 60);
+  }
+  ctx.fillStyle = "#9AA7B3";
+  ctx.fillRect(w * 0.38, 30, w * 0.24, h - 30);
+  ctx.fillStyle = "#6C7A86";
+  roundRectPath(ctx, w * 0.4, h - 130, w * 0.2, 120, 6);
+  ctx.fill();
+  ctx.fillStyle = "rgba(255,255,255,0.3)";
+  ctx.fillRect(w * 0.04, 30, 10, h - 60);
+};
+
+function liftSwitch(up: boolean): PictureDraw {
+  return (ctx, w, h) => {
+    ellipsePath(ctx, w / 2, h / 2, w / 2, h / 2);
+    ctx.fillStyle = "#FFF6E5";
+    ctx.fill();
+    ctx.fillStyle = "#FF9F1C";
+    ctx.beginPath();
+    ctx.moveTo(w * 0.5, h * (up ? 0.25 : 0.75));
+    ctx.lineTo(w * 0.25, h * (up ? 0.68 : 0.32));
+    ctx.lineTo(w * 0.75, h * (up ? 0.68 : 0.32));
+    ctx.closePath();
+    ctx.fill();
+  };
+}
+
+// the top floor's flag on a short pole
+const drawFlag: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#7D8A96";
+  ctx.fillRect(w * 0.1, 0, 6, h);
+  ctx.fillStyle = "#E71D36";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.1 + 6, 4);
+  ctx.lineTo(w, h * 0.25);
+  ctx.lineTo(w * 0.1 + 6, h * 0.5);
+  ctx.closePath();
+  ctx.fill();
+};
+
 const emoji =
   (e: string): PictureDraw =>
   (ctx, w, h) =>
@@ -188,6 +244,11 @@ export function registerPolledDragPictures(): void {
   registerPicture(POLLED.wall, drawWall, { width: 750, height: 1334 });
   registerPicture(POLLED.frame, drawFrame, { width: 380, height: 300 });
   registerPicture(POLLED.photo, drawPhoto, { width: 220, height: 180 });
+  registerPicture(POLLED.city, drawCity, { width: 750, height: 1334 });
+  registerPicture(POLLED.tower, drawTower, { width: 300, height: 960 });
+  registerPicture(POLLED.liftUp, liftSwitch(true), { width: 90, height: 90 });
+  registerPicture(POLLED.liftDown, liftSwitch(false), { width: 90, height: 90 });
+  registerPicture(POLLED.flag, drawFlag, { width: 80, height: 90 });
   registerPicture(POLLED.apple, emoji("🍎"), { width: 130, height: 130 });
   registerPicture(POLLED.books, emoji("📚"), { width: 140, height: 140 });
   registerPicture(POLLED.ball, emoji("⚽"), { width: 120, height: 120 });

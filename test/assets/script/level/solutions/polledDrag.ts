@@ -37,6 +37,14 @@ export const polledDragSolutions: LevelSolution[] = [
     wrong: { script: "drag photo to photoFrameNode", feedback: "quake", quakeAfter: QUAKE16 },
   },
   {
+    prefab: 42,
+    solve: "drag textNode 0 250",
+    success1Within: POLL_01,
+    success2After: TICK,
+    // the cross in place takes 0.6 s before the shake
+    wrong: { script: "tap btnUp", feedback: "quake", quakeAfter: 0.6 },
+  },
+  {
     prefab: 45,
     solve: ["apple", "books", "ball", "bear", "allWord"].map((n) => `drag ${n} to boxNode`).join("; "),
     // the poll after the drop starts the 0.5 s spin, the poll after that finds the item gone
