@@ -3,7 +3,8 @@
 // grows, whichever of the two was dragged. One merge per move step; the third merge leaves item 3
 // alone and wins. A tap on a fish shows the cross beside it.
 import { Node, registerComponent, scaleTo } from "engine";
-import { DragState, DragTemplateLevel, JudgeEvent, dataIs } from "../common/DragTemplateLevel";
+import { DragState, JudgeEvent, dataIs } from "../common/DragTemplateLevel";
+import { MergeDragLevel } from "../common/MergeDragLevel";
 
 export const RIGHT_VALUE = 0;
 export const BIGGEST = 3;
@@ -13,24 +14,7 @@ export const EAT_TIME = 0.2;
 export const TICK_OFFSET = { x: 120, y: -140 } as const;
 export const CROSS_AT = { x: -50, y: 0 } as const;
 
-export class vexmo_kwo_level388 extends DragTemplateLevel {
-  protected override recordsStart = false;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.finshNum = this.bagArray.length;
-  }
-
-  protected movable(): boolean {
-    return true;
-  }
-  protected override grows(): boolean {
-    return false;
-  }
-  protected override toFront(): boolean {
-    return true;
-  }
-
+export class vexmo_kwo_level388 extends MergeDragLevel {
   protected override afterMoved(item: Node, st: DragState): void {
     // an eaten fish takes no further part, even while its finger is still down
     if (!item.active) return;

@@ -3,7 +3,8 @@
 // shows the cross and the item goes home 0.5 s later; a drop on nothing (or a tap) goes home at once.
 // The drop is tested against where the others stood at load: no step updates their records.
 import { Node, Sprite, SpriteFrame, moveTo, registerComponent, scaleTo } from "engine";
-import { DragState, DragTemplateLevel, JudgeEvent, dataIs } from "../common/DragTemplateLevel";
+import { DragState, JudgeEvent, dataIs } from "../common/DragTemplateLevel";
+import { MergeDragLevel } from "../common/MergeDragLevel";
 import { GLIDE_BACK_TIME } from "../common/dragOverlap";
 
 export const RIGHT_VALUE = 9;
@@ -16,30 +17,19 @@ export const TICK_OFFSET = { x: 25, y: -100 } as const;
 /** After a wrong pair the item waits this long before it glides home. */
 export const WRONG_RETURN_DELAY = 0.5;
 
-export class vexmo_kwo_level426 extends DragTemplateLevel {
+export class vexmo_kwo_level426 extends MergeDragLevel {
   /** the green result */
   greenSprireFrame: SpriteFrame | null = null;
 
-  protected override recordsStart = false;
   protected override tracksRecord = false;
   /** each item's start position, read when its handlers are installed */
   private starts: { x: number; y: number }[] = [];
 
   override onLoad(): void {
     super.onLoad();
-    this.finshNum = this.bagArray.length;
     this.starts = this.bagArray.map((n) => ({ x: n?.x ?? 0, y: n?.y ?? 0 }));
   }
 
-  protected movable(): boolean {
-    return true;
-  }
-  protected override grows(): boolean {
-    return false;
-  }
-  protected override toFront(): boolean {
-    return true;
-  }
   protected override afterStart(item: Node): void {
     item.runAction(scaleTo(PRESS_TIME, PRESSED_SCALE, PRESSED_SCALE));
   }

@@ -2,32 +2,16 @@
 // middle half of the other, item 1 cracks and the level is won, before the finger lifts. A tap on a
 // walnut shows the cross on it.
 import { Node, Sprite, SpriteFrame, registerComponent } from "engine";
-import { DragState, DragTemplateLevel, JudgeEvent, dataIs } from "../common/DragTemplateLevel";
+import { DragState, JudgeEvent, dataIs } from "../common/DragTemplateLevel";
+import { MergeDragLevel } from "../common/MergeDragLevel";
 
 export const RIGHT_VALUE = 0;
 export const SOFT = 1;
 export const TICK_OFFSET = { x: 25, y: -140 } as const;
 
-export class vexmo_kwo_level524 extends DragTemplateLevel {
+export class vexmo_kwo_level524 extends MergeDragLevel {
   /** the cracked walnut */
   sunSpriteFrame: SpriteFrame | null = null;
-
-  protected override recordsStart = false;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.finshNum = this.bagArray.length;
-  }
-
-  protected movable(): boolean {
-    return true;
-  }
-  protected override grows(): boolean {
-    return false;
-  }
-  protected override toFront(): boolean {
-    return true;
-  }
 
   protected override afterMoved(_item: Node, st: DragState): void {
     if (this.isFinsh || this.hit("firstOverlap", "quarter", st.index) === null) return;
