@@ -4,6 +4,7 @@
 // does nothing. No input of this level is wrong.
 import { EventTouch, Node, NodeEventType, moveBy, registerComponent, sequence, callFunc } from "engine";
 import { DragState, DragTemplateLevel, JudgeEvent, dataIs } from "../common/DragTemplateLevel";
+import { horizontalSpread } from "../common/twoFingers";
 
 /** The data that the release hands the judge. */
 export const RIGHT_VALUE = 2;
@@ -31,12 +32,10 @@ export class vexmo_kwo_level431 extends DragTemplateLevel {
   }
 
   private onSpread(e: EventTouch): void {
-    const touches = e?.getTouches?.() ?? [];
-    this.twoFingers = touches.length >= 2;
+    const spread = horizontalSpread(this.node, e);
+    this.twoFingers = spread !== null;
     if (!this.twoFingers || !this.isMoving || this.isEnd) return;
-    const a = this.node.convertToNodeSpaceAR(touches[0].getLocation());
-    const b = this.node.convertToNodeSpaceAR(touches[1].getLocation());
-    if (Math.abs(a.x - b.x) > Math.abs(a.y - b.y)) this.isFinsh = true;
+    if (spread) this.isFinsh = true;
   }
 
   protected movable(_index: number): boolean {
