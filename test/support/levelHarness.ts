@@ -1,6 +1,6 @@
 // Boots a level-like node tree under a fresh scene and records the game channel's events with
 // their game times, so tests can measure feedback timings to the frame.
-import { Node, NodeDef, Prefab, Scene, director, game, gameEvents, instantiate } from "engine";
+import { Node, NodeDef, Prefab, Scene, director, game, gameEvents, input, instantiate } from "engine";
 
 export const FRAME = 1 / 60;
 
@@ -52,4 +52,28 @@ export function boot<T>(def: NodeDef, comp: abstract new () => T, events = LEVEL
 /** The living copies of a node name directly under a parent (active ones only). */
 export function activeChildren(parent: Node, name: string): Node[] {
   return parent.children.filter((c) => c.name === name && c.active && c.isValid);
+}
+
+/**
+ * Presses a node's centre with one finger, moves it by (dx, dy) in one move and, unless told,
+ * lifts it, a frame after each step; returns the lift for a caller that holds the node.
+ */
+export function dragNode(
+  b: { frames(n: number): void },
+  n: Node,
+  dx: number,
+  dy: number,
+  lift = true,
+): () => void {
+  const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const step = (fn: () => void) => {
+    fn();
+    input.breakFrame();
+    b.frames(1);
+  };
+  step(() => input.touchStart(7, p.x, p.y));
+  step(() => input.touchMove(7, p.x + dx, p.y + dy));
+  const up = () => step(() => input.touchEnd(7, p.x + dx, p.y + dy));
+  if (lift) up();
+  return up;
 }

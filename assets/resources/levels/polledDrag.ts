@@ -6,7 +6,9 @@ import { vexmo_kwo_level14Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level1
 import { vexmo_kwo_level16Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level16";
 import { vexmo_kwo_level42Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level42";
 import { vexmo_kwo_level45Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level45";
+import { vexmo_kwo_level224Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level224";
 import { registerPolledDragPictures } from "../vexmo_kwo/texture/level/polledDragPictures";
+import { registerPolledDragScenes } from "../vexmo_kwo/texture/level/polledDragScenes";
 
 export const polledDrag: LevelFamily = {
   name: "polledDrag",
@@ -16,8 +18,12 @@ export const polledDrag: LevelFamily = {
     [16, vexmo_kwo_level16Def],
     [42, vexmo_kwo_level42Def],
     [45, vexmo_kwo_level45Def],
+    [224, vexmo_kwo_level224Def],
   ],
   // every row of these levels has a hint text
   tips: [],
-  registerPictures: registerPolledDragPictures,
+  registerPictures: () => {
+    registerPolledDragPictures();
+    registerPolledDragScenes();
+  },
 };

@@ -4,9 +4,9 @@
 // drag component reports it lying still, so a node passing over a target during a drag never
 // counts: a drop is seen at the first poll after the finger lifts.
 //
-// `timer` is the poll clock and `timer1` the idle clock; the idle tips stop once `only1` is
-// cleared by the level's success.
-import { Node } from "engine";
+// `timer` is the poll clock and `timer1` the idle clock (a level may swap them); the idle tips
+// stop once `only1` is cleared by the level's success.
+import { Action, Node, callFunc, moveTo, sequence } from "engine";
 import { OldStyleLevel } from "./OldStyleLevel";
 import { oldStyleIdleStep } from "./levelFeedback";
 import { vexmo_kwo_TouchDragger } from "./vexmo_kwo_TouchDragger";
@@ -26,12 +26,23 @@ export function stopDrags(...nodes: (Node | null)[]): void {
   for (const n of nodes) dragOf(n)?.stopMove();
 }
 
+/** A glide to a point of the node's parent space, then `after` (when given). */
+export function glide(node: Node, time: number, x: number, y: number, after?: () => void): void {
+  const steps: Action[] = [moveTo(time, x, y)];
+  if (after) steps.push(callFunc(after));
+  node.runAction(steps.length > 1 ? sequence(...steps) : steps[0]);
+}
+
 export abstract class PolledDragLevel extends OldStyleLevel {
   /** idle clock, seconds */
   timer1 = 0;
 
   /** seconds between two checks */
   protected abstract readonly pollInterval: number;
+  /** the field that counts the poll clock; the other one counts idle time */
+  protected readonly pollClock: "timer" | "timer1" = "timer";
+  /** false for a level that, once past its interval, checks on every frame */
+  protected readonly resetPollClock: boolean = true;
 
   /** One check of the level's nodes. */
   protected abstract check(): void;
@@ -43,11 +54,12 @@ export abstract class PolledDragLevel extends OldStyleLevel {
 
   override update(dt: number): void {
     const step = Number.isFinite(dt) && dt > 0 ? dt : 0;
-    this.timer += step;
-    if (this.timer > this.pollInterval) {
-      this.timer = 0;
+    const poll = this.pollClock;
+    this[poll] += step;
+    if (this[poll] > this.pollInterval) {
+      if (this.resetPollClock) this[poll] = 0;
       this.check();
     }
-    oldStyleIdleStep(this, step, this.idleForm, "timer1");
+    oldStyleIdleStep(this, step, this.idleForm, poll === "timer" ? "timer1" : "timer");
   }
 }

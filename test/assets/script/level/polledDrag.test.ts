@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node, input, resetEngine } from "engine";
+import { resetEngine } from "engine";
 import { registerLevels } from "@/assets/resources/registerLevels";
 import { vexmo_kwo_level13Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level13";
 import { vexmo_kwo_level14Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level14";
@@ -11,7 +11,7 @@ import { vexmo_kwo_level14 } from "@/assets/script/level/vexmo_kwo_level14";
 import { vexmo_kwo_level16 } from "@/assets/script/level/vexmo_kwo_level16";
 import { vexmo_kwo_level42 } from "@/assets/script/level/vexmo_kwo_level42";
 import { vexmo_kwo_level45 } from "@/assets/script/level/vexmo_kwo_level45";
-import { boot } from "@/test/support/levelHarness";
+import { boot, dragNode } from "@/test/support/levelHarness";
 
 beforeEach(() => {
   resetEngine();
@@ -21,20 +21,7 @@ beforeEach(() => {
 /** a little more than one poll of 0.1 s */
 const POLL_FRAMES = 8;
 
-/** presses a node's centre, moves the finger by (dx, dy) and, unless told, lifts it */
-function drag(b: { frames(n: number): void }, n: Node, dx: number, dy: number, lift = true): () => void {
-  const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
-  const step = (fn: () => void) => {
-    fn();
-    input.breakFrame();
-    b.frames(1);
-  };
-  step(() => input.touchStart(7, p.x, p.y));
-  step(() => input.touchMove(7, p.x + dx, p.y + dy));
-  const up = () => step(() => input.touchEnd(7, p.x + dx, p.y + dy));
-  if (lift) up();
-  return up;
-}
+const drag = dragNode;
 
 describe("level 13: the words count within 170 of the disc on each axis, bounds included", () => {
   it("puts the words in the title's gap at load", () => {

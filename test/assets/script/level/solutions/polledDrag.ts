@@ -52,4 +52,14 @@ export const polledDragSolutions: LevelSolution[] = [
     success2After: TICK,
     wrong: { script: "drag apple to boxNode; drag ball to boxNode", feedback: "silent" },
   },
+  {
+    prefab: 224,
+    solve: "drag btnNode1 to actionNode",
+    // the poll finds the ring on the blank, then it glides into it (the second ring in 0.3 s)
+    success1Within: POLL_01 + 0.3 + 1 / 60,
+    success2After: TICK,
+    otherSolves: ["drag btnNode2 to actionNode"],
+    // a ring dropped beside the blank glides home without a word
+    wrong: { script: "drag btnNode1 0 -250", feedback: "silent" },
+  },
 ];
