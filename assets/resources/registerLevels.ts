@@ -18,6 +18,7 @@ import { merge } from "./levels/merge";
 import { sensor } from "./levels/sensor";
 import { polledDrag } from "./levels/polledDrag";
 import { multiTouch } from "./levels/multiTouch";
+import { baseDrag } from "./levels/baseDrag";
 
 /** Every family of levels; a new family adds its module here. */
 export const LEVEL_FAMILIES: readonly LevelFamily[] = [
@@ -34,6 +35,7 @@ export const LEVEL_FAMILIES: readonly LevelFamily[] = [
   sensor,
   polledDrag,
   multiTouch,
+  baseDrag,
 ];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {

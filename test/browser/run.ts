@@ -14,6 +14,7 @@ import { Case, Outcome, assert, near, runCases } from "./harness";
 import { gameCases } from "./game";
 import { dragLevelCases } from "./dragLevels";
 import { pathLevelCases } from "./pathLevels";
+import { baseDragLevelCases } from "./baseDragLevels";
 import { counterLevelCases } from "./counterLevels";
 import { rubLevelCases } from "./rubLevels";
 import { visualCases } from "./visual";
@@ -363,6 +364,19 @@ async function main(): Promise<number> {
           out,
         );
         await runCases("path levels 375x667@2x", pathLevelCases(page, srv.url, RESULTS_DIR), out);
+      } finally {
+        await browser.close();
+      }
+    }
+    if (wanted("baseDrag")) {
+      const browser = await launch(exe, { width: 375, height: 667, deviceScaleFactor: 2 });
+      try {
+        const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+        await runCases(
+          "drag levels on the level base 375x667@2x",
+          baseDragLevelCases(page, srv.url, RESULTS_DIR),
+          out,
+        );
       } finally {
         await browser.close();
       }

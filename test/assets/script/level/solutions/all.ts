@@ -13,6 +13,7 @@ import { mergeSolutions } from "./merge";
 import { polledDragSolutions } from "./polledDrag";
 import { sensorSolutions } from "./sensor";
 import { multiTouchSolutions } from "./multiTouch";
+import { baseDragSolutions } from "./baseDrag";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
@@ -28,4 +29,5 @@ export const SOLUTIONS: LevelSolution[] = [
   ...polledDragSolutions,
   ...sensorSolutions,
   ...multiTouchSolutions,
+  ...baseDragSolutions,
 ];
