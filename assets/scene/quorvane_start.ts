@@ -1,10 +1,11 @@
 // The start screen's scene. Under "Canvas" (which carries the component quorvane_start): the top bar
-// (keys, sound switch), the title, the character in the middle with its "点我点我" bubble, a column
+// (keys, sound switch), the title, the character in the middle on its little stage with its "点我点我" bubble, a column
 // of side buttons on each edge with their expanders, and at the bottom the three mode buttons: the
 // main series, the featured series "本周主打系列" with its "HOT" badge, icon and lock text, and the
 // series list. The version sits in the bottom-left corner. The top centre is left free: the hidden
 // developer entry lies there.
 import {
+  Color,
   Prefab,
   SceneAsset,
   SpriteFrame,
@@ -16,14 +17,17 @@ import {
 } from "engine";
 import "../script/quorvane_start";
 import { CHARACTER_DIR, SKELETAL_CHARACTERS } from "../script/quorvane_start";
-import { registerStartPictures } from "../resources/vexmo_kwo/prefab/start/startPictures";
+import {
+  BUBBLE_PICTURE,
+  STAGE_PICTURE,
+  registerStartPictures,
+} from "../resources/vexmo_kwo/prefab/start/startPictures";
 import { followUIDef } from "../resources/vexmo_kwo/prefab/around/pirtu2_hox_ui/followUI";
 import { COLOURS, GAME_NAME, background, canvasRoot, fitBeyond16by9, label, picture } from "./sceneParts";
 
 export const START_SCENE = "quorvane_start";
 const C = "quorvane_start";
 
-const ACCENT = "#FF9F1C";
 const SIDE_W = 118;
 const SIDE_H = 104;
 /** the row of the expanders and the buttons they show, between the character and the mode buttons */
@@ -34,7 +38,7 @@ function click(method: string, zoom = true): ComponentDef {
   return { type: "Button", props: { clickEvents: [handler("", C, method)], ...look } };
 }
 
-/** A side button: an emoji over a short caption on a white card. */
+/** A side button: an icon on a warm disc over a short caption, on a white card. */
 function sideButton(
   name: string,
   caption: string,
@@ -50,9 +54,9 @@ function sideButton(
     y,
     width: SIDE_W,
     height: SIDE_H,
-    components: [picture("common/card"), click(method)],
+    components: [picture("ui/icon_tile"), click(method)],
     children: [
-      label("icon", emoji, { y: 16, fontSize: 44 }),
+      label("icon", emoji, { y: 18, fontSize: 44 }),
       label("label", caption, { y: -32, fontSize: caption.length > 4 ? 19 : 22, color: COLOURS.text }),
     ],
   };
@@ -69,23 +73,37 @@ function expander(name: string, x: number, y: number, method: string, scaleX: nu
     width: 72,
     height: 88,
     scaleX,
-    color: ACCENT,
     // no pressed zoom: the press would restore the scale that points the arrow
-    components: [picture("common/button"), click(method, false)],
+    components: [picture("ui/button"), click(method, false)],
     children: [label("arrow", "▶", { fontSize: 34, color: COLOURS.white })],
   };
 }
 
-function modeButton(name: string, y: number, method: string, children: NodeDef[], color = ACCENT): NodeDef {
+function modeButton(
+  name: string,
+  y: number,
+  method: string,
+  children: NodeDef[],
+  look = "ui/button",
+): NodeDef {
   return {
     name,
     y,
     width: 420,
     height: 110,
-    color,
-    components: [picture("common/button"), click(method)],
+    components: [picture(look), click(method)],
     children,
   };
+}
+
+/** The game's name in large dark letters with a white rim, so it stands clear of the rays behind. */
+function titleLabel(): NodeDef {
+  const def = label("title", GAME_NAME, { y: 360, fontSize: 76, color: COLOURS.text });
+  def.components = [
+    ...(def.components ?? []),
+    { type: "LabelOutline", props: { color: Color.fromHEX("#FFFFFF"), width: 6 } },
+  ];
+  return def;
 }
 
 export function startSceneDef(): NodeDef {
@@ -137,7 +155,7 @@ export function startSceneDef(): NodeDef {
                 x: -250,
                 width: 200,
                 height: 80,
-                components: [picture("common/card")],
+                components: [picture("ui/pill")],
                 children: [
                   label("keyIcon", "🔑", { x: -55, fontSize: 40 }),
                   label("keyLabel", "0", { x: 25, fontSize: 36, color: COLOURS.text }),
@@ -148,12 +166,19 @@ export function startSceneDef(): NodeDef {
                 x: 300,
                 width: 88,
                 height: 88,
-                components: [picture("common/card"), click("onSoundBtn")],
+                components: [picture("ui/round_tile"), click("onSoundBtn")],
                 children: [label("label", "🔊", { fontSize: 44 })],
               },
             ],
           },
-          label("title", GAME_NAME, { y: 360, fontSize: 72, color: COLOURS.text }),
+          {
+            name: "stage",
+            y: 72,
+            width: 560,
+            height: 440,
+            components: [picture(STAGE_PICTURE)],
+          },
+          titleLabel(),
           label("subtitle", "换个脑洞，答案就在眼前", { y: 290, fontSize: 30, color: COLOURS.textSecondary }),
           {
             name: "character",
@@ -194,9 +219,8 @@ export function startSceneDef(): NodeDef {
             y: 232,
             width: 150,
             height: 64,
-            color: "#2EC4B6",
-            components: [picture("common/button"), click("onSpecialCharacter")],
-            children: [label("label", "点我点我", { fontSize: 26, color: COLOURS.white, y: 2 })],
+            components: [picture(BUBBLE_PICTURE), click("onSpecialCharacter")],
+            children: [label("label", "点我点我", { fontSize: 26, color: COLOURS.white, y: 8 })],
           },
           {
             name: "leftSide",
@@ -251,19 +275,18 @@ export function startSceneDef(): NodeDef {
                     y: 50,
                     width: 84,
                     height: 42,
-                    color: "#E71D36",
-                    components: [picture("common/button")],
+                    components: [picture("ui/badge_red")],
                     children: [label("label", "HOT", { fontSize: 24, color: COLOURS.white })],
                   },
                 ],
-                "#F77F00",
+                "ui/button_deep",
               ),
               modeButton(
                 "listBtn",
                 -555,
                 "onLevelList",
                 [label("label", "全部系列", { y: 2, fontSize: 40, color: COLOURS.white })],
-                "#2EC4B6",
+                "ui/button_green",
               ),
             ],
           },

@@ -253,5 +253,7 @@ export function visualCases(context: BrowserContext, url: string, resultsDir: st
       name: `hint picture ${id} matches its baseline`,
       run: () => prefabCase(context, url, tipPrefabPath(id), `tip-${id}`, resultsDir, 600),
     });
-  return cases;
+  // VISUAL_ONLY=screen- draws only the cases whose name holds that text (while redrawing one thing)
+  const only = process.env.VISUAL_ONLY;
+  return only ? cases.filter((c) => c.name.includes(only)) : cases;
 }

@@ -3,6 +3,7 @@
 import { SpriteFrame, type ComponentDef, type NodeDef } from "engine";
 // the "common/…" pictures that the definitions name are registered when this loads
 import "../texture/common/commonPictures";
+import "../texture/common/screenPictures";
 
 /**
  * The size of what covers the whole visible area (backdrops, the curtain, the touch mask, the
