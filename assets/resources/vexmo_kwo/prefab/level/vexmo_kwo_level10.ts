@@ -2,6 +2,7 @@
 // the title's full stop (exactly its cell), the only circle on the screen. The red ring rings that full stop.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level10";
+import { SCENE } from "../../texture/level/sceneKit";
 import { RED_RING, SHAPE } from "../../texture/level/choiceOldPictures";
 import { levelScriptDef, squarePictureButtons } from "./choiceOldParts";
 import {
@@ -37,6 +38,7 @@ export const vexmo_kwo_level10Def: NodeDef = levelRootDef(
   "vexmo_kwo_level10",
   levelScriptDef(SCRIPT, { redCircleNode: ref("redCircle") }),
   [
+    imageDef("bg", SCENE.pinboard, 0, 0, 750, 1334),
     titleDef(TITLE),
     ...squarePictureButtons(SCRIPT, SHAPES, SIZE),
     pictureButtonDef({

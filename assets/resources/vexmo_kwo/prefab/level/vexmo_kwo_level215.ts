@@ -3,7 +3,7 @@
 // rim, into pools 5 and 6. Pools 1, 3 and 4 stay dry. The stopcock is a wrong button too.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level215";
-import { PIPES, PIPES_BOX, POOL, RED_RING, STOPCOCK } from "../../texture/level/choiceOldPictures";
+import { PIPES, PIPES_BOX, POOL, RED_RING, STOPCOCK, SCENES } from "../../texture/level/choiceOldPictures";
 import { levelScriptDef, numberedButtons } from "./choiceOldParts";
 import {
   crossDef,
@@ -33,6 +33,7 @@ export const vexmo_kwo_level215Def: NodeDef = levelRootDef(
   "vexmo_kwo_level215",
   levelScriptDef(SCRIPT, { redCircleNode: ref("redCircle") }),
   [
+    imageDef("bg", SCENES.yard, 0, 0, 750, 1334),
     titleDef(TITLE),
     imageDef("pipes", PIPES, PIPES_BOX.x, PIPES_BOX.y, PIPES_BOX.width, PIPES_BOX.height),
     pictureButtonDef({

@@ -4,6 +4,7 @@
 // full-screen "touchNode" behind them takes the pan.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level258";
+import { SCENE } from "../../texture/level/sceneKit";
 import { CRATE, SHELF } from "../../texture/level/choiceOldPictures";
 import { levelScriptDef } from "./choiceOldParts";
 import { SCREEN, crossDef, imageDef, levelRootDef, tickDef, titleDef } from "./levelPrefabParts";
@@ -19,6 +20,7 @@ export const vexmo_kwo_level258Def: NodeDef = levelRootDef(
   "vexmo_kwo_level258",
   levelScriptDef(SCRIPT, { content: ref("viewport/content"), touchNode: ref("touchNode") }),
   [
+    imageDef("bg", SCENE.room, 0, 0, 750, 1334),
     titleDef(TITLE),
     { name: "touchNode", width: SCREEN.width, height: SCREEN.height },
     {

@@ -2,7 +2,7 @@
 // four answers below are three directions and "no light", the right one.
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level3";
-import { ANSWER_CARD, ARROW, NO_LIGHT, TORCH_OFF } from "../../texture/level/choiceOldPictures";
+import { ANSWER_CARD, ARROW, NO_LIGHT, TORCH_OFF, SCENES } from "../../texture/level/choiceOldPictures";
 import { levelScriptDef, numberedButtons } from "./choiceOldParts";
 import { crossDef, imageDef, levelRootDef, tickDef, titleDef } from "./levelPrefabParts";
 
@@ -19,6 +19,7 @@ export const ANSWERS: readonly { path: string; caption: string; x: number; y: nu
 const CARD = { width: 280, height: 210 };
 
 export const vexmo_kwo_level3Def: NodeDef = levelRootDef("vexmo_kwo_level3", levelScriptDef(SCRIPT), [
+  imageDef("bg", SCENES.torchShelf, 0, 0, 750, 1334),
   titleDef(TITLE),
   imageDef("torch", TORCH_OFF, 0, 210, 480, 183),
   ...numberedButtons(SCRIPT, ANSWERS, (a) => ({

@@ -2,13 +2,14 @@
 // and three things any strongman lifts with ease (a parcel, a melon, a school bag).
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level323";
-import { L323_PICTURES } from "../../texture/level/choiceClassPictures";
+import { L323_PICTURES, CLASS_SCENES } from "../../texture/level/choiceClassPictures";
 import { classLevelDef, pictureCardsDef } from "./choiceClassParts";
-import { crossDef, tickDef, titleDef } from "./levelPrefabParts";
+import { crossDef, imageDef, tickDef, titleDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level323";
 
 export const vexmo_kwo_level323Def: NodeDef = classLevelDef(SCRIPT, {}, [
+  imageDef("bg", CLASS_SCENES.gym, 0, 0, 750, 1334),
   titleDef("大力士永远举不起什么？"),
   pictureCardsDef(SCRIPT, [
     { name: "item2", path: L323_PICTURES.box, data: "1" },

@@ -2,7 +2,7 @@
 // gap in the title's own type, so the line reads as one sentence; six objects to hit with below.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level37";
-import { EMOJI, RED_RING } from "../../texture/level/choiceOldPictures";
+import { EMOJI, RED_RING, SCENES } from "../../texture/level/choiceOldPictures";
 import { levelScriptDef, numberedButtons, titleRow } from "./choiceOldParts";
 import { crossDef, imageDef, levelRootDef, pictureButtonDef, textDef, tickDef } from "./levelPrefabParts";
 
@@ -30,6 +30,7 @@ export const vexmo_kwo_level37Def: NodeDef = levelRootDef(
   "vexmo_kwo_level37",
   levelScriptDef(SCRIPT, { redCircleNode: ref("redCircle") }),
   [
+    imageDef("bg", SCENES.toolShelves, 0, 0, 750, 1334),
     ROW.title,
     ...numberedButtons(SCRIPT, OBJECTS, (o) => ({
       path: null,

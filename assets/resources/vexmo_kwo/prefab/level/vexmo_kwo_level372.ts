@@ -9,6 +9,7 @@ import {
   CROW_PICTURE,
   CROW_SIZE,
   RED_CIRCLE_PICTURE,
+  CLASS_SCENES,
 } from "../../texture/level/choiceClassPictures";
 import { classLevelDef, wrongCardDef } from "./choiceClassParts";
 import { crossDef, imageDef, pictureButtonDef, tickDef, titleDef } from "./levelPrefabParts";
@@ -22,6 +23,7 @@ const CARD = { width: 270, height: 130, fontSize: 48 };
 const card = (n: number, text: string, x: number, y: number) => wrongCardDef(SCRIPT, CARD, n, text, x, y);
 
 export const vexmo_kwo_level372Def: NodeDef = classLevelDef(SCRIPT, { redCircle: ref("redCircle") }, [
+  imageDef("bg", CLASS_SCENES.tree, 0, 0, 750, 1334),
   titleDef("比乌鸦更讨厌的是什么？"),
   pictureButtonDef({
     name: "crow",

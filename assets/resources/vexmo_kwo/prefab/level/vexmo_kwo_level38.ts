@@ -5,6 +5,7 @@
 // every drag.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level38";
+import { SCENE } from "../../texture/level/sceneKit";
 import "../../../../script/common/vexmo_kwo_TouchDragger";
 import {
   COMPUTER,
@@ -36,6 +37,7 @@ export const vexmo_kwo_level38Def: NodeDef = levelRootDef(
   "vexmo_kwo_level38",
   levelScriptDef(SCRIPT, { computerNode: ref("computerNode"), screenNode: ref("computerNode/screenNode") }),
   [
+    imageDef("bg", SCENE.study, 0, 0, 750, 1334),
     titleDef(TITLE),
     pictureButtonDef({
       name: "btn1",

@@ -1,10 +1,10 @@
 // Prefab 5: "点击最慢的 。", with the snail (button 5) standing in the gap of the title; four fast
 // animals walk back and forth below at the heights and starting places the script's walks use.
-// The hand, hidden at load, points up at the snail.
+// The hand, hidden at load, points up at the snail. The animals run in the lanes of a track on a meadow.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level5";
 import { WALKS } from "../../../../script/level/vexmo_kwo_level5";
-import { EMOJI } from "../../texture/level/choiceOldPictures";
+import { EMOJI, RACE_TRACK } from "../../texture/level/choiceOldPictures";
 import { levelScriptDef, squarePictureButtons, titleRow } from "./choiceOldParts";
 import { crossDef, imageDef, levelRootDef, pictureButtonDef, tickDef } from "./levelPrefabParts";
 
@@ -33,6 +33,7 @@ export const vexmo_kwo_level5Def: NodeDef = levelRootDef(
     handNode: ref("hand"),
   }),
   [
+    imageDef("bg", RACE_TRACK, 0, 0, 750, 1334),
     ROW.title,
     ...squarePictureButtons(
       SCRIPT,

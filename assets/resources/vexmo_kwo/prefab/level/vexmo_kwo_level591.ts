@@ -2,9 +2,9 @@
 // its button "点击" that invites a record number of taps: the record to break is the trophy.
 import { NodeDef, SpriteFrame, compRef } from "engine";
 import "../../../../script/level/vexmo_kwo_level591";
-import { TROPHY_PICTURES, TROPHY_SIZE } from "../../texture/level/choiceClassPictures";
+import { TROPHY_PICTURES, TROPHY_SIZE, CLASS_SCENES } from "../../texture/level/choiceClassPictures";
 import { accentButtonDef, classLevelDef } from "./choiceClassParts";
-import { TEXT_COLOR, crossDef, pictureButtonDef, tickDef, titleDef } from "./levelPrefabParts";
+import { TEXT_COLOR, crossDef, imageDef, pictureButtonDef, tickDef, titleDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level591";
 
@@ -16,6 +16,7 @@ export const vexmo_kwo_level591Def: NodeDef = classLevelDef(
     trophySpriteFrame: TROPHY_PICTURES.slice(1).map((p) => new SpriteFrame(p)),
   },
   [
+    imageDef("bg", CLASS_SCENES.hall, 0, 0, 750, 1334),
     titleDef("打破世界纪录！"),
     {
       name: "record",

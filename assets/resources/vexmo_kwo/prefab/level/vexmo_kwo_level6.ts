@@ -3,6 +3,7 @@
 // After the tick a red ring round the words and six arrows lead down to the leaf.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level6";
+import { SCENE } from "../../texture/level/sceneKit";
 import { EMOJI, RED_ARROW, RED_RING } from "../../texture/level/choiceOldPictures";
 import { levelScriptDef, squarePictureButtons } from "./choiceOldParts";
 import { TITLE_Y, crossDef, imageDef, levelRootDef, tickDef, titleDef } from "./levelPrefabParts";
@@ -47,6 +48,7 @@ export const vexmo_kwo_level6Def: NodeDef = levelRootDef(
     lineNode: ["redCircle", ...arrows.map((a) => a.name)].map((n) => ref(n)),
   }),
   [
+    imageDef("bg", SCENE.sky, 0, 0, 750, 1334),
     titleDef(TITLE),
     ...squarePictureButtons(SCRIPT, PICTURES, SIZE),
     imageDef("redCircle", RED_RING, WORDS_AT.x, WORDS_AT.y, 108, 72, { active: false, opacity: 0 }),

@@ -1,9 +1,10 @@
 // Prefab 7: four flat shapes; the circle, with endlessly many sides, is the right one.
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level7";
+import { SCENE } from "../../texture/level/sceneKit";
 import { SHAPE } from "../../texture/level/choiceOldPictures";
 import { levelScriptDef, squarePictureButtons } from "./choiceOldParts";
-import { crossDef, levelRootDef, tickDef, titleDef } from "./levelPrefabParts";
+import { crossDef, imageDef, levelRootDef, tickDef, titleDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level7";
 export const TITLE = "哪个图形的边最多？";
@@ -18,6 +19,7 @@ export const SHAPES: readonly { path: string; x: number; y: number }[] = [
 const SIZE = 240;
 
 export const vexmo_kwo_level7Def: NodeDef = levelRootDef("vexmo_kwo_level7", levelScriptDef(SCRIPT), [
+  imageDef("bg", SCENE.pinboard, 0, 0, 750, 1334),
   titleDef(TITLE),
   ...squarePictureButtons(SCRIPT, SHAPES, SIZE),
   tickDef(SHAPES[3].x, SHAPES[3].y),

@@ -3,6 +3,20 @@
 // twice and broken, and the red ring of 372 and 678.
 import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
 import * as commonPictures from "../common/commonPictures";
+import {
+  SCENE_COLOURS,
+  across,
+  down,
+  fullScreen,
+  groundShadow,
+  layered,
+  registerSceneBackdrops,
+  skyAndGrass,
+  standingEmoji,
+  wallAndFloor,
+  water,
+  windowAt,
+} from "./sceneKit";
 
 const DIR = "vexmo_kwo/texture/level/";
 
@@ -51,17 +65,156 @@ const EMOJI: Record<string, string> = {
   [L715_PICTURES.fish]: "🐟",
 };
 export const PICTURE_CARD_SIZE = 220;
+/** Things that swim are drawn in the water, with no shadow under them. */
+const IN_WATER: ReadonlySet<string> = new Set([
+  L715_PICTURES.duck,
+  L715_PICTURES.penguin,
+  L715_PICTURES.fish,
+]);
 
-/** A white card with an emoji on it, the emoji inset so the card shows round it. */
-function emojiCard(emoji: string): PictureDraw {
-  return (ctx, w, h, frame) => {
-    commonPictures.drawCard(ctx, w, h, frame);
+/** An emoji in its scene, inset as the cards it replaced were. */
+function emojiInScene(path: string, emoji: string): PictureDraw {
+  if (!IN_WATER.has(path)) return standingEmoji(emoji, 0.1);
+  return (ctx, w, h) => {
     ctx.save();
     ctx.translate(w * 0.1, h * 0.1);
     drawEmoji(ctx, emoji, w * 0.8, h * 0.8);
     ctx.restore();
   };
 }
+
+// ---------------------------------------------------------------- scenes (full screen, y down)
+
+/** The backdrops of the class-style levels. */
+export const CLASS_SCENES = {
+  gym: DIR + "vexmo_kwo_level323/bg_gym",
+  pond: DIR + "vexmo_kwo_level715/bg_pond",
+  tree: DIR + "vexmo_kwo_level372/bg_tree",
+  hall: DIR + "vexmo_kwo_level591/bg_hall",
+} as const;
+
+/** The two rows of the level's four things stand at these heights (level y of their feet). */
+const BACK_ROW = 60;
+const FRONT_ROW = -240;
+
+// 323: a gym: a raised wooden stage for the back row, rubber mats for the front row
+const drawGym = fullScreen(
+  layered(
+    wallAndFloor(down(-20), "#E4E9EF", "#DCE2EA"),
+    windowAt(80, down(405), 190, 112),
+    windowAt(480, down(405), 190, 112),
+    (ctx) => {
+      // the stage: its top, then its front face
+      ctx.fillStyle = "#D9AE7E";
+      ctx.fillRect(0, down(BACK_ROW + 20), 750, 40);
+      ctx.fillStyle = "#B98660";
+      ctx.fillRect(0, down(BACK_ROW - 20), 750, 80);
+      ctx.fillStyle = SCENE_COLOURS.highlight;
+      ctx.fillRect(0, down(BACK_ROW + 20), 750, 6);
+    },
+    (ctx) => {
+      // the mats of the front row
+      ctx.fillStyle = "#5C8FC9";
+      ctx.fillRect(0, down(-100), 750, down(FRONT_ROW - 90) - down(-100));
+      ctx.fillStyle = "#4E7DB3";
+      for (let x = 250; x < 750; x += 250) ctx.fillRect(x, down(-100), 6, down(FRONT_ROW - 90) - down(-100));
+      ctx.fillStyle = SCENE_COLOURS.highlight;
+      ctx.fillRect(0, down(-100), 750, 6);
+    },
+  ),
+);
+
+// 715: a pond under the sky: the duck and the penguin (on its floe) swim at the back, the fish in
+// the near water on the right, the chicken stands on the grass bank on the left
+const drawPond = fullScreen(
+  layered(
+    skyAndGrass(down(310), [
+      [150, down(570), 110],
+      [610, down(600), 80],
+    ]),
+    water(down(280), down(-10)),
+    water(down(-10), down(-330), across(10), 365),
+    (ctx) => {
+      // the bank's edge and a few reeds
+      ctx.fillStyle = SCENE_COLOURS.grassDark;
+      ctx.fillRect(0, down(-10), across(10), 10);
+      ctx.fillRect(across(10) - 10, down(-10), 10, down(-330) - down(-10));
+      ctx.fillStyle = "#6FA857";
+      for (const x of [40, 70, 330]) {
+        ctx.beginPath();
+        ctx.ellipse(x, down(-300), 8, 46, 0, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      // the penguin's ice floe and the ripples round the swimmers
+      ctx.fillStyle = "#FFFFFF";
+      ctx.beginPath();
+      ctx.ellipse(across(150), down(BACK_ROW + 20), 110, 26, 0, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.strokeStyle = "#FFFFFF";
+      ctx.lineWidth = 5;
+      ctx.beginPath();
+      ctx.ellipse(across(-150), down(BACK_ROW + 30), 100, 18, 0, 0, Math.PI * 2);
+      ctx.stroke();
+    },
+  ),
+);
+
+// 372: a branch across the sky for the crow, the grass far below
+const drawTree = fullScreen(
+  layered(
+    skyAndGrass(down(-20), [
+      [560, down(560), 110],
+      [620, down(330), 70],
+    ]),
+    (ctx) => {
+      ctx.fillStyle = "#8B5E3C";
+      ctx.beginPath();
+      ctx.moveTo(0, down(60));
+      ctx.lineTo(across(120), down(36));
+      ctx.lineTo(across(130), down(24));
+      ctx.lineTo(0, down(8));
+      ctx.closePath();
+      ctx.fill();
+      ctx.fillStyle = "#5DBB63";
+      for (const [x, y, r] of [
+        [30, 90, 46],
+        [110, 70, 36],
+        [200, 52, 30],
+      ] as const) {
+        ctx.beginPath();
+        ctx.ellipse(x, down(y), r, r * 0.7, 0, 0, Math.PI * 2);
+        ctx.fill();
+      }
+    },
+  ),
+);
+
+// 591: the record's trophy on a marble plinth in a hall with a red curtain; the tap count is on
+// the plinth's face
+const drawHall = fullScreen(
+  layered(wallAndFloor(down(-280), "#F5E6D6", "#EFDCC8"), (ctx) => {
+    ctx.fillStyle = "#C8324A";
+    for (const x of [0, 640]) {
+      ctx.beginPath();
+      ctx.moveTo(x, 0);
+      ctx.lineTo(x + 110, 0);
+      ctx.quadraticCurveTo(x + (x ? 20 : 90), down(0), x + (x ? 0 : 110), down(-280));
+      ctx.lineTo(x + (x ? 110 : 0), down(-280));
+      ctx.closePath();
+      ctx.fill();
+    }
+    ctx.fillStyle = "#A82840";
+    ctx.fillRect(0, 0, 750, 36);
+    groundShadow(ctx, across(0), down(-280), 230, 18);
+    // the plinth
+    ctx.fillStyle = "#E9E2D6";
+    ctx.fillRect(across(-170), down(-50), 340, 24);
+    ctx.fillStyle = "#F7F3EC";
+    ctx.fillRect(across(-150), down(-74), 300, down(-280) - down(-74));
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ctx.fillRect(across(-140), down(-80), 20, down(-270) - down(-80));
+  }),
+);
 
 // ---------------------------------------------------------------- the crow (drawn in 320 x 260, y down)
 
@@ -285,8 +438,14 @@ const drawBrokenTrophy: PictureDraw = (ctx, w, h) => {
 };
 
 export function registerChoiceClassPictures(): void {
+  registerSceneBackdrops();
   for (const [path, emoji] of Object.entries(EMOJI))
-    registerPicture(path, emojiCard(emoji), { width: PICTURE_CARD_SIZE, height: PICTURE_CARD_SIZE });
+    registerPicture(path, emojiInScene(path, emoji), { width: PICTURE_CARD_SIZE, height: PICTURE_CARD_SIZE });
+  const screen = { width: 750, height: 1334 };
+  registerPicture(CLASS_SCENES.gym, drawGym, screen);
+  registerPicture(CLASS_SCENES.pond, drawPond, screen);
+  registerPicture(CLASS_SCENES.tree, drawTree, screen);
+  registerPicture(CLASS_SCENES.hall, drawHall, screen);
   registerPicture(RED_CIRCLE_PICTURE, commonPictures.drawRedRing, { width: 200, height: 200 });
   registerPicture(CROW_PICTURE, drawCrow, CROW_SIZE);
   registerPicture(BEAK_PICTURE, drawBeak, BEAK_SIZE);

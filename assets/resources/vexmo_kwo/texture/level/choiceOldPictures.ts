@@ -4,6 +4,21 @@
 import { PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
 import * as commonPictures from "../common/commonPictures";
 import { PALETTE } from "../common/commonPictures";
+import {
+  SCENE_COLOURS,
+  across,
+  cutOut,
+  down,
+  fullScreen,
+  groundShadow,
+  plank,
+  tiles,
+  wallAndFloor,
+  layered,
+  registerSceneBackdrops,
+  skyAndGrass,
+  standingEmoji,
+} from "./sceneKit";
 
 type Ctx = Parameters<PictureDraw>[0];
 
@@ -43,6 +58,18 @@ export const EMOJI = {
   shoe: [p("shoe"), "👟"],
 } as const satisfies Record<string, readonly [string, string]>;
 
+/** The emoji that stand on the ground of their scene, drawn with a shadow at their foot. */
+const STANDING: ReadonlySet<string> = new Set(
+  [EMOJI.rabbit, EMOJI.horse, EMOJI.leopard, EMOJI.dog].map((e) => e[0]),
+);
+
+export const RACE_TRACK = p("bg_race_track");
+/** The backdrops of levels 3, 37 and 215. */
+export const SCENES = {
+  torchShelf: p("bg_torch_shelf"),
+  toolShelves: p("bg_tool_shelves"),
+  yard: p("bg_yard"),
+} as const;
 export const RED_RING = p("red_ring");
 export const RED_ARROW = p("red_arrow");
 export const RED_FRAME = p("red_frame");
@@ -537,19 +564,101 @@ const drawPowerSwitch: PictureDraw = (ctx, w, h) => {
   ctx.stroke();
 };
 
+// ---------------------------------------------------------------- level 5: the race track
+
+/** The heights (level y) between the lanes of level 5's track, top to bottom. */
+export const TRACK_LINES = [330, 141, -52, -271, -500] as const;
+
+/** A running track in four lanes over a meadow: each walker runs in a lane of its own. */
+const drawRaceTrack = fullScreen(
+  layered(
+    skyAndGrass(down(TRACK_LINES[0] + 40), [
+      [130, down(600), 110],
+      [620, down(560), 80],
+    ]),
+    (ctx) => {
+      const top = down(TRACK_LINES[0]),
+        bottom = down(TRACK_LINES[TRACK_LINES.length - 1]);
+      ctx.fillStyle = "#E3885E";
+      ctx.fillRect(0, top, 750, bottom - top);
+      ctx.fillStyle = "#D9794F";
+      for (let i = 0; i + 1 < TRACK_LINES.length; i++)
+        ctx.fillRect(0, down(TRACK_LINES[i + 1]) - 30, 750, 30);
+      ctx.fillStyle = "#FFFFFF";
+      for (const y of TRACK_LINES) ctx.fillRect(0, down(y) - 4, 750, 8);
+      // the finish line: a chequered strip at the left end
+      for (let y = top, k = 0; y < bottom; y += 18, k++) {
+        ctx.fillStyle = k % 2 ? "#3A2E23" : "#FFFFFF";
+        ctx.fillRect(40, y, 18, 18);
+        ctx.fillStyle = k % 2 ? "#FFFFFF" : "#3A2E23";
+        ctx.fillRect(58, y, 18, 18);
+      }
+      ctx.fillStyle = SCENE_COLOURS.highlight;
+      ctx.fillRect(0, top + 6, 750, 6);
+    },
+  ),
+);
+
+// ---------------------------------------------------------------- levels 3, 37 and 215: scenes
+
+/** Level 3: the torch lies on a shelf in a room; its foot rests at this height (level y). */
+export const TORCH_SHELF_TOP = 118;
+const drawTorchShelf = fullScreen(
+  layered(wallAndFloor(down(-470), "#E9EEF6", "#E1E8F2"), (ctx) => {
+    groundShadow(ctx, across(0), down(TORCH_SHELF_TOP) - 4, 220, 12);
+    plank(ctx, across(-300), down(TORCH_SHELF_TOP), 600, 26);
+  }),
+);
+
+/** Level 37: the things to hit with stand on two shelves, their captions on the shelves' fronts. */
+export const TOOL_SHELF_TOPS = [100, -220] as const;
+const drawToolShelves = fullScreen(
+  layered(wallAndFloor(down(-470), "#F1E4D3", "#EADAC5"), (ctx) => {
+    for (const top of TOOL_SHELF_TOPS) {
+      for (const x of [-220, 0, 220]) groundShadow(ctx, across(x), down(top) - 4, 70, 10);
+      plank(ctx, across(-340), down(top), 680, 26);
+      // the shelf's front board, where the captions are
+      ctx.fillStyle = "#E9D3B4";
+      ctx.fillRect(across(-330), down(top) + 26, 660, 44);
+    }
+  }),
+);
+
+/** Level 215: the stopcock on a tiled wall, the pools on the grass of a yard below it. */
+const YARD_WALL_FOOT = 230;
+const drawYard = fullScreen(
+  layered(tiles(0, 0, 750, down(YARD_WALL_FOOT), 60, "#E9E1D6", "#D9CFC1"), (ctx) => {
+    ctx.fillStyle = SCENE_COLOURS.grass;
+    ctx.fillRect(0, down(YARD_WALL_FOOT), 750, 1334 - down(YARD_WALL_FOOT));
+    ctx.fillStyle = SCENE_COLOURS.grassDark;
+    ctx.fillRect(0, down(YARD_WALL_FOOT), 750, 14);
+    for (const y of [140, -230])
+      for (const x of y > 0 ? [-200, 200] : [-255, -85, 85, 255])
+        groundShadow(ctx, across(x), down(y) + (y > 0 ? 58 : 52), y > 0 ? 90 : 76, 12);
+  }),
+);
+
 // ---------------------------------------------------------------- registration
 
 export function registerChoiceOldPictures(): void {
-  registerPicture(SHAPE.triangle, polygonDrawing(3, "#E71D36"), { width: 200, height: 200 });
-  registerPicture(SHAPE.square, drawSquare, { width: 200, height: 200 });
-  registerPicture(SHAPE.pentagon, polygonDrawing(5, "#3A86FF"), { width: 200, height: 200 });
-  registerPicture(SHAPE.hexagon, polygonDrawing(6, "#38B000", 0), { width: 200, height: 200 });
-  registerPicture(SHAPE.star, drawStar, { width: 200, height: 200 });
-  registerPicture(SHAPE.diamond, drawDiamond, { width: 200, height: 200 });
-  registerPicture(SHAPE.circle, drawShapeCircle, { width: 200, height: 200 });
+  registerPicture(SHAPE.triangle, cutOut(polygonDrawing(3, "#E71D36")), { width: 200, height: 200 });
+  registerPicture(SHAPE.square, cutOut(drawSquare), { width: 200, height: 200 });
+  registerPicture(SHAPE.pentagon, cutOut(polygonDrawing(5, "#3A86FF")), { width: 200, height: 200 });
+  registerPicture(SHAPE.hexagon, cutOut(polygonDrawing(6, "#38B000", 0)), { width: 200, height: 200 });
+  registerPicture(SHAPE.star, cutOut(drawStar), { width: 200, height: 200 });
+  registerPicture(SHAPE.diamond, cutOut(drawDiamond), { width: 200, height: 200 });
+  registerPicture(SHAPE.circle, cutOut(drawShapeCircle), { width: 200, height: 200 });
+  registerSceneBackdrops();
   for (const [path, emoji] of Object.values(EMOJI)) {
-    registerPicture(path, (ctx, w, h) => drawEmoji(ctx, emoji, w, h), { width: 120, height: 120 });
+    const draw: PictureDraw = STANDING.has(path)
+      ? standingEmoji(emoji)
+      : (ctx, w, h) => drawEmoji(ctx, emoji, w, h);
+    registerPicture(path, draw, { width: 120, height: 120 });
   }
+  registerPicture(RACE_TRACK, drawRaceTrack, { width: 750, height: 1334 });
+  registerPicture(SCENES.torchShelf, drawTorchShelf, { width: 750, height: 1334 });
+  registerPicture(SCENES.toolShelves, drawToolShelves, { width: 750, height: 1334 });
+  registerPicture(SCENES.yard, drawYard, { width: 750, height: 1334 });
   registerPicture(RED_RING, commonPictures.drawRedRing, { width: 200, height: 200 });
   registerPicture(RED_ARROW, arrowDrawing(0, PALETTE.negative), { width: 80, height: 80 });
   registerPicture(RED_FRAME, drawRedFrame, { width: 400, height: 400 });
