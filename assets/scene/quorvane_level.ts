@@ -1,5 +1,5 @@
 // The level selection's scene. Under "Canvas" (which carries the component quorvane_level): the
-// series list "activityPanel" (title, back button, a scrolling column of series cards and the hint
+// warm header band, the series list "activityPanel" (title, back button, a scrolling column of series cards and the hint
 // to swipe up), the level grid "normalPanel" (title, back button, a scrolling grid of three level
 // buttons per row of 227 units) and the hidden water animation of the shake egg.
 import { SceneAsset, handler, ref, type ComponentDef, type NodeDef } from "engine";
@@ -104,6 +104,9 @@ export function levelSceneDef(): NodeDef {
         ],
         [
           background(),
+          // the warm band behind the back button and the title; it reaches far up, so a tall
+          // window that shows more than the design height still sees it from its top edge
+          { name: "header", y: 775, width: 750, height: 590, components: [picture("common/bar_top")] },
           {
             name: "activityPanel",
             width: 750,

@@ -101,7 +101,7 @@ export function button(
     y: o.y ?? 0,
     width: 280,
     height: 96,
-    components: [picture("common/button"), click],
+    components: [picture("ui/button"), click],
     children: [label("label", caption, { fontSize: 36, color: COLOURS.white, y: 4 })],
   };
   if (o.active === false) def.active = false;

@@ -189,9 +189,19 @@ interface ScreenRow {
 /** a player who first started on another day: the start-up ends on the start screen */
 const RETURNING = { pirtu2_kwo_firstRegisteredDay: JSON.stringify("0-1") };
 const LEVEL1 = "Canvas/levelNode/vexmo_kwo_level1";
+const START_PLAY = "Canvas/modeBtns/normalBtn";
+const START_LIST = "Canvas/modeBtns/listBtn";
 
 export const SCREENS: ScreenRow[] = [
   { name: "screen-start", storage: RETURNING, scene: "quorvane_start", taps: [] },
+  // the series list, reached by "全部系列"; the level grid, reached back from a level's "返回"
+  { name: "screen-level-list", storage: RETURNING, scene: "quorvane_start", taps: [START_LIST] },
+  {
+    name: "screen-level-grid",
+    storage: RETURNING,
+    scene: "quorvane_start",
+    taps: [START_PLAY, "Canvas/actionNode/backBtn"],
+  },
   { name: "screen-game-level1", storage: {}, scene: "quorvane_game", taps: [] },
   // the light behind the success title turns all the time: its edges may be a frame apart
   {

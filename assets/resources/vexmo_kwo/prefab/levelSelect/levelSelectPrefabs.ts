@@ -1,9 +1,22 @@
 // The level selection's two item prefabs and their pictures. A level button "LevelItem" is a
 // 200-unit tile (three to a row of 227 units): the level number, a status picture (star passed,
-// target current, lock locked) and a "NEW" badge. A series card "ActivityLevelItem" is a white
-// 660 x 230 card: icon, name, progress, the badges "HOT" and "NEW", the lock veil, and its
-// buttons "立即开始" and "关卡选择" (open) or the video button with its count (locked).
-import { Prefab, SpriteFrame, compRef, drawEmoji, ref, registerPicture, type NodeDef } from "engine";
+// play disc current, padlock locked) and a "NEW" badge; an open tile is a white card, a locked one
+// a sunken warm-grey tile. A series card "ActivityLevelItem" is a white 660 x 230 card on a soft
+// shadow: icon on a warm disc, name, progress, the badges "HOT" and "NEW", the lock veil with its
+// padlock, and its buttons "立即开始" and "关卡选择" (open) or the video button with its count (locked).
+import {
+  Prefab,
+  SpriteFrame,
+  compRef,
+  drawEmoji,
+  ellipsePath,
+  ref,
+  registerPicture,
+  roundRectPath,
+  type NodeDef,
+  type PictureDraw,
+} from "engine";
+import * as screenPictures from "../../texture/common/screenPictures";
 import "../../../../script/levelSelect/LevelItem";
 import "../../../../script/levelSelect/ActivityLevelItem";
 import { COLOURS, button, clickTo, label, picture } from "../around/popupParts";
@@ -13,8 +26,9 @@ export const LEVEL_ITEM_PREFAB = "vexmo_kwo/prefab/levelSelect/LevelItem";
 export const ACTIVITY_LEVEL_ITEM_PREFAB = "vexmo_kwo/prefab/levelSelect/ActivityLevelItem";
 
 const PIC = "vexmo_kwo/texture/levelSelect/";
-export const LEVEL_BG_OPEN = "common/card";
-export const LEVEL_BG_LOCKED = "common/button_grey";
+export const LEVEL_BG_OPEN = PIC + "level_open";
+export const LEVEL_BG_LOCKED = PIC + "level_locked";
+const ICON_DISC = PIC + "icon_disc";
 export const LEVEL_STATUS_PASSED = PIC + "status_passed";
 export const LEVEL_STATUS_CURRENT = PIC + "status_current";
 export const LEVEL_STATUS_LOCKED = PIC + "status_locked";
@@ -32,16 +46,39 @@ export const MODE_ICONS: Readonly<Record<string, string>> = {
   mode_37: "🚗",
 };
 
+/** An open level: a white tile on its soft shadow. */
+const drawLevelOpen: PictureDraw = (ctx, w, h) => screenPictures.softCard(ctx, w, h);
+
+/** A locked level: a sunken warm-grey tile, darker along its top edge as if pressed in. */
+const drawLevelLocked: PictureDraw = (ctx, w, h) => {
+  roundRectPath(ctx, 0, 0, w, h, 24);
+  ctx.fillStyle = "#DCCDB6";
+  ctx.fill();
+  roundRectPath(ctx, 0, 6, w, h - 6, 24);
+  ctx.fillStyle = "#EADFCC";
+  ctx.fill();
+};
+
+/** The warm disc behind a series icon. */
+const drawIconDisc: PictureDraw = (ctx, w, h) => {
+  ellipsePath(ctx, w / 2, h / 2, w / 2, h / 2);
+  ctx.fillStyle = "#FFEBC7";
+  ctx.fill();
+};
+
 export function registerLevelSelectPictures(): void {
   const emoji = (path: string, e: string, size: number) =>
     registerPicture(path, (ctx, w, h) => drawEmoji(ctx, e, w, h), { width: size, height: size });
-  emoji(LEVEL_STATUS_PASSED, "⭐", 64);
-  emoji(LEVEL_STATUS_CURRENT, "🎯", 64);
-  emoji(LEVEL_STATUS_LOCKED, "🔒", 64);
+  registerPicture(LEVEL_BG_OPEN, drawLevelOpen, { width: LEVEL_ITEM_SIZE, height: LEVEL_ITEM_SIZE });
+  registerPicture(LEVEL_BG_LOCKED, drawLevelLocked, { width: LEVEL_ITEM_SIZE, height: LEVEL_ITEM_SIZE });
+  registerPicture(ICON_DISC, drawIconDisc, { width: 170, height: 170 });
+  registerPicture(LEVEL_STATUS_PASSED, screenPictures.drawStar, { width: 64, height: 64 });
+  registerPicture(LEVEL_STATUS_CURRENT, screenPictures.drawPlayDisc, { width: 64, height: 64 });
+  registerPicture(LEVEL_STATUS_LOCKED, screenPictures.drawPadlock, { width: 64, height: 64 });
   for (const [icon, e] of Object.entries(MODE_ICONS)) emoji("vexmo_kwo/texture/mode/" + icon, e, 140);
 }
 
-function badge(name: string, text: string, x: number, y: number, color: string): NodeDef {
+function badge(name: string, text: string, x: number, y: number, look: string): NodeDef {
   return {
     name,
     x,
@@ -49,8 +86,7 @@ function badge(name: string, text: string, x: number, y: number, color: string):
     width: 92,
     height: 44,
     active: false,
-    color,
-    components: [picture("common/button")],
+    components: [picture(look)],
     children: [label("label", text, { fontSize: 24, color: COLOURS.white, bold: true, y: 2 })],
   };
 }
@@ -81,7 +117,7 @@ export const levelItemDef: NodeDef = {
   children: [
     label("labelLevel", "1", { y: 24, fontSize: 64, bold: true }),
     { name: "status", y: -56, width: 64, height: 64, components: [picture(LEVEL_STATUS_LOCKED)] },
-    badge("new", "NEW", 62, 84, "#E71D36"),
+    badge("new", "NEW", 62, 84, "ui/badge_red"),
   ],
 };
 
@@ -93,7 +129,7 @@ export const activityLevelItemDef: NodeDef = {
   width: CARD_W,
   height: CARD_H,
   components: [
-    picture("common/card"),
+    picture("ui/card"),
     {
       type: "ActivityLevelItem",
       props: {
@@ -113,6 +149,7 @@ export const activityLevelItemDef: NodeDef = {
     },
   ],
   children: [
+    { name: "iconDisc", x: -230, width: 170, height: 170, components: [picture(ICON_DISC)] },
     {
       name: "icon",
       x: -230,
@@ -134,16 +171,15 @@ export const activityLevelItemDef: NodeDef = {
       name: "lockMask",
       width: CARD_W,
       height: CARD_H,
-      opacity: 90,
-      color: "#8A7A66",
       active: false,
-      components: [picture("common/card")],
+      components: [picture("ui/veil")],
       children: [
-        { name: "lock", x: -230, width: 80, height: 80, components: [picture(LEVEL_STATUS_LOCKED)] },
+        // the padlock hangs on the icon's lower right, so the icon still says which series it is
+        { name: "lock", x: -178, y: -46, width: 76, height: 76, components: [picture(LEVEL_STATUS_LOCKED)] },
       ],
     },
-    badge("hot", "HOT", -CARD_W / 2 + 56, CARD_H / 2 - 20, "#E71D36"),
-    badge("new", "NEW", -CARD_W / 2 + 56, CARD_H / 2 - 20, "#2EC4B6"),
+    badge("hot", "HOT", -CARD_W / 2 + 56, CARD_H / 2 - 20, "ui/badge_red"),
+    badge("new", "NEW", -CARD_W / 2 + 56, CARD_H / 2 - 20, "ui/badge_green"),
     {
       ...button("startBtn", "立即开始", {
         x: 200,
@@ -173,8 +209,7 @@ export const activityLevelItemDef: NodeDef = {
       width: 200,
       height: 96,
       active: false,
-      color: "#2EC4B6",
-      components: [picture("common/button_green"), clickTo("ActivityLevelItem", "videoHandle")],
+      components: [picture("ui/button_green"), clickTo("ActivityLevelItem", "videoHandle")],
       children: [
         { ...videoIcon("videoIcon", -62), name: "videoIcon" },
         label("label", "解锁", { x: 24, y: 4, fontSize: 34, color: COLOURS.white }),

@@ -30,7 +30,8 @@ export const drawSoftCard: PictureDraw = (ctx, w, h) => softCard(ctx, w, h);
 /** A pill on a soft shadow: the key counter, labels on a plate. */
 export const drawSoftPill: PictureDraw = (ctx, w, h) => softCard(ctx, w, h, PALETTE.card, h / 2);
 
-/** A rounded button in a fill colour: a darker lip along its bottom and one light highlight along its top. */
+/** A rounded button in a fill colour: a darker lip along its bottom, a short light stroke near its
+ * top-left corner. */
 export function colourButton(fill: string, lipColour: string): PictureDraw {
   return (ctx, w, h) => {
     const lip = Math.min(8, h * 0.1);
@@ -41,11 +42,14 @@ export function colourButton(fill: string, lipColour: string): PictureDraw {
     roundRectPath(ctx, 0, 0, w, h - lip, r);
     ctx.fillStyle = fill;
     ctx.fill();
-    // small buttons (arrows, badges) stay plain: a band there reads as a second button
-    if (w < 120 || h < 60) return;
-    const inset = r * 1.2;
-    roundRectPath(ctx, inset, h * 0.1, w - 2 * inset, h * 0.1, h * 0.05);
-    ctx.fillStyle = "rgba(255, 255, 255, 0.22)";
+    // the highlight: a short light stroke near the top-left corner, as light catching a rim
+    const face = h - lip;
+    const hw = Math.min(w * 0.16, 44);
+    const hh = Math.max(4, face * 0.09);
+    roundRectPath(ctx, Math.max(10, r * 0.7), face * 0.14, hw, hh, hh / 2);
+    ctx.fillStyle = "rgba(255, 255, 255, 0.5)";
+    ctx.fill();
+    ellipsePath(ctx, Math.max(10, r * 0.7) + hw + hh * 1.2, face * 0.14 + hh / 2, hh / 2, hh / 2);
     ctx.fill();
   };
 }
@@ -182,6 +186,14 @@ export const drawCloseDisc: PictureDraw = (ctx, w, h) => {
   ctx.stroke();
 };
 
+/** The veil over a locked card: the card's shape in warm grey, see-through. */
+export const drawVeil: PictureDraw = (ctx, w, h) => {
+  const lift = Math.min(LIFT, h * 0.08);
+  roundRectPath(ctx, 0, 0, w, h - lift, radius(w, h - lift));
+  ctx.fillStyle = "rgba(138, 122, 102, 0.34)";
+  ctx.fill();
+};
+
 /** Registers the screens' pictures with their natural sizes. */
 export function registerScreenPictures(): void {
   registerPicture("ui/card", drawSoftCard, { width: 200, height: 200 });
@@ -194,6 +206,7 @@ export function registerScreenPictures(): void {
   registerPicture("ui/badge_green", badgeDrawing(PALETTE.positive), { width: 92, height: 44 });
   registerPicture("ui/icon_tile", drawIconTile, { width: 118, height: 104 });
   registerPicture("ui/round_tile", drawRoundTile, { width: 88, height: 88 });
+  registerPicture("ui/veil", drawVeil, { width: 200, height: 200 });
   registerPicture("ui/padlock", drawPadlock, { width: 80, height: 80 });
   registerPicture("ui/star", drawStar, { width: 64, height: 64 });
   registerPicture("ui/play_disc", drawPlayDisc, { width: 64, height: 64 });
