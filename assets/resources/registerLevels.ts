@@ -19,6 +19,7 @@ import { sensor } from "./levels/sensor";
 import { polledDrag } from "./levels/polledDrag";
 import { multiTouch } from "./levels/multiTouch";
 import { baseDrag } from "./levels/baseDrag";
+import { ownTouch } from "./levels/ownTouch";
 
 /** Every family of levels; a new family adds its module here. */
 export const LEVEL_FAMILIES: readonly LevelFamily[] = [
@@ -36,6 +37,7 @@ export const LEVEL_FAMILIES: readonly LevelFamily[] = [
   polledDrag,
   multiTouch,
   baseDrag,
+  ownTouch,
 ];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {

@@ -71,8 +71,9 @@ export abstract class DragTemplateLevel extends ClassStyleLevel {
   mountainPos: ItemRecord[] = [];
   initPos: StartRecord[] = [];
 
-  /** the top bound in design units at a window height of 1334 */
+  /** the top and bottom bounds in design units at a window height of 1334 */
   protected topBound = TOP_BOUND;
+  protected bottomBound = BOTTOM_BOUND;
   /** whether `initPos` is recorded at load */
   protected recordsStart = true;
   private states: DragState[] = [];
@@ -122,15 +123,17 @@ export abstract class DragTemplateLevel extends ClassStyleLevel {
       (e: EventTouch) => this.guard("touchMove", () => this.onTouchMove(item, st, e)),
       this,
     );
-    const release = () =>
-      this.guard("release", () => {
-        this.onRelease(item, st);
-        this.isMoving = false;
-        st.prev = null;
-        st.path = 0;
-      });
+    const release = () => this.guard("release", () => this.release(item, st));
     item.on(NodeEventType.TOUCH_END, release, this);
     item.on(NodeEventType.TOUCH_CANCEL, release, this);
+  }
+
+  /** The release step: the member's outcome, then the drag state cleared (a member may also end a drag itself). */
+  protected release(item: Node, st: DragState): void {
+    this.onRelease(item, st);
+    this.isMoving = false;
+    st.prev = null;
+    st.path = 0;
   }
 
   private guard(step: string, fn: () => void): void {
@@ -220,11 +223,11 @@ export abstract class DragTemplateLevel extends ClassStyleLevel {
     return { x: item.x + dx, y: item.y + dy };
   }
 
-  /** Whether a position lies in the play area: −W/2 to W/2 across, −400·H/1334 to top·H/1334 up. */
+  /** Whether a position lies in the play area: −W/2 to W/2 across, bottom·H/1334 to top·H/1334 up. */
   inBounds(x: number, y: number): boolean {
     const { width: W, height: H } = view.getVisibleSize();
     const k = H / DESIGN_HEIGHT;
-    return x >= -W / 2 && x <= W / 2 && y >= BOTTOM_BOUND * k && y <= this.topBound * k;
+    return x >= -W / 2 && x <= W / 2 && y >= this.bottomBound * k && y <= this.topBound * k;
   }
 
   // ---------------------------------------------------------------- pieces of a release

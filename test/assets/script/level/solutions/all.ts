@@ -14,6 +14,7 @@ import { polledDragSolutions } from "./polledDrag";
 import { sensorSolutions } from "./sensor";
 import { multiTouchSolutions } from "./multiTouch";
 import { baseDragSolutions } from "./baseDrag";
+import { ownTouchSolutions } from "./ownTouch";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
@@ -30,4 +31,5 @@ export const SOLUTIONS: LevelSolution[] = [
   ...sensorSolutions,
   ...multiTouchSolutions,
   ...baseDragSolutions,
+  ...ownTouchSolutions,
 ];

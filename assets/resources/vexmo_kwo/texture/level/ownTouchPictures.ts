@@ -1,0 +1,279 @@
+// Drawings of the drag levels that install their own touch handlers: the pencil and its blunt tip,
+// the goose whose neck stretches with its head, the table under the falling tea set, and the
+// scenes behind them, in flat colours with one light highlight. Drawing code works in the node
+// box, y down; things from the illustration set are drawn as emoji.
+import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+
+const DIR = "vexmo_kwo/texture/level/own/";
+
+const emoji =
+  (e: string): PictureDraw =>
+  (ctx, w, h) =>
+    drawEmoji(ctx, e, w, h);
+
+/** A scene: wall or sky above, floor or ground below from `horizon` (fraction of the height down). */
+function scene(top: string, ground: string, horizon: number, extra?: (ctx: Ctx2D, w: number, h: number) => void): PictureDraw {
+  return (ctx, w, h) => {
+    ctx.fillStyle = top;
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = ground;
+    ctx.fillRect(0, h * horizon, w, h * (1 - horizon));
+    extra?.(ctx, w, h);
+  };
+}
+
+function shadow(ctx: Ctx2D, cx: number, cy: number, rx: number, ry: number): void {
+  ellipsePath(ctx, cx, cy, rx, ry);
+  ctx.fillStyle = "rgba(58,46,35,0.15)";
+  ctx.fill();
+}
+
+// ---------------------------------------------------------------- scenes
+
+export const OWN_BG = {
+  /** a desk top seen from above, a sheet of paper on it */
+  desk: DIR + "bg_desk",
+  /** a pond-side meadow */
+  pond: DIR + "bg_pond",
+  /** a dining room: wall, skirting, wooden floor */
+  dining: DIR + "bg_dining",
+} as const;
+
+const SCENES: Record<string, PictureDraw> = {
+  [OWN_BG.desk]: scene("#FFF6E5", "#D9A66B", 0.3, (ctx, w, h) => {
+    ctx.fillStyle = "#C48F55";
+    for (let y = h * 0.3 + 60; y < h; y += 140) ctx.fillRect(0, y, w, 6);
+    ctx.save();
+    ctx.translate(w * 0.5, h * 0.62);
+    ctx.rotate(-0.04);
+    ctx.fillStyle = "#FFFFFF";
+    ctx.fillRect(-300, -260, 600, 520);
+    ctx.fillStyle = "#CFE3F2";
+    for (let y = -200; y < 260; y += 52) ctx.fillRect(-270, y, 540, 3);
+    ctx.restore();
+  }),
+  [OWN_BG.pond]: scene("#CDEFFD", "#8BCB5E", 0.52, (ctx, w, h) => {
+    ellipsePath(ctx, w * 0.78, h * 0.66, 170, 60);
+    ctx.fillStyle = "#6EC6E8";
+    ctx.fill();
+    ellipsePath(ctx, w * 0.74, h * 0.655, 80, 18);
+    ctx.fillStyle = "#A9E1F4";
+    ctx.fill();
+    ctx.fillStyle = "#FFFFFF";
+    for (const [x, y, r] of [
+      [120, 300, 36],
+      [160, 286, 44],
+      [200, 300, 32],
+    ])
+      (ellipsePath(ctx, x, y, r, r * 0.8), ctx.fill());
+  }),
+  [OWN_BG.dining]: scene("#F3E3C8", "#B98656", 0.78, (ctx, w, h) => {
+    ctx.fillStyle = "#E6CFA8";
+    for (let x = 30; x < w; x += 90) ctx.fillRect(x, 0, 30, h * 0.78);
+    ctx.fillStyle = "#8E5E36";
+    ctx.fillRect(0, h * 0.78 - 16, w, 16);
+  }),
+};
+
+// ---------------------------------------------------------------- 340: the pencil
+
+export const PENCIL = {
+  body: DIR + "pencil_body",
+  /** the blunt end that hides the sharp point */
+  stub: DIR + "pencil_stub",
+  eraser: DIR + "pencil_eraser",
+  sharpener: DIR + "sharpener",
+} as const;
+
+const PENCIL_YELLOW = "#FFBF00";
+const PENCIL_DARK = "#E09A00";
+const WOOD = "#F2C894";
+const LEAD = "#3A2E23";
+
+/** A yellow pencil lying across, its right 30 % sharpened to a point. */
+const drawPencilBody: PictureDraw = (ctx, w, h) => {
+  const cut = w * 0.7;
+  ctx.fillStyle = PENCIL_YELLOW;
+  ctx.fillRect(0, 0, cut, h);
+  ctx.fillStyle = PENCIL_DARK;
+  ctx.fillRect(0, h * 0.66, cut, h * 0.34);
+  ctx.fillStyle = "#FFE08A";
+  ctx.fillRect(0, h * 0.14, cut, h * 0.12);
+  // the sharpened wood and the lead
+  ctx.beginPath();
+  ctx.moveTo(cut, 0);
+  ctx.lineTo(w, h / 2);
+  ctx.lineTo(cut, h);
+  ctx.closePath();
+  ctx.fillStyle = WOOD;
+  ctx.fill();
+  const lead = w - (w - cut) * 0.35;
+  ctx.beginPath();
+  ctx.moveTo(lead, h / 2 - h * 0.18);
+  ctx.lineTo(w, h / 2);
+  ctx.lineTo(lead, h / 2 + h * 0.18);
+  ctx.closePath();
+  ctx.fillStyle = LEAD;
+  ctx.fill();
+};
+
+/** A blunt pencil end: the yellow body cut square, the wood and a flat lead showing. */
+const drawPencilStub: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = PENCIL_YELLOW;
+  ctx.fillRect(0, 0, w - 14, h);
+  ctx.fillStyle = PENCIL_DARK;
+  ctx.fillRect(0, h * 0.66, w - 14, h * 0.34);
+  ctx.fillStyle = "#FFE08A";
+  ctx.fillRect(0, h * 0.14, w - 14, h * 0.12);
+  ctx.fillStyle = WOOD;
+  roundRectPath(ctx, w - 22, 0, 22, h, 6);
+  ctx.fill();
+  ellipsePath(ctx, w - 9, h / 2, 8, h * 0.16);
+  ctx.fillStyle = LEAD;
+  ctx.fill();
+};
+
+const drawEraser: PictureDraw = (ctx, w, h) => {
+  roundRectPath(ctx, 0, 0, w * 0.62, h, 14);
+  ctx.fillStyle = "#FF8FA3";
+  ctx.fill();
+  ctx.fillStyle = "#C6CDD4";
+  ctx.fillRect(w * 0.55, 0, w * 0.45, h);
+  ctx.fillStyle = "#E9EDF1";
+  ctx.fillRect(w * 0.62, 0, 6, h);
+  ctx.fillRect(w * 0.8, 0, 6, h);
+};
+
+const drawSharpener: PictureDraw = (ctx, w, h) => {
+  shadow(ctx, w / 2, h - 8, w * 0.42, 8);
+  roundRectPath(ctx, w * 0.08, h * 0.18, w * 0.84, h * 0.72, 18);
+  ctx.fillStyle = "#2EC4B6";
+  ctx.fill();
+  ctx.fillStyle = "#7FE0D6";
+  ctx.fillRect(w * 0.16, h * 0.26, w * 0.1, h * 0.5);
+  ellipsePath(ctx, w / 2, h * 0.54, w * 0.2, w * 0.2);
+  ctx.fillStyle = "#1F8C82";
+  ctx.fill();
+  ellipsePath(ctx, w / 2, h * 0.54, w * 0.08, w * 0.08);
+  ctx.fillStyle = "#12524C";
+  ctx.fill();
+  ctx.fillStyle = "#C6CDD4";
+  ctx.fillRect(w * 0.3, h * 0.18, w * 0.4, 10);
+};
+
+// ---------------------------------------------------------------- 478: the goose
+
+export const GOOSE = {
+  body: DIR + "goose_body",
+  neck: DIR + "goose_neck",
+  head: DIR + "goose_head",
+} as const;
+
+const FEATHER = "#FFFFFF";
+const FEATHER_SHADE = "#E4E9EE";
+const BEAK = "#FF9F1C";
+
+const drawGooseBody: PictureDraw = (ctx, w, h) => {
+  shadow(ctx, w / 2, h - 10, w * 0.42, 12);
+  // feet
+  ctx.fillStyle = BEAK;
+  for (const x of [w * 0.38, w * 0.58]) {
+    ctx.fillRect(x, h * 0.78, 10, h * 0.14);
+    ellipsePath(ctx, x + 8, h * 0.93, 26, 9);
+    ctx.fill();
+  }
+  ellipsePath(ctx, w / 2, h * 0.5, w * 0.46, h * 0.32);
+  ctx.fillStyle = FEATHER;
+  ctx.fill();
+  // wing and tail
+  ellipsePath(ctx, w * 0.58, h * 0.48, w * 0.24, h * 0.16);
+  ctx.fillStyle = FEATHER_SHADE;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(w * 0.9, h * 0.36);
+  ctx.lineTo(w, h * 0.24);
+  ctx.lineTo(w * 0.94, h * 0.5);
+  ctx.closePath();
+  ctx.fillStyle = FEATHER;
+  ctx.fill();
+};
+
+/** The neck fills its box, whatever length the head has pulled it to. */
+const drawGooseNeck: PictureDraw = (ctx, w, h) => {
+  roundRectPath(ctx, 0, 0, w, h, w / 2);
+  ctx.fillStyle = FEATHER;
+  ctx.fill();
+  ctx.fillStyle = FEATHER_SHADE;
+  ctx.fillRect(w * 0.62, w / 2, w * 0.14, Math.max(0, h - w));
+};
+
+const drawGooseHead: PictureDraw = (ctx, w, h) => {
+  ellipsePath(ctx, w * 0.42, h * 0.5, w * 0.36, h * 0.42);
+  ctx.fillStyle = FEATHER;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(w * 0.04, h * 0.42);
+  ctx.lineTo(w * -0.0, h * 0.58);
+  ctx.lineTo(w * 0.2, h * 0.6);
+  ctx.lineTo(w * 0.16, h * 0.4);
+  ctx.closePath();
+  ctx.fillStyle = BEAK;
+  ctx.fill();
+  ellipsePath(ctx, w * 0.34, h * 0.38, 7, 8);
+  ctx.fillStyle = LEAD;
+  ctx.fill();
+  ellipsePath(ctx, w * 0.32, h * 0.35, 2.5, 2.5);
+  ctx.fillStyle = "#FFFFFF";
+  ctx.fill();
+};
+
+// ---------------------------------------------------------------- 510: the table and the tea set
+
+export const TABLE = DIR + "table";
+export const TEA_SET = DIR + "tea_set";
+
+const drawTable: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#8E5E36";
+  ctx.fillRect(w * 0.12, h * 0.2, 22, h * 0.8);
+  ctx.fillRect(w * 0.88 - 22, h * 0.2, 22, h * 0.8);
+  roundRectPath(ctx, 0, 0, w, h * 0.24, 12);
+  ctx.fillStyle = "#C98B5A";
+  ctx.fill();
+  ctx.fillStyle = "#E0A978";
+  ctx.fillRect(14, 8, w - 28, 8);
+};
+
+/** A tray with a teapot and two cups, drawn from the illustration set. */
+const drawTeaSet: PictureDraw = (ctx, w, h) => {
+  roundRectPath(ctx, 0, h * 0.78, w, h * 0.14, 10);
+  ctx.fillStyle = "#B8C2CC";
+  ctx.fill();
+  ctx.save();
+  ctx.translate(w * 0.18, h * 0.02);
+  drawEmoji(ctx, "🫖", w * 0.56, h * 0.8);
+  ctx.restore();
+  ctx.save();
+  ctx.translate(w * 0.0, h * 0.44);
+  drawEmoji(ctx, "🍵", w * 0.26, h * 0.36);
+  ctx.restore();
+  ctx.save();
+  ctx.translate(w * 0.74, h * 0.44);
+  drawEmoji(ctx, "🍵", w * 0.26, h * 0.36);
+  ctx.restore();
+};
+
+// ---------------------------------------------------------------- registration
+
+export function registerOwnTouchPictures(): void {
+  for (const [path, draw] of Object.entries(SCENES)) registerPicture(path, draw, { width: 750, height: 1334 });
+  registerPicture(PENCIL.body, drawPencilBody, { width: 520, height: 80 });
+  registerPicture(PENCIL.stub, drawPencilStub, { width: 170, height: 80 });
+  registerPicture(PENCIL.eraser, drawEraser, { width: 90, height: 80 });
+  registerPicture(PENCIL.sharpener, drawSharpener, { width: 160, height: 140 });
+  registerPicture(GOOSE.body, drawGooseBody, { width: 320, height: 240 });
+  registerPicture(GOOSE.neck, drawGooseNeck, { width: 60, height: 500 });
+  registerPicture(GOOSE.head, drawGooseHead, { width: 140, height: 120 });
+  registerPicture(TABLE, drawTable, { width: 380, height: 180 });
+  registerPicture(TEA_SET, drawTeaSet, { width: 260, height: 200 });
+  void emoji;
+}

@@ -1,0 +1,198 @@
+// The drag levels with their own touch handlers: each rule at its bounds, driven by real touches.
+import { beforeEach, describe, expect, it } from "vitest";
+import { Node, NodeDef, input, ref, resetEngine, view } from "engine";
+import { registerLevels } from "@/assets/resources/registerLevels";
+import { vexmo_kwo_level340Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level340";
+import { vexmo_kwo_level478Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level478";
+import { vexmo_kwo_level510Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level510";
+import { vexmo_kwo_level340 } from "@/assets/script/level/vexmo_kwo_level340";
+import { vexmo_kwo_level478 } from "@/assets/script/level/vexmo_kwo_level478";
+import { vexmo_kwo_level510 } from "@/assets/script/level/vexmo_kwo_level510";
+import { Booted, activeChildren, boot } from "@/test/support/levelHarness";
+
+beforeEach(() => {
+  resetEngine();
+  // the bounds scale with the window's height: the design's portrait screen
+  view.setDesignResolutionSize(750, 1334);
+  registerLevels();
+});
+
+/** One finger on a node's centre: moves by deltas, then lifts (or cancels). */
+function finger(b: Booted<unknown>, n: Node, id = 5) {
+  const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+  let at = { x: p.x, y: p.y };
+  const step = (fn: () => void) => {
+    fn();
+    input.breakFrame();
+    b.frames(1);
+  };
+  step(() => input.touchStart(id, at.x, at.y));
+  return {
+    move(dx: number, dy: number) {
+      at = { x: at.x + dx, y: at.y + dy };
+      step(() => input.touchMove(id, at.x, at.y));
+      return this;
+    },
+    up() {
+      step(() => input.touchEnd(id, at.x, at.y));
+    },
+    cancel() {
+      step(() => input.touchCancel(id, at.x, at.y));
+    },
+  };
+}
+
+const node = (b: Booted<unknown>, path: string) => b.root.getChildByPath(path)!;
+
+describe("level 340: the tip wins once its anchor leaves the pencil's box, which is open", () => {
+  // the pencil is 520 x 80 at (0, 40); the tip's anchor starts at (185, 40)
+  it.each([
+    { at: "on the right edge", dx: 75, dy: 0, wins: true },
+    { at: "1 inside the right edge", dx: 74, dy: 0, wins: false },
+    { at: "on the top edge", dx: 0, dy: 40, wins: true },
+    { at: "1 inside the top edge", dx: 0, dy: 39, wins: false },
+    { at: "on the bottom edge", dx: 0, dy: -40, wins: true },
+  ])("tip dragged $at: wins during the drag $wins", ({ dx, dy, wins }) => {
+    const b = boot(vexmo_kwo_level340Def, vexmo_kwo_level340);
+    const f = finger(b, node(b, "bag/tip")).move(dx, dy);
+    // judged before the finger lifts
+    expect(b.level.isEnd).toBe(wins);
+    f.up();
+    b.seconds(1);
+    expect([b.times.game_success1.length, b.times.game_quake.length]).toEqual(wins ? [1, 0] : [0, 1]);
+  });
+
+  it("a tip released on the pencil shows the cross on it and jumps home 0.5 s later", () => {
+    const b = boot(vexmo_kwo_level340Def, vexmo_kwo_level340);
+    const tip = node(b, "bag/tip");
+    finger(b, tip).move(50, 10).up();
+    expect([tip.x, tip.y]).toEqual([235, 50]);
+    expect(activeChildren(tip, "wrong")).toHaveLength(1);
+    b.seconds(0.45);
+    expect([tip.x, tip.y]).toEqual([235, 50]);
+    b.seconds(0.1);
+    expect([tip.x, tip.y]).toEqual([185, 40]);
+  });
+
+  it("a part moved by exactly 1 px stays put and unmarked, and its release still shows the cross", () => {
+    const b = boot(vexmo_kwo_level340Def, vexmo_kwo_level340);
+    const eraser = node(b, "bag/eraser");
+    finger(b, eraser).move(1, 0).up();
+    expect([eraser.x, eraser.y]).toEqual([-295, 40]);
+    expect(activeChildren(eraser, "wrong")).toHaveLength(1);
+    b.seconds(1);
+    expect(b.times.game_quake).toHaveLength(1);
+  });
+
+  it.each([
+    { at: "to the bottom bound", dy: -140, y: -400 },
+    { at: "past the bottom bound", dy: -141, y: -260 },
+  ])("the sharpener moved $at keeps its x step and takes the y step only within bounds", ({ dy, y }) => {
+    const b = boot(vexmo_kwo_level340Def, vexmo_kwo_level340);
+    const s = node(b, "bag/sharpener");
+    const f = finger(b, s).move(-500, dy);
+    // no x bound: the part may leave the screen sideways
+    expect([s.x, s.y]).toEqual([-300, y]);
+    f.up();
+    b.seconds(0.6);
+    expect([s.x, s.y]).toEqual([200, -260]);
+  });
+
+  it("nothing wins at load or after an idle minute, which sends game_tip3 once", () => {
+    const b = boot(vexmo_kwo_level340Def, vexmo_kwo_level340);
+    b.seconds(59.9);
+    expect(b.times.game_tip3).toEqual([]);
+    b.seconds(0.2);
+    b.seconds(60);
+    expect([b.times.game_tip3.length, b.times.game_success1.length]).toEqual([1, 0]);
+  });
+});
+
+describe("level 478: the head moves down between its start and the lower limit; near the limit wins", () => {
+  // the neck's foot is at -250 and it reaches 560 up: the lower limit is -250 + 560 / 7 = -170
+  it.each([
+    { at: "29 above the limit", dy: -441, y: -141, wins: true },
+    { at: "30 above the limit", dy: -440, y: -140, wins: false },
+    { at: "pulled far below the limit", dy: -900, y: -170, wins: true },
+    { at: "pushed up past its start", dy: 200, y: 300, wins: false },
+  ])("the head $at ends at $y and wins $wins", ({ dy, y, wins }) => {
+    const b = boot(vexmo_kwo_level478Def, vexmo_kwo_level478);
+    const head = node(b, "bag/head");
+    finger(b, head).move(30, dy).up();
+    // only y changes, and the neck ends 10 above the head's anchor
+    expect([head.x, head.y]).toEqual([-110, y]);
+    expect(node(b, "neck").height).toBe(y + 250 + 10);
+    b.seconds(1);
+    expect(b.times.game_success1.length).toBe(wins ? 1 : 0);
+    // a drag that ends higher up does nothing: no cross either
+    expect(b.times.game_quake).toEqual([]);
+  });
+
+  it("a tap on the head shows the cross at (48, -111)", () => {
+    const b = boot(vexmo_kwo_level478Def, vexmo_kwo_level478);
+    finger(b, node(b, "bag/head")).up();
+    const cross = activeChildren(b.root, "wrong");
+    expect(cross.map((c) => [c.x, c.y])).toEqual([[48, -111]]);
+  });
+});
+
+/** Level 510 with a second region beside the set's, to the right and lower. */
+function twoRegions(): NodeDef {
+  const def = structuredClone(vexmo_kwo_level510Def) as NodeDef;
+  def.children!.push({ name: "region1", x: 0, y: -260, width: 200, height: 40 });
+  const props = def.components![0].props as Record<string, unknown>;
+  props.mountainNode = [ref("region0"), ref("region1")];
+  props.sunNode = ref("bag/table");
+  props.bagArray = [ref("bag/table")];
+  return def;
+}
+
+describe("level 510: the table stops 150 below the set; every region counts once, one per move", () => {
+  // region 0 is 260 x 200 at (0, -40); the table is 380 x 180, its test box a third of that each way
+  it.each([
+    { at: "up to 200 below the set", dy: 200, y: -200, wins: false },
+    { at: "up to 199 below the set", dy: 201, y: -199, wins: true },
+    { at: "far up: cut at 150 below", dy: 700, y: -190, wins: true },
+    { at: "past the top bound: the step is dropped", dy: 751, y: -400, wins: false },
+    { at: "down to the bottom bound", dy: -50, y: -450, wins: false },
+    { at: "past the bottom bound", dy: -51, y: -400, wins: false },
+  ])("the table moved $at lies at $y: wins $wins", ({ dy, y, wins }) => {
+    const b = boot(vexmo_kwo_level510Def, vexmo_kwo_level510);
+    const table = node(b, "bag/table");
+    finger(b, table).move(0, dy).up();
+    expect(table.y).toBe(y);
+    b.seconds(0.4);
+    expect(b.times.game_success1.length).toBe(wins ? 1 : 0);
+  });
+
+  it("the set settles to -10 degrees over 0.3 s before the tick", () => {
+    const b = boot(vexmo_kwo_level510Def, vexmo_kwo_level510);
+    finger(b, node(b, "bag/table")).move(0, 700);
+    const won = b.root.getComponent(vexmo_kwo_level510)!;
+    expect(won.isEnd).toBe(true);
+    b.seconds(0.25);
+    expect(b.times.game_success1).toEqual([]);
+    b.seconds(0.1);
+    expect(node(b, "region0/teaSet").rotation).toBe(-10);
+    expect(b.times.game_success1).toHaveLength(1);
+  });
+
+  it("with two regions each is reached once, only one per move event", () => {
+    const b = boot(twoRegions(), vexmo_kwo_level510);
+    const level = b.level;
+    const f = finger(b, node(b, "bag/table"));
+    // one move that overlaps both regions reaches only region 0
+    f.move(0, 201);
+    expect([level.residue, b.times.game_success1.length]).toEqual([1, 0]);
+    f.move(0, -1);
+    expect(level.residue).toBe(0);
+    expect(level.isEnd).toBe(true);
+    f.up();
+  });
+
+  it("a tap on the table shows the cross at the table", () => {
+    const b = boot(vexmo_kwo_level510Def, vexmo_kwo_level510);
+    finger(b, node(b, "bag/table")).up();
+    expect(activeChildren(b.root, "wrong").map((c) => [c.x, c.y])).toEqual([[0, -400]]);
+  });
+});

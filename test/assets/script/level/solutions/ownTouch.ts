@@ -1,0 +1,36 @@
+import type { LevelSolution } from "./LevelSolution";
+
+/** The class-style tick: fade-in 0.1 s and growth 0.3 s before the hold. */
+const POP = 0.1 + 0.3;
+/** The class-style cross: fade-in, growth, shrink, fade-out, then "game_quake". */
+const CROSS = 0.1 + 0.3 + 0.1 + 0.1;
+
+export const ownTouchSolutions: LevelSolution[] = [
+  {
+    prefab: 340,
+    // the tip leaves the pencil's box during the drag: the win comes before the finger lifts
+    solve: "drag tip 200 0",
+    success2After: POP + 1,
+    otherSolves: ["drag tip 0 100"],
+    wrong: { script: "tap tip", feedback: "quake", quakeAfter: CROSS },
+    otherWrongs: [{ script: "drag eraser -40 0", feedback: "quake", quakeAfter: CROSS }],
+  },
+  {
+    prefab: 478,
+    // the head stops at the lower limit, within 30 of it
+    solve: "drag head 0 -500",
+    success2After: POP + 1.5,
+    wrong: { script: "tap head", feedback: "quake", quakeAfter: CROSS },
+    // a drag that ends higher up does nothing at all
+    otherWrongs: [{ script: "drag head 0 -200", feedback: "silent" }],
+  },
+  {
+    prefab: 510,
+    // the table stops 150 below the set and catches it mid-drag; the set settles 0.3 s first
+    solve: "drag table 0 300",
+    success1Within: 0.3 + 2 / 60,
+    success2After: POP + 1,
+    wrong: { script: "tap table", feedback: "quake", quakeAfter: CROSS },
+    otherWrongs: [{ script: "drag table 0 100", feedback: "silent" }],
+  },
+];
