@@ -109,11 +109,11 @@ describe("level 340: the tip wins once its anchor leaves the pencil's box, which
 });
 
 describe("level 478: the head moves down between its start and the lower limit; near the limit wins", () => {
-  // the neck's foot is at -250 and it reaches 560 up: the lower limit is -250 + 560 / 7 = -170
+  // the neck's foot is at -285 and it reaches 595 up: the lower limit is -285 + 595 / 7 = -200
   it.each([
-    { at: "29 above the limit", dy: -441, y: -141, wins: true },
-    { at: "30 above the limit", dy: -440, y: -140, wins: false },
-    { at: "pulled far below the limit", dy: -900, y: -170, wins: true },
+    { at: "29 above the limit", dy: -471, y: -171, wins: true },
+    { at: "30 above the limit", dy: -470, y: -170, wins: false },
+    { at: "pulled far below the limit", dy: -900, y: -200, wins: true },
     { at: "pushed up past its start", dy: 200, y: 300, wins: false },
   ])("the head $at ends at $y and wins $wins", ({ dy, y, wins }) => {
     const b = boot(vexmo_kwo_level478Def, vexmo_kwo_level478);
@@ -121,7 +121,7 @@ describe("level 478: the head moves down between its start and the lower limit; 
     finger(b, head).move(30, dy).up();
     // only y changes, and the neck ends 10 above the head's anchor
     expect([head.x, head.y]).toEqual([-110, y]);
-    expect(node(b, "neck").height).toBe(y + 250 + 10);
+    expect(node(b, "neck").height).toBe(y + 285 + 10);
     b.seconds(1);
     expect(b.times.game_success1.length).toBe(wins ? 1 : 0);
     // a drag that ends higher up does nothing: no cross either

@@ -7,7 +7,8 @@ import { GOOSE, OWN_BG } from "../../texture/level/ownTouchPictures";
 import { dragLevelDef } from "./dragTemplateParts";
 import { imageDef } from "./levelPrefabParts";
 
-export const NECK_FOOT = { x: -90, y: -250 } as const;
+/** The neck's foot hides inside the body, which is drawn over it. */
+export const NECK_FOOT = { x: -90, y: -285 } as const;
 export const HEAD_AT = { x: -110, y: 300 } as const;
 
 export const vexmo_kwo_level478Def: NodeDef = dragLevelDef({
@@ -15,11 +16,11 @@ export const vexmo_kwo_level478Def: NodeDef = dragLevelDef({
   background: OWN_BG.pond,
   title: "鹅的脖子怎么这么长?",
   behind: [
-    imageDef("gooseBody", GOOSE.body, -10, -330, 320, 240),
     {
       ...imageDef("neck", GOOSE.neck, NECK_FOOT.x, NECK_FOOT.y, 60, HEAD_AT.y - NECK_FOOT.y + 10),
       anchorY: 0,
     },
+    imageDef("gooseBody", GOOSE.body, -10, -330, 320, 240),
   ],
   bag: [imageDef("head", GOOSE.head, HEAD_AT.x, HEAD_AT.y, 140, 120)],
   props: { head: ref("bag/head"), neck: ref("neck") },
