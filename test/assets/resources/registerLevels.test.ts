@@ -34,6 +34,8 @@ const SCRIPT_OF: Record<number, string> = {
   ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [1669 + i, "vexmo_kwo_level_match"])),
   // the ten route-drawing car levels share one script
   ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [-7079 - i, "ColorBallConnection9"])),
+  // the see-through lens
+  [-1094]: "vexmo_kwo_level-32",
 };
 
 function load(path: string): { err: Error | null; prefab: Prefab | null } {
@@ -58,13 +60,16 @@ describe("registerLevels", () => {
   });
 
   // the tilt level 461 is built though no table has a row for it
-  it.each(BUILT.filter((id) => id !== 461))("level %i has a hint prefab exactly when its rows have no hint text", (id) => {
-    const rows = ROWS.filter((r) => r.DevelopmentID === id);
-    expect(rows.length).toBeGreaterThan(0);
-    const needsTip = rows.some((r) => r.TipsOne === null);
-    expect(TIP_PREFABS.has(id)).toBe(needsTip);
-    expect(load(tipPrefabPath(id)).err === null).toBe(needsTip);
-  });
+  it.each(BUILT.filter((id) => id !== 461))(
+    "level %i has a hint prefab exactly when its rows have no hint text",
+    (id) => {
+      const rows = ROWS.filter((r) => r.DevelopmentID === id);
+      expect(rows.length).toBeGreaterThan(0);
+      const needsTip = rows.some((r) => r.TipsOne === null);
+      expect(TIP_PREFABS.has(id)).toBe(needsTip);
+      expect(load(tipPrefabPath(id)).err === null).toBe(needsTip);
+    },
+  );
 
   // a few rows of the tables whose levels are not built yet
   const UNBUILT = ROWS.map((r) => r.DevelopmentID)

@@ -19,7 +19,7 @@ export const vexmo_kwo_level_993Def: NodeDef = baseLevelRootDef(
     imageDef("stage", BASE_DRAG.stage, 0, -40, 440, 400, { active: false }),
     imageDef("fire", BASE_DRAG.campfire, FIRE_AT.x, FIRE_AT.y, 220, 240),
     imageDef("duck", BASE_DRAG.duck, DUCK_AT.x, DUCK_AT.y, 170, 170),
-    imageDef("star", BASE_DRAG.sparkles, 0, 0, 320, 320, { active: false }),
+    imageDef("star", BASE_DRAG.sparkles, 150, 70, 200, 200, { active: false }),
     tickDef(0, 250),
     crossDef(),
   ],

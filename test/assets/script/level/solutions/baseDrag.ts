@@ -23,4 +23,25 @@ export const baseDragSolutions: LevelSolution[] = [
     success2After: TICK,
     wrong: { script: "drag duck 0 250", feedback: "quake", quakeAfter: CROSS },
   },
+  {
+    prefab: -1094,
+    // lens 1 over the dagger, then over the trident; the bow takes both lenses side by side along
+    // it: lens 1 from the trident to 55 below and left of the bow's middle, lens 2 from its place
+    // in the sky to 55 above and right of it
+    solve: [
+      "drag glassBox1 to weapon1",
+      "drag glassBox1 to weapon2",
+      "drag glassBox1 -205 -285",
+      "drag glassBox2 -55 -365",
+    ].join("; "),
+    // the third box's tick pops 0.3 s after the find, and the base reports at once
+    success1Within: 0.3 + LAG,
+    success2After: TICK,
+    // found things cannot be put back: after random play the level is loaded anew
+    reload: true,
+    // the figure itself is no hiding place: the level's own cross, no shake
+    wrong: { script: "tap figure", feedback: "point" },
+    // one lens over the figure shows the bow but is too small to take it
+    otherWrongs: [{ script: "drag glassBox1 to figure", feedback: "silent" }],
+  },
 ];
