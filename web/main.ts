@@ -3,7 +3,7 @@
 // "?scene=bench" and "?scene=peer" for the benchmark scenes, "?prefab=PATH" one prefab on its own).
 // "?test" installs the read-only debug hook that the browser tests read; "?frames" times every
 // display frame for the benchmark.
-import { director, preloadIcons, registerIcons, resources } from "engine";
+import { director, registerIcons, resources, warmIcons } from "engine";
 import icons from "game-icons";
 import { installDebugHook, startBrowser } from "../engine/browser";
 import { DEMO_SCENE, registerDemoScene } from "./demo";
@@ -55,6 +55,8 @@ function main(): void {
   if (params.has("test")) installGameTestHook();
 }
 
-// the pictures' icons are decoded before the first scene, so its first frame has them
+// the pictures' icons: each is decoded when a drawing first needs it (that drawing is made again
+// when it arrives), the rest in idle moments after the first frame, which nothing holds up
 registerIcons(icons);
-void preloadIcons().then(main);
+main();
+void warmIcons();

@@ -18,7 +18,7 @@ import {
 import { TextStyle, textPad } from "../../engine/render/text/textRaster";
 import { TextAtlas } from "../../engine/render/raster/TextAtlas";
 import type { Raster } from "../../engine/render/raster/RasterCache";
-import { DrawCall, FakeCanvas, allCalls, makeFakeCanvas, resetFakes } from "./render-fakeCanvas";
+import { DrawCall, FakeCanvas, allCalls, canvases, makeFakeCanvas, resetFakes } from "./render-fakeCanvas";
 
 const VP: Viewport = {
   cssWidth: 750,
@@ -341,6 +341,35 @@ describe("text atlas", () => {
     }
     // nothing was wiped to make room: the first rasters still draw from their page
     expect(slots.every((s) => atlas.source(s!) !== null)).toBe(true);
+  });
+
+  it("starts a page as a strip and doubles its height as shelves are added, keeping its copies in place", async () => {
+    const snap = snapshots();
+    const atlas = new TextAtlas(makeFakeCanvas, snap.take);
+    const pages = () => canvases.filter((c) => c.width === 2048);
+    const first = atlas.place(raster(100, 30))!;
+    const strip = pages().at(-1)!;
+    expect([strip.width, strip.height]).toEqual([2048, 256]);
+    snap.release();
+    await settle();
+    // each too short for the shelf above it, so each opens a shelf: 32 + 230 + 152 + 102 = 516 rows
+    const tall = [228, 150, 100].map((h) => atlas.place(raster(500, h))!);
+    const grown = pages().at(-1)!;
+    expect([grown.width, grown.height]).toEqual([2048, 1024]);
+    expect(atlas.pageCount).toBe(1);
+    // the grown page begins with a copy of everything the smaller one held
+    const copied = grown.ctx.calls[0];
+    expect(copied.op).toBe("drawImage");
+    expect(copied.args.slice(1)).toEqual([0, 0]);
+    expect([first.x, first.y]).toEqual([0, 0]);
+    expect(tall.map((s) => s.y)).toEqual([32, 262, 414]);
+    // the bitmap taken before the growth still serves the first copy
+    expect(atlas.source(first)).not.toBeNull();
+    for (let i = 0; i < 2; i++) {
+      snap.release();
+      await settle();
+    }
+    expect(tall.every((s) => atlas.source(s) !== null)).toBe(true);
   });
 
   const stayAlone: { name: string; atlas: () => TextAtlas; r: Raster }[] = [

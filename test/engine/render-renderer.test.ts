@@ -20,13 +20,23 @@ import {
   SpriteType,
   Viewport,
   director,
+  findPicture,
+  registerFlatPicture,
   registerPicture,
   resetEngine,
   spriteFrameFromTexture,
   unregisterPicture,
   view,
 } from "engine";
-import { DrawCall, FakeCanvas, allCalls, applyM, makeFakeCanvas, resetFakes } from "./render-fakeCanvas";
+import {
+  DrawCall,
+  FakeCanvas,
+  allCalls,
+  applyM,
+  canvases,
+  makeFakeCanvas,
+  resetFakes,
+} from "./render-fakeCanvas";
 
 // a 750 x 1334 screen at one device pixel per design unit
 const VP: Viewport = {
@@ -375,6 +385,56 @@ describe("sprites", () => {
     const r = calls.find((c) => c.op === "rect")!;
     expect(r.args).toEqual([-100, -25, 100, 50]);
     expect(images(calls)[0].clips).toBe(1);
+  });
+
+  describe("one-colour pictures", () => {
+    beforeAll(() => registerFlatPicture("test/flatWhite", "#FFFFFF"));
+    afterAll(() => unregisterPicture("test/flatWhite"));
+
+    it("fill a backdrop far larger than any raster with one fill of its box, and keep no raster", () => {
+      const n = add(scene, "cover", { x: 375, y: 667, w: 8000, h: 8000 });
+      n.opacity = 150;
+      sprite(n, "test/flatWhite");
+      const calls = frame();
+      expect(images(calls)).toHaveLength(0);
+      const fill = calls.filter((c) => c.op === "fillRect").at(-1)!;
+      const tl = applyM(fill.t, fill.args[0] as number, fill.args[1] as number);
+      expect([tl.x, tl.y, fill.args[2], fill.args[3]]).toEqual([-3625, -3333, 8000, 8000]);
+      expect(fill.fillStyle.toLowerCase()).toBe("#ffffff");
+      expect(fill.alpha).toBeCloseTo(150 / 255, 6);
+      // the screen is the only canvas: nothing was drawn offscreen for it
+      expect(canvases).toHaveLength(1);
+    });
+
+    it.each([
+      { look: "white", colour: "#FFFFFF", grey: false, want: "#ffffff" },
+      { look: "tinted by the node colour", colour: "#FFF6E5", grey: false, want: "#fff6e5" },
+      { look: "tinted and without colour", colour: "#FF0000", grey: true, want: "#363636" },
+    ])("show the node colour's multiple: $look", ({ colour, grey, want }) => {
+      const n = add(scene, "n");
+      n.color = Color.fromHEX(colour);
+      sprite(n, "test/flatWhite").grayscale = grey;
+      const fill = frame()
+        .filter((c) => c.op === "fillRect")
+        .at(-1)!;
+      expect(fill.fillStyle.toLowerCase()).toBe(want);
+    });
+
+    it("clip a FILLED sprite's fill to its range", () => {
+      const s = sprite(add(scene, "n", { w: 200, h: 50 }), "test/flatWhite");
+      s.type = SpriteType.FILLED;
+      s.fillRange = 0.5;
+      const calls = frame();
+      expect(calls.find((c) => c.op === "rect")!.args).toEqual([-100, -25, 100, 50]);
+      expect(calls.filter((c) => c.op === "fillRect").at(-1)!.clips).toBe(1);
+    });
+
+    it("refuse a colour that is not #rrggbb", () => {
+      const err = vi.spyOn(console, "error").mockImplementation(() => {});
+      registerFlatPicture("test/badFlat", "white");
+      expect(err).toHaveBeenCalledTimes(1);
+      expect(findPicture("test/badFlat").placeholder).toBe(true);
+    });
   });
 
   it("draws a placeholder with the name of a path that has no picture", () => {

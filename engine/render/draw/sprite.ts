@@ -76,6 +76,10 @@ function drawPicture(
   }
   if (!(w > 0 && h > 0)) return;
   const { ctx } = dc;
+  if (pic.flat) {
+    drawFlat(ctx, flatColour(pic.flat, look), boxYDown(node, w, h), m, alpha, look.fill);
+    return;
+  }
   const raster = pictureRaster(dc.pictureCache, dc.makeCanvas, {
     picture: pic,
     frame,
@@ -100,6 +104,49 @@ function drawPicture(
     return;
   }
   ctx.drawImage(raster.image, b.x, b.y, b.w, b.h);
+}
+
+/** A one-colour picture: a fill of its box (clipped to the shown part of a FILLED sprite). */
+function drawFlat(
+  ctx: CanvasRenderingContext2D,
+  colour: string,
+  b: { x: number; y: number; w: number; h: number },
+  m: Mat,
+  alpha: number,
+  fill: Sprite | null,
+): void {
+  setTransformYDown(ctx, m);
+  ctx.globalAlpha = alpha;
+  ctx.fillStyle = colour;
+  if (!fill) {
+    ctx.fillRect(b.x, b.y, b.w, b.h);
+    return;
+  }
+  ctx.save();
+  try {
+    clipFill(ctx, fill, b);
+    ctx.fillRect(b.x, b.y, b.w, b.h);
+  } finally {
+    ctx.restore();
+  }
+}
+
+/** The colour a one-colour picture shows: multiplied by the tint, then without colour if asked. */
+export function flatColour(flat: string, look: { tint: string | null; grayscale: boolean }): string {
+  const ch = (s: string, i: number) => parseInt(s.slice(i, i + 2), 16);
+  let r = ch(flat, 1),
+    g = ch(flat, 3),
+    b = ch(flat, 5);
+  if (look.tint) {
+    r = (r * ch(look.tint, 0)) / 255;
+    g = (g * ch(look.tint, 2)) / 255;
+    b = (b * ch(look.tint, 4)) / 255;
+  }
+  if (look.grayscale) {
+    // the weights of the canvas filter grayscale(1)
+    r = g = b = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  }
+  return "#" + hex({ r, g, b });
 }
 
 /** Clips to the part of the box a FILLED sprite shows (y-down box space). */

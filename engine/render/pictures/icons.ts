@@ -10,6 +10,8 @@ interface Decoded {
   image: CanvasImageSource | null;
   ready: boolean;
   failed: boolean;
+  /** a drawing asked for it while it was decoding (and so left it out) */
+  awaited: boolean;
   done: Promise<void>;
 }
 const decoded = new Map<string, Decoded>();
@@ -46,7 +48,11 @@ export function listIcons(): string[] {
   return [...svgs.keys()];
 }
 
-/** Changes whenever an icon is added or finishes decoding, so rasters drawn before are redrawn. */
+/**
+ * Changes whenever an icon is added, or finishes decoding after a drawing asked for it, so the
+ * rasters drawn without it are drawn again. Icons decoded ahead of need change nothing: no raster
+ * waited for them.
+ */
 export function iconsVersion(): number {
   return version;
 }
@@ -56,7 +62,13 @@ function decode(k: string): Decoded | null {
   if (known) return known;
   const svg = svgs.get(k);
   if (!svg) return null;
-  const entry: Decoded = { image: null, ready: false, failed: false, done: Promise.resolve() };
+  const entry: Decoded = {
+    image: null,
+    ready: false,
+    failed: false,
+    awaited: false,
+    done: Promise.resolve(),
+  };
   decoded.set(k, entry);
   if (typeof Image !== "function") {
     // headless: no image decoder, the caller draws the emoji as text
@@ -70,7 +82,7 @@ function decode(k: string): Decoded | null {
       entry.failed = !good;
       entry.image = good ? img : null;
       if (!good) console.error(`[pictures][icons] the icon for ${k} did not decode`);
-      version++;
+      if (entry.awaited) version++;
       ok();
     };
     img.onload = () => finish(true);
@@ -87,7 +99,32 @@ function decode(k: string): Decoded | null {
 export function iconImage(emoji: string): CanvasImageSource | "pending" | null {
   const d = decode(iconKey(emoji));
   if (!d || d.failed) return null;
-  return d.ready ? d.image : "pending";
+  if (d.ready) return d.image;
+  d.awaited = true;
+  return "pending";
+}
+
+/**
+ * Decodes the icons no drawing has asked for yet, a few at a time in the page's idle moments, so
+ * the screens that come later find them ready without holding up the first frame (each SVG is
+ * parsed on the main thread). Resolves when all are done.
+ */
+export function warmIcons(batch = 8): Promise<void> {
+  const later: (fn: () => void) => void =
+    typeof requestIdleCallback === "function"
+      ? (fn) => requestIdleCallback(fn, { timeout: 500 })
+      : (fn) => setTimeout(fn, 16);
+  return new Promise<void>((ok) => {
+    const next = (): void => {
+      const todo = [...svgs.keys()].filter((k) => !decoded.has(k)).slice(0, Math.max(1, batch));
+      if (todo.length === 0) return ok();
+      Promise.all(todo.map((k) => decode(k)?.done)).then(
+        () => later(next),
+        () => later(next),
+      );
+    };
+    later(next);
+  });
 }
 
 /** Decodes every icon of the set; resolves when all are done or after `timeoutMs`. */

@@ -29,6 +29,12 @@ export interface Picture extends PictureSize {
   draw: PictureDraw;
   /** true for the placeholder card of a path with no drawing of its own */
   placeholder: boolean;
+  /**
+   * "#rrggbb" for a picture that is one colour over its whole box (a backdrop, a plain panel):
+   * the renderer fills the box with it instead of keeping a raster, so a screen-covering backdrop
+   * costs one fill rather than a huge bitmap
+   */
+  flat?: string;
 }
 
 const DEFAULT_SIZE: PictureSize = { width: 100, height: 100 };
@@ -87,6 +93,28 @@ export function registerPicture(
     return;
   }
   exact.set(path, { name: path, draw, placeholder: false, ...s });
+}
+
+/**
+ * Registers a picture that is one colour ("#rrggbb") over its whole box. It draws like any other
+ * picture (tinted by the node colour), but needs no raster at any size.
+ */
+export function registerFlatPicture(path: string, colour: string, size?: Partial<PictureSize>): void {
+  const c = String(colour ?? "").trim();
+  if (!/^#[0-9a-fA-F]{6}$/.test(c)) {
+    console.error(`[pictures][registerFlatPicture] bad colour "${c}" for ${path}`);
+    return;
+  }
+  const p = normalisePicturePath(path);
+  if (!p || p.includes("*")) {
+    console.error(`[pictures][registerFlatPicture] not an exact path: "${path}"`);
+    return;
+  }
+  const draw: PictureDraw = (ctx, w, h) => {
+    ctx.fillStyle = c;
+    ctx.fillRect(0, 0, w, h);
+  };
+  exact.set(p, { name: p, draw, placeholder: false, flat: c.toUpperCase(), ...sizeOf(size) });
 }
 
 /** Makes `path` draw as `target` draws (both exact paths); false when the target is unknown. */

@@ -4,6 +4,9 @@
 // so no frame waits for a page; until then the label draws its own raster. When the pages are
 // full nothing more is added (rasters stay on their own): wiping a page to make room would throw
 // away rasters still in use and make them all again.
+// A page starts as a strip ATLAS_PAGE_SIDE wide and a few shelves tall and doubles its height as
+// shelves are added, so a screen with little text allocates, copies and snaps little (a full-size
+// page costs tens of milliseconds to clear and to snap on a slow phone).
 // Memory: at most ATLAS_MAX_PAGES pages of ATLAS_PAGE_SIDE squared pixels (4 bytes each), and one
 // bitmap of each page.
 import type { CanvasFactory, CanvasLike, Ctx2D } from "../surface";
@@ -11,6 +14,8 @@ import type { Raster } from "./RasterCache";
 
 export const ATLAS_PAGE_SIDE = 2048;
 export const ATLAS_MAX_PAGES = 2;
+/** the height a page starts at */
+const FIRST_HEIGHT = 256;
 /** transparent pixels between rasters, so smoothing never reaches a neighbour */
 const GUTTER = 2;
 /** rasters larger than this on a side stay on their own (they would fill a page with few) */
@@ -28,6 +33,8 @@ interface Shelf {
 interface Page {
   canvas: CanvasLike;
   ctx: Ctx2D;
+  /** the canvas height now (it grows up to ATLAS_PAGE_SIDE) */
+  height: number;
   shelves: Shelf[];
   /** the top of the free space below the shelves */
   bottom: number;
@@ -70,7 +77,7 @@ export class TextAtlas {
     const w = r.pw + GUTTER,
       h = r.ph + GUTTER;
     for (const page of this.pages) {
-      const at = fit(page, w, h);
+      const at = this.fit(page, w, h);
       if (at) return this.copy(page, at, r);
     }
     if (this.pages.length >= ATLAS_MAX_PAGES) {
@@ -79,7 +86,7 @@ export class TextAtlas {
     }
     const page = this.newPage();
     if (!page) return null;
-    const at = fit(page, w, h);
+    const at = this.fit(page, w, h);
     return at ? this.copy(page, at, r) : null;
   }
 
@@ -97,12 +104,13 @@ export class TextAtlas {
   }
 
   private newPage(): Page | null {
-    const canvas = this.make(ATLAS_PAGE_SIDE, ATLAS_PAGE_SIDE);
+    const canvas = this.make(ATLAS_PAGE_SIDE, FIRST_HEIGHT);
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
     const page: Page = {
       canvas,
       ctx,
+      height: FIRST_HEIGHT,
       shelves: [],
       bottom: 0,
       version: 0,
@@ -142,23 +150,40 @@ export class TextAtlas {
       },
     );
   }
-}
 
-/** The top-left corner for a w x h box on the page, opening a new shelf when none has room. */
-function fit(page: Page, w: number, h: number): { x: number; y: number } | null {
-  for (const s of page.shelves) {
-    // a shelf takes boxes no taller than itself and not far shorter (that would waste its height)
-    if (h <= s.h && h >= s.h * 0.7 && s.x + w <= ATLAS_PAGE_SIDE) {
-      const at = { x: s.x, y: s.y };
-      s.x += w;
-      return at;
+  /** The top-left corner for a w x h box on the page, opening a new shelf when none has room. */
+  private fit(page: Page, w: number, h: number): { x: number; y: number } | null {
+    for (const s of page.shelves) {
+      // a shelf takes boxes no taller than itself and not far shorter (that would waste its height)
+      if (h <= s.h && h >= s.h * 0.7 && s.x + w <= ATLAS_PAGE_SIDE) {
+        const at = { x: s.x, y: s.y };
+        s.x += w;
+        return at;
+      }
     }
+    if (page.bottom + h > ATLAS_PAGE_SIDE || w > ATLAS_PAGE_SIDE) return null;
+    if (page.bottom + h > page.height && !this.grow(page, page.bottom + h)) return null;
+    const shelf: Shelf = { y: page.bottom, h, x: w };
+    page.shelves.push(shelf);
+    page.bottom += h;
+    return { x: 0, y: shelf.y };
   }
-  if (page.bottom + h > ATLAS_PAGE_SIDE || w > ATLAS_PAGE_SIDE) return null;
-  const shelf: Shelf = { y: page.bottom, h, x: w };
-  page.shelves.push(shelf);
-  page.bottom += h;
-  return { x: 0, y: shelf.y };
+
+  /** Doubles the page's height until `need` rows fit, keeping what it holds where it is. */
+  private grow(page: Page, need: number): boolean {
+    let height = page.height;
+    while (height < need) height *= 2;
+    height = Math.min(ATLAS_PAGE_SIDE, height);
+    const canvas = this.make(ATLAS_PAGE_SIDE, height);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return false;
+    ctx.drawImage(page.canvas as unknown as CanvasImageSource, 0, 0);
+    page.canvas = canvas;
+    page.ctx = ctx;
+    page.height = height;
+    // a bitmap taken before still shows every slot it was taken for, at the same place
+    return true;
+  }
 }
 
 function close(img: CanvasImageSource | null): void {

@@ -2,7 +2,7 @@
 // ring, buttons, cards and panels, the backdrop, the key icon, the top and bottom bars. Registered
 // under "common/…" when this module loads (the prefab builders import it); game paths can be
 // pointed at them with aliasPicture, and the drawings are exported for compositions of their own.
-import { type Ctx2D, type PictureDraw, ellipsePath, registerPicture, roundRectPath } from "engine";
+import { type Ctx2D, type PictureDraw, ellipsePath, registerFlatPicture, registerPicture, roundRectPath } from "engine";
 
 export const PALETTE = {
   paper: "#FFF6E5",
@@ -109,18 +109,6 @@ export const drawCircle: PictureDraw = (ctx, w, h) => {
   ctx.fill();
 };
 
-/** A plain white rectangle (tintable; backdrops take it in black). */
-export const drawWhite: PictureDraw = (ctx, w, h) => {
-  ctx.fillStyle = "#FFFFFF";
-  ctx.fillRect(0, 0, w, h);
-};
-
-/** Full black, for the dimmed backdrop behind popups (the node's opacity makes it dim). */
-export const drawBackdrop: PictureDraw = (ctx, w, h) => {
-  ctx.fillStyle = "#000000";
-  ctx.fillRect(0, 0, w, h);
-};
-
 /** The dark pill behind toasts. */
 export const drawToast: PictureDraw = (ctx, w, h) => {
   roundRectPath(ctx, 0, 0, w, h, h / 2);
@@ -192,8 +180,11 @@ export function registerCommonPictures(): void {
   registerPicture("common/card", drawCard, { width: 200, height: 200 });
   registerPicture("common/panel", drawPanel, { width: 620, height: 800 });
   registerPicture("common/circle", drawCircle, { width: 100, height: 100 });
-  registerPicture("common/white", drawWhite, { width: 100, height: 100 });
-  registerPicture("common/backdrop", drawBackdrop, { width: 750, height: 1334 });
+  // a plain white rectangle (tintable; the paper takes it in its colour) and the full black of the
+  // dimmed backdrop behind popups (the node's opacity makes it dim): one colour each, so the
+  // screen-covering nodes that show them are plain fills
+  registerFlatPicture("common/white", "#FFFFFF", { width: 100, height: 100 });
+  registerFlatPicture("common/backdrop", "#000000", { width: 750, height: 1334 });
   registerPicture("common/toast", drawToast, { width: 420, height: 80 });
   registerPicture("common/key", drawKey, { width: 80, height: 80 });
   registerPicture("common/bar_top", drawTopBar, { width: 750, height: 160 });
