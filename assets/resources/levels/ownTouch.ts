@@ -3,6 +3,8 @@ import type { LevelFamily } from "./LevelFamily";
 import { vexmo_kwo_level340Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level340";
 import { vexmo_kwo_level478Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level478";
 import { vexmo_kwo_level510Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level510";
+import { vexmo_kwo_level1084Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level1084";
+import { vexmo_kwo_tip1084Def } from "../vexmo_kwo/prefab/tips/vexmo_kwo_tip1084";
 import { registerOwnTouchPictures } from "../vexmo_kwo/texture/level/ownTouchPictures";
 
 export const ownTouch: LevelFamily = {
@@ -11,7 +13,9 @@ export const ownTouch: LevelFamily = {
     [340, vexmo_kwo_level340Def],
     [478, vexmo_kwo_level478Def],
     [510, vexmo_kwo_level510Def],
+    [1084, vexmo_kwo_level1084Def],
   ],
-  tips: [],
+  // the flag level's row has no hint text: its hint is a still picture of the answer
+  tips: [[1084, vexmo_kwo_tip1084Def]],
   registerPictures: registerOwnTouchPictures,
 };

@@ -44,7 +44,11 @@ export interface FeedbackFields {
 }
 
 /** The cross clone under the level's root at a world point (the touch), "game_quake" after it. */
-export function crossAtTouch(level: FeedbackFields, worldPoint: { x: number; y: number }, after?: () => void): void {
+export function crossAtTouch(
+  level: FeedbackFields,
+  worldPoint: { x: number; y: number },
+  after?: () => void,
+): void {
   const root = level.node;
   crossClone(level.wrongNode, level.errorAudio, root, root.convertToNodeSpaceAR(worldPoint), after);
 }

@@ -87,7 +87,10 @@ export class vexmo_kwo_level340 extends DragTemplateLevel {
     const p = parent.convertToNodeSpaceAR(tip.convertToWorldSpaceAR(ORIGIN));
     const b = this.body;
     return (
-      p.x > b.x - b.width / 2 && p.x < b.x + b.width / 2 && p.y > b.y - b.height / 2 && p.y < b.y + b.height / 2
+      p.x > b.x - b.width / 2 &&
+      p.x < b.x + b.width / 2 &&
+      p.y > b.y - b.height / 2 &&
+      p.y < b.y + b.height / 2
     );
   }
 

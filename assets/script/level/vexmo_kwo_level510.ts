@@ -39,7 +39,12 @@ export class vexmo_kwo_level510 extends DragTemplateLevel {
     const records: RegionRecord[] = [];
     regions.forEach((r, i) => {
       if (!r) return;
-      records[i] = { pos: { x: r.x, y: r.y }, size: { width: r.width, height: r.height }, index: i, isIn: false };
+      records[i] = {
+        pos: { x: r.x, y: r.y },
+        size: { width: r.width, height: r.height },
+        index: i,
+        isIn: false,
+      };
     });
     this.mountainPos = records;
     this.residue = records.filter(Boolean).length;

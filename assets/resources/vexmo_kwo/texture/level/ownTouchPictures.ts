@@ -12,7 +12,12 @@ const emoji =
     drawEmoji(ctx, e, w, h);
 
 /** A scene: wall or sky above, floor or ground below from `horizon` (fraction of the height down). */
-function scene(top: string, ground: string, horizon: number, extra?: (ctx: Ctx2D, w: number, h: number) => void): PictureDraw {
+function scene(
+  top: string,
+  ground: string,
+  horizon: number,
+  extra?: (ctx: Ctx2D, w: number, h: number) => void,
+): PictureDraw {
   return (ctx, w, h) => {
     ctx.fillStyle = top;
     ctx.fillRect(0, 0, w, h);
@@ -64,8 +69,10 @@ const SCENES: Record<string, PictureDraw> = {
       [120, 300, 36],
       [160, 286, 44],
       [200, 300, 32],
-    ])
-      (ellipsePath(ctx, x, y, r, r * 0.8), ctx.fill());
+    ]) {
+      ellipsePath(ctx, x, y, r, r * 0.8);
+      ctx.fill();
+    }
   }),
   [OWN_BG.dining]: scene("#F3E3C8", "#B98656", 0.78, (ctx, w, h) => {
     ctx.fillStyle = "#E6CFA8";
@@ -262,10 +269,47 @@ const drawTeaSet: PictureDraw = (ctx, w, h) => {
   ctx.restore();
 };
 
+// ---------------------------------------------------------------- 1084: dishes and flags
+
+/** A dish on its plate, by the emoji of the food. */
+export const dishPicture = (food: string) =>
+  DIR + "dish_" + [...food].map((c) => c.codePointAt(0)!.toString(16)).join("_");
+export const FLAG = DIR + "flag";
+export const DISH_FOODS = ["🍗", "🍲", "🍜", "🥟"] as const;
+
+function drawDish(food: string): PictureDraw {
+  return (ctx, w, h) => {
+    shadow(ctx, w / 2, h * 0.8, w * 0.46, h * 0.12);
+    ellipsePath(ctx, w / 2, h * 0.66, w * 0.46, h * 0.2);
+    ctx.fillStyle = "#FFFFFF";
+    ctx.fill();
+    ellipsePath(ctx, w / 2, h * 0.64, w * 0.34, h * 0.13);
+    ctx.fillStyle = "#EEF1F4";
+    ctx.fill();
+    ctx.save();
+    ctx.translate(w * 0.25, h * 0.08);
+    drawEmoji(ctx, food, w * 0.5, h * 0.66);
+    ctx.restore();
+  };
+}
+
+/** A little red pennant on a stick; its name is a label of its own. */
+const drawFlag: PictureDraw = (ctx, w, h) => {
+  ctx.fillStyle = "#8E5E36";
+  roundRectPath(ctx, 4, 0, 8, h, 4);
+  ctx.fill();
+  roundRectPath(ctx, 12, 4, w - 16, h * 0.62, 8);
+  ctx.fillStyle = "#E71D36";
+  ctx.fill();
+  ctx.fillStyle = "#FF6B7F";
+  ctx.fillRect(18, h * 0.62 - 4, w - 28, 4);
+};
+
 // ---------------------------------------------------------------- registration
 
 export function registerOwnTouchPictures(): void {
-  for (const [path, draw] of Object.entries(SCENES)) registerPicture(path, draw, { width: 750, height: 1334 });
+  for (const [path, draw] of Object.entries(SCENES))
+    registerPicture(path, draw, { width: 750, height: 1334 });
   registerPicture(PENCIL.body, drawPencilBody, { width: 520, height: 80 });
   registerPicture(PENCIL.stub, drawPencilStub, { width: 170, height: 80 });
   registerPicture(PENCIL.eraser, drawEraser, { width: 90, height: 80 });
@@ -275,5 +319,8 @@ export function registerOwnTouchPictures(): void {
   registerPicture(GOOSE.head, drawGooseHead, { width: 140, height: 120 });
   registerPicture(TABLE, drawTable, { width: 380, height: 180 });
   registerPicture(TEA_SET, drawTeaSet, { width: 260, height: 200 });
+  for (const food of DISH_FOODS)
+    registerPicture(dishPicture(food), drawDish(food), { width: 260, height: 200 });
+  registerPicture(FLAG, drawFlag, { width: 120, height: 90 });
   void emoji;
 }

@@ -5,6 +5,9 @@ const POP = 0.1 + 0.3;
 /** The class-style cross: fade-in, growth, shrink, fade-out, then "game_quake". */
 const CROSS = 0.1 + 0.3 + 0.1 + 0.1;
 
+/** Level 1084's right labelling, dish by dish. */
+const FLAGS_ON_DISHES = "drag flag6 to dish1; drag flag7 to dish2; drag flag3 to dish3; drag flag5 to dish4";
+
 export const ownTouchSolutions: LevelSolution[] = [
   {
     prefab: 340,
@@ -32,5 +35,18 @@ export const ownTouchSolutions: LevelSolution[] = [
     success2After: POP + 1,
     wrong: { script: "tap table", feedback: "quake", quakeAfter: CROSS },
     otherWrongs: [{ script: "drag table 0 100", feedback: "silent" }],
+  },
+  {
+    prefab: 1084,
+    solve: FLAGS_ON_DISHES,
+    // the tick in place comes 0.2 s after the completing drop
+    success1Within: 0.2 + 2 / 60,
+    success2After: POP + 1,
+    // a trade and a swap on the way
+    otherSolves: [
+      "drag flag7 to dish1; drag flag6 to dish2; drag flag6 to dish1; drag flag3 to dish3; drag flag5 to dish4",
+    ],
+    // there is no wrong answer: a wrong flag stays on its dish without a sound of error
+    wrong: { script: "drag flag1 to dish1", feedback: "silent" },
   },
 ];
