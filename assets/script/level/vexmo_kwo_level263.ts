@@ -2,15 +2,7 @@
 // held at once. A held candle burns; letting it go, or touching the cake, shows a cross. A poll
 // sees the candles' press states together: two pressed win (their flames pulse, the tick follows
 // 2 s later); all three pressed are three wrong candles at once.
-import {
-  Node,
-  callFunc,
-  delayTime,
-  registerComponent,
-  repeatForever,
-  scaleBy,
-  sequence,
-} from "engine";
+import { Node, callFunc, delayTime, registerComponent, repeatForever, scaleBy, sequence } from "engine";
 import { GestureLevel, idleTipFlag } from "../common/GestureLevel";
 import { crossAtPoint, tickInPlace } from "../common/levelFeedback";
 import { pollDue } from "../common/twoFingers";
@@ -83,9 +75,16 @@ export class vexmo_kwo_level263 extends GestureLevel {
       this.pressState.forEach((s, k) => {
         if (s !== 1) return;
         const f = this.flame(k, true);
-        f?.runAction(repeatForever(sequence(scaleBy(PULSE_TIME, PULSE_BY), scaleBy(PULSE_TIME, 1 / PULSE_BY))));
+        f?.runAction(
+          repeatForever(sequence(scaleBy(PULSE_TIME, PULSE_BY), scaleBy(PULSE_TIME, 1 / PULSE_BY))),
+        );
       });
-      this.node.runAction(sequence(delayTime(RIGHT_DELAY), callFunc(() => this.playRightAction())));
+      this.node.runAction(
+        sequence(
+          delayTime(RIGHT_DELAY),
+          callFunc(() => this.playRightAction()),
+        ),
+      );
     } else if (pressed === 3) {
       this.pressState = [0, 0, 0];
       for (let k = 0; k < 3; k++) this.onBtn(this.btnNode[k] ?? null, k);
