@@ -1,6 +1,6 @@
 // The display of a web page: the canvas element fills the window at the device pixel ratio,
 // frames come from requestAnimationFrame, pointers from Pointer Events (mouse and every finger,
-// each captured by the canvas until it lifts).
+// each captured by the canvas until it lifts), device motion from the window's devicemotion events.
 import type { CanvasLike } from "../render/surface";
 import type { Display, FrameSize, PointerInput } from "../platform/Platform";
 
@@ -54,6 +54,18 @@ export function browserDisplay(canvas: HTMLCanvasElement): Display {
       return () => doc.removeEventListener("visibilitychange", fn);
     },
     onPointer: (cb) => pointerEvents(canvas, cb),
+    onDeviceMotion: (cb) => {
+      const fn = (e: DeviceMotionEvent) => {
+        const a = e.accelerationIncludingGravity ?? e.acceleration;
+        const x = a?.x,
+          y = a?.y,
+          z = a?.z;
+        // a device without the sensor reports nulls
+        if (typeof x === "number" && typeof y === "number" && typeof z === "number") cb({ x, y, z });
+      };
+      win.addEventListener("devicemotion", fn);
+      return () => win.removeEventListener("devicemotion", fn);
+    },
   };
 }
 

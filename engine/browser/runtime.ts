@@ -1,13 +1,15 @@
 // The engine on a screen: it installs a canvas platform, draws in the frame's render phase, turns
 // pointers into the engine's touch input in world coordinates, keeps the window size in the view,
-// and runs the display-frame loop. The loop gathers the real time between display frames and runs
-// the game in fixed 1/60 s steps to catch up with it (at most MAX_CATCH_UP of it per display
-// frame, so a stalled page slows down rather than jumps), then draws once. So the game counts the
-// same frames on a 60, 90 or 120 Hz screen as headless. It speaks only to its platform's display.
+// feeds the device's motion to the accelerometer, and runs the display-frame loop. The loop
+// gathers the real time between display frames and runs the game in fixed 1/60 s steps to catch
+// up with it (at most MAX_CATCH_UP of it per display frame, so a stalled page slows down rather
+// than jumps), then draws once. So the game counts the same frames on a 60, 90 or 120 Hz screen
+// as headless. It speaks only to its platform's display.
 import { director } from "../core/Director";
 import { game } from "../core/Game";
 import { view } from "../core/view";
 import { input } from "../input/InputManager";
+import { feedDeviceMotion, systemEvent } from "../input/systemEvent";
 import { installPlatform } from "../platform/current";
 import type { PointerInput } from "../platform/Platform";
 import type { Renderer } from "../render/Renderer";
@@ -76,6 +78,12 @@ export function startRuntime(platform: CanvasPlatform, opts: RuntimeOptions = {}
       opts.onPointer?.(e, p);
     }),
   );
+
+  // the device's motion feeds the accelerometer, which samples it at its own interval
+  if (env.onDeviceMotion) {
+    systemEvent._awaitDevice();
+    offs.push(env.onDeviceMotion((m) => feedDeviceMotion(m.x, m.y, m.z)));
+  }
 
   let last: number | null = null;
   /** real time gathered and not yet stepped, in seconds */

@@ -27,6 +27,13 @@ export interface PointerInput {
   y: number;
 }
 
+/** One device-motion reading: the acceleration including gravity along the device's axes, m/s². */
+export interface MotionInput {
+  x: number;
+  y: number;
+  z: number;
+}
+
 export interface FrameSize {
   /** CSS pixels */
   width: number;
@@ -52,6 +59,8 @@ export interface Display {
   onResize(cb: () => void): () => void;
   onVisibilityChange(cb: (hidden: boolean) => void): () => void;
   onPointer(cb: (e: PointerInput) => void): () => void;
+  /** the device's acceleration with gravity, in m/s² on its own axes, as often as it reports it */
+  onDeviceMotion?(cb: (m: MotionInput) => void): () => void;
 }
 
 export interface Platform {

@@ -17,6 +17,7 @@ import { pathLevelCases } from "./pathLevels";
 import { baseDragLevelCases } from "./baseDragLevels";
 import { counterLevelCases } from "./counterLevels";
 import { rubLevelCases } from "./rubLevels";
+import { tiltLevelCases } from "./tiltLevel";
 import { visualCases } from "./visual";
 import { iconCases } from "./icons";
 import { backendPortCases } from "./backendPort";
@@ -364,6 +365,7 @@ async function main(): Promise<number> {
           out,
         );
         await runCases("path levels 375x667@2x", pathLevelCases(page, srv.url, RESULTS_DIR), out);
+        await runCases("tilt level 375x667@2x", tiltLevelCases(browser.context, srv.url, RESULTS_DIR), out);
       } finally {
         await browser.close();
       }
