@@ -7,6 +7,7 @@ import { vexmo_kwo_level16Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level1
 import { vexmo_kwo_level42Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level42";
 import { vexmo_kwo_level45Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level45";
 import { vexmo_kwo_level224Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level224";
+import { vexmo_kwo_level227Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level227";
 import { registerPolledDragPictures } from "../vexmo_kwo/texture/level/polledDragPictures";
 import { registerPolledDragScenes } from "../vexmo_kwo/texture/level/polledDragScenes";
 
@@ -19,6 +20,7 @@ export const polledDrag: LevelFamily = {
     [42, vexmo_kwo_level42Def],
     [45, vexmo_kwo_level45Def],
     [224, vexmo_kwo_level224Def],
+    [227, vexmo_kwo_level227Def],
   ],
   // every row of these levels has a hint text
   tips: [],

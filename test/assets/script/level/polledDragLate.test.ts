@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetEngine } from "engine";
+import { Node, resetEngine, view } from "engine";
 import { registerLevels } from "@/assets/resources/registerLevels";
 import { vexmo_kwo_level224Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level224";
+import { vexmo_kwo_level227Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level227";
 import { vexmo_kwo_level224 } from "@/assets/script/level/vexmo_kwo_level224";
+import { vexmo_kwo_level227 } from "@/assets/script/level/vexmo_kwo_level227";
 import { FRAME, boot, dragNode } from "@/test/support/levelHarness";
 
 beforeEach(() => {
@@ -102,5 +104,128 @@ describe("level 224: a ring of the eight into the blank; any other drop sends it
     b.seconds(0.1);
     b.seconds(60);
     expect(b.times.game_tip3).toHaveLength(1);
+  });
+});
+
+describe("level 227: the upward triangle's box over the target inside the downward one", () => {
+  const setUp = () => {
+    const b = boot(vexmo_kwo_level227Def, vexmo_kwo_level227);
+    const n = (path: string) => b.root.getChildByPath(path)!;
+    return {
+      b,
+      level: b.level,
+      up: n("btn1"),
+      down: n("btn2"),
+      target: n("btn2/actionNode"),
+      cross: n("wrong"),
+    };
+  };
+  /** puts the first triangle's centre (dx, dy) off the target's centre */
+  const layOver = (up: Node, target: Node, dx: number, dy: number) => {
+    const t = target.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const p = up.parent!.convertToNodeSpaceAR({ x: t.x + dx, y: t.y + dy });
+    up.setPosition(p.x, p.y);
+  };
+
+  // boxes: the triangle's 240 x 244, the target's 120 x 120; containment takes the edges in
+  it.each([
+    { at: "centred", dx: 0, dy: 0, wins: true },
+    { at: "60 right (edges flush)", dx: 60, dy: 0, wins: true },
+    { at: "61 right", dx: 61, dy: 0, wins: false },
+    { at: "62 up (edges flush)", dx: 0, dy: 62, wins: true },
+    { at: "63 down", dx: 0, dy: -63, wins: false },
+  ])("the first triangle $at: win $wins", ({ dx, dy, wins }) => {
+    const { b, up, target } = setUp();
+    b.seconds(1);
+    layOver(up, target, dx, dy);
+    b.seconds(1.2);
+    expect(b.times.game_success1.length).toBe(wins ? 1 : 0);
+  });
+
+  it("checks first past 0.2 s, then on every frame", () => {
+    const { b, up, target } = setUp();
+    layOver(up, target, 0, 0);
+    const laid = up.y;
+    // the glide moves the triangle from the second frame after the check on
+    b.frames(11);
+    expect(up.y).toBe(laid);
+    b.frames(3);
+    expect(up.y).not.toBe(laid);
+
+    const late = setUp();
+    late.b.seconds(5);
+    layOver(late.up, late.target, 0, 0);
+    const y = late.up.y;
+    late.b.frames(3);
+    expect(late.up.y).not.toBe(y);
+  });
+
+  it("wins: the first triangle glides 35 above the second, the tick 0.6 s after the glide; neither moves again", () => {
+    const { b, up, down, target } = setUp();
+    b.seconds(1);
+    layOver(up, target, 20, -20);
+    b.seconds(0.4);
+    expect([up.x, up.y]).toEqual([down.x, down.y + 35]);
+    b.seconds(0.45);
+    expect(b.times.game_success1).toEqual([]);
+    b.seconds(0.1);
+    expect(b.times.game_success1).toHaveLength(1);
+    const was = [down.x, down.y];
+    dragNode(b, down, -100, 100);
+    expect([down.x, down.y]).toEqual(was);
+    b.seconds(3);
+    expect(b.times.game_success2).toHaveLength(1);
+  });
+
+  it("is not judged while either triangle is held", () => {
+    const { b, up, down, target } = setUp();
+    b.seconds(1);
+    const lift = dragNode(b, down, 0, 40, false);
+    layOver(up, target, 0, 0);
+    b.seconds(1.5);
+    expect(b.times.game_success1).toEqual([]);
+    lift();
+    b.seconds(1);
+    expect(b.times.game_success1).toHaveLength(1);
+  });
+
+  it("keeps a dragged triangle inside the screen", () => {
+    view.setDesignResolutionSize(750, 1334);
+    const { b, up } = setUp();
+    dragNode(b, up, -900, 0);
+    expect(up.getBoundingBoxToWorld().xMin).toBeCloseTo(0, 5);
+  });
+
+  it.each([
+    { presses: ["1", "1"], quakes: 1, crossAt: "tool1" },
+    { presses: ["1", "2"], quakes: 2, crossAt: "tool2" },
+    { presses: ["9"], quakes: 0, crossAt: null },
+    { presses: ["4"], quakes: 0, crossAt: null },
+  ])("tool presses $presses, 0.1 s apart: $quakes shake(s), the cross at $crossAt", (row) => {
+    const { b, level, cross } = setUp();
+    const start = [cross.x, cross.y];
+    for (const data of row.presses) {
+      const target = b.root.getChildByName("tool" + data);
+      level.onBtn(target ? ({ target } as never) : null, data);
+      b.seconds(0.1);
+    }
+    b.seconds(1);
+    expect(b.times.game_quake).toHaveLength(row.quakes);
+    const tool = row.crossAt ? b.root.getChildByName(row.crossAt)! : null;
+    expect([cross.x, cross.y]).toEqual(tool ? [tool.x, tool.y] : start);
+  });
+
+  it("a button crosses again once its cross is over, and never once solved", () => {
+    const { b, level, up, target } = setUp();
+    level.onBtn(null, 2);
+    b.seconds(0.7);
+    level.onBtn(null, 2);
+    b.seconds(0.7);
+    expect(b.times.game_quake).toHaveLength(2);
+    layOver(up, target, 0, 0);
+    b.seconds(0.1);
+    level.onBtn(null, 3);
+    b.seconds(1);
+    expect(b.times.game_quake).toHaveLength(2);
   });
 });

@@ -76,17 +76,17 @@ const drawPaper: PictureDraw = (ctx, w, h) => {
   ctx.fillStyle = "#B5845A";
   for (let y = 40; y < h; y += 160) ctx.fillRect(0, y, w, 6);
   ctx.fillStyle = "#FFFDF7";
-  roundRectPath(ctx, 40, h * 0.22, w - 80, h * 0.62, 12);
+  roundRectPath(ctx, 40, h * 0.22, w - 80, h * 0.52, 12);
   ctx.fill();
   ctx.strokeStyle = "#E3EEF6";
   ctx.lineWidth = 2;
   for (let x = 80; x < w - 40; x += 40) {
     ctx.beginPath();
     ctx.moveTo(x, h * 0.22 + 8);
-    ctx.lineTo(x, h * 0.84 - 8);
+    ctx.lineTo(x, h * 0.74 - 8);
     ctx.stroke();
   }
-  for (let y = h * 0.22 + 40; y < h * 0.84; y += 40) {
+  for (let y = h * 0.22 + 40; y < h * 0.74; y += 40) {
     ctx.beginPath();
     ctx.moveTo(48, y);
     ctx.lineTo(w - 48, y);

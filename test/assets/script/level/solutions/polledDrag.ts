@@ -62,4 +62,14 @@ export const polledDragSolutions: LevelSolution[] = [
     // a ring dropped beside the blank glides home without a word
     wrong: { script: "drag btnNode1 0 -250", feedback: "silent" },
   },
+  {
+    prefab: 227,
+    solve: "drag btn1 to actionNode",
+    // every frame checks; the triangle glides 0.3 s onto the star's place, the tick 0.6 s later
+    success1Within: 0.3 + 0.6 + 3 / 60,
+    success2After: TICK,
+    otherSolves: ["drag btn2 to btn1"],
+    // scissors: the cross in place takes 0.6 s before the shake
+    wrong: { script: "tap tool1", feedback: "quake", quakeAfter: 0.6 },
+  },
 ];
