@@ -8,6 +8,7 @@ import { vexmo_kwo_level42Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level4
 import { vexmo_kwo_level45Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level45";
 import { vexmo_kwo_level224Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level224";
 import { vexmo_kwo_level227Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level227";
+import { vexmo_kwo_level229Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level229";
 import { registerPolledDragPictures } from "../vexmo_kwo/texture/level/polledDragPictures";
 import { registerPolledDragScenes } from "../vexmo_kwo/texture/level/polledDragScenes";
 
@@ -21,6 +22,7 @@ export const polledDrag: LevelFamily = {
     [45, vexmo_kwo_level45Def],
     [224, vexmo_kwo_level224Def],
     [227, vexmo_kwo_level227Def],
+    [229, vexmo_kwo_level229Def],
   ],
   // every row of these levels has a hint text
   tips: [],

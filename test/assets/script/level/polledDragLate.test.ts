@@ -3,8 +3,10 @@ import { Node, resetEngine, view } from "engine";
 import { registerLevels } from "@/assets/resources/registerLevels";
 import { vexmo_kwo_level224Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level224";
 import { vexmo_kwo_level227Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level227";
+import { vexmo_kwo_level229Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level229";
 import { vexmo_kwo_level224 } from "@/assets/script/level/vexmo_kwo_level224";
 import { vexmo_kwo_level227 } from "@/assets/script/level/vexmo_kwo_level227";
+import { vexmo_kwo_level229 } from "@/assets/script/level/vexmo_kwo_level229";
 import { FRAME, boot, dragNode } from "@/test/support/levelHarness";
 
 beforeEach(() => {
@@ -227,5 +229,103 @@ describe("level 227: the upward triangle's box over the target inside the downwa
     level.onBtn(null, 3);
     b.seconds(1);
     expect(b.times.game_quake).toHaveLength(2);
+  });
+});
+
+describe("level 229: every weight off the balance, and only then it lies level", () => {
+  const setUp = () => {
+    const b = boot(vexmo_kwo_level229Def, vexmo_kwo_level229);
+    const beam = b.root.getChildByName("scaleNode")!;
+    const left = beam.getChildByName("scaleLeft")!;
+    const right = beam.getChildByName("scaleRight")!;
+    const weight = (k: number) => (k <= 2 ? right : left).getChildByName("btn" + k)!;
+    return { b, beam, left, right, weight };
+  };
+  /** a poll, the fade and the wait, the pans' turn, and a little more */
+  const SETTLE = 0.2 + 0.6 + 0.7 + 0.1;
+
+  it.each([
+    { off: [], beam: 0, pans: 0 },
+    { off: [1], beam: 5, pans: -5 },
+    { off: [1, 2], beam: 10, pans: -10 },
+    { off: [3], beam: -5, pans: 5 },
+    { off: [3, 4], beam: -15, pans: 15 },
+    { off: [3, 4, 5], beam: -20, pans: 20 },
+    { off: [1, 3], beam: 0, pans: 0 },
+    { off: [5, 1, 4, 2, 3], beam: -11, pans: 11 },
+  ])("weights $off taken off one by one: beam at $beam degrees, pans at $pans", (row) => {
+    const { b, beam, left, right, weight } = setUp();
+    for (const k of row.off) {
+      weight(k).y += 400;
+      b.seconds(SETTLE);
+    }
+    const deg = (r: number) => Math.round(r * 1e6) / 1e6 + 0;
+    expect([beam.rotation, left.rotation, right.rotation].map(deg)).toEqual([row.beam, row.pans, row.pans]);
+    expect(b.times.game_success1.length).toBe(row.off.length === 5 ? 1 : 0);
+  });
+
+  it("the fifth weight off: the beam turns to -11 over 0.7 s, then the tick; the level is solved once", () => {
+    const { b, beam, weight } = setUp();
+    for (const k of [1, 2, 3, 4]) weight(k).y += 400;
+    b.seconds(SETTLE);
+    const last = weight(5);
+    last.y += 400;
+    let goneAt = -1,
+      wonAt = -1;
+    for (let i = 0; i < 150 && wonAt < 0; i++) {
+      b.frames(1);
+      if (goneAt < 0 && !last.active) goneAt = i;
+      if (b.times.game_success1.length) wonAt = i;
+    }
+    expect(last.parent).toBeNull();
+    expect(beam.rotation).toBe(-11);
+    // the beam's turn of 0.7 s (42 frames) lies between the weight's leaving and the tick
+    expect(goneAt).toBeGreaterThan(0);
+    expect(wonAt - goneAt).toBeGreaterThanOrEqual(42);
+    expect(wonAt - goneAt).toBeLessThanOrEqual(44);
+    expect(b.times.game_success1).toHaveLength(1);
+    b.seconds(3);
+    expect(b.times.game_success2).toHaveLength(1);
+    expect(b.times.game_success1).toHaveLength(1);
+  });
+
+  it("a weight dragged but still touching its pan's test area glides back to its place in 0.1 s", () => {
+    const { b, beam, weight } = setUp();
+    const w = weight(3);
+    const home = [w.x, w.y];
+    dragNode(b, w, 60, 30);
+    expect([w.x, w.y]).not.toEqual(home);
+    b.seconds(0.2 + 0.1 + 0.05);
+    expect([w.x, w.y]).toEqual(home);
+    b.seconds(1);
+    expect([w.active, w.opacity, beam.rotation + 0]).toEqual([true, 255, 0]);
+  });
+
+  it("a weight held clear of its pan is not taken off until the finger lifts", () => {
+    const { b, left, weight } = setUp();
+    const w = weight(4);
+    const lift = dragNode(b, w, 0, 400, false);
+    b.seconds(1.5);
+    expect([w.active, w.parent]).toEqual([true, left]);
+    lift();
+    b.seconds(SETTLE);
+    expect([w.active, w.parent, left.childrenCount]).toEqual([false, null, 3]);
+  });
+
+  it("a weight dropped on the other pan leaves the balance too", () => {
+    const { b, right, weight } = setUp();
+    const w = weight(3);
+    const to = right.getChildByName("area")!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const from = w.convertToWorldSpaceAR({ x: 0, y: 0 });
+    dragNode(b, w, to.x - from.x, to.y - from.y);
+    b.seconds(SETTLE);
+    expect(w.active).toBe(false);
+  });
+
+  it("nothing happens at load: the weights stay, the beam at 0, no success", () => {
+    const { b, beam, weight } = setUp();
+    b.seconds(3);
+    expect([1, 2, 3, 4, 5].map((k) => weight(k).active)).toEqual([true, true, true, true, true]);
+    expect([beam.rotation + 0, b.times.game_success1.length]).toEqual([0, 0]);
   });
 });

@@ -72,4 +72,20 @@ export const polledDragSolutions: LevelSolution[] = [
     // scissors: the cross in place takes 0.6 s before the shake
     wrong: { script: "tap tool1", feedback: "quake", quakeAfter: 0.6 },
   },
+  {
+    prefab: 229,
+    solve: [1, 2, 3, 4, 5].map((k) => `drag btn${k} 0 350`).join("; "),
+    // after random play: the weights still on the balance taken off (the others have left the tree)
+    reset: (p) =>
+      [1, 2, 3, 4, 5]
+        .filter((k) => p.find(`btn${k}`)?.activeInHierarchy)
+        .map((k) => `drag btn${k} 0 350`)
+        .join("; "),
+    // the last weight: a poll of 0.2 s, its fade and wait of 0.6 s, the beam's turn of 0.7 s
+    success1Within: 0.2 + 0.6 + 0.7 + 3 / 60,
+    success2After: TICK,
+    otherSolves: [[5, 3, 1, 4, 2].map((k) => `drag btn${k} 0 -330`).join("; ")],
+    // a weight nudged along its pan goes back to its place, without a sound
+    wrong: { script: "drag btn3 40 20", feedback: "silent" },
+  },
 ];
