@@ -1,6 +1,18 @@
 // Boots a level-like node tree under a fresh scene and records the game channel's events with
 // their game times, so tests can measure feedback timings to the frame.
-import { Node, NodeDef, Prefab, Scene, director, game, gameEvents, input, instantiate } from "engine";
+import {
+  Canvas,
+  Node,
+  NodeDef,
+  Prefab,
+  Scene,
+  director,
+  game,
+  gameEvents,
+  input,
+  instantiate,
+  view,
+} from "engine";
 
 export const FRAME = 1 / 60;
 
@@ -76,4 +88,20 @@ export function dragNode(
   const up = () => step(() => input.touchEnd(7, p.x + dx, p.y + dy));
   if (lift) up();
   return up;
+}
+
+/**
+ * Runs a scene whose canvas keeps the 750 x 1334 design's height whole in a window of w x h,
+ * as the game's scenes do on screens up to 16:9, so the visible width follows the window's shape.
+ */
+export function fitWindow(w: number, h: number): void {
+  const scene = new Scene("fit");
+  const n = new Node("Canvas");
+  const c = n.addComponent(Canvas);
+  c.designResolution = { width: 750, height: 1334 };
+  c.fitWidth = false;
+  c.fitHeight = true;
+  scene.addChild(n);
+  director.runSceneImmediate(scene);
+  view.setFrameSize(w, h);
 }

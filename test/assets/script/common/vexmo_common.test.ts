@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetEngine, view } from "engine";
+import { fitWindow } from "@/test/support/levelHarness";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import vexmoCommonDefault, { vexmo_common } from "@/assets/script/common/vexmo_common";
 import { showGameToast } from "@/assets/script/common/levelShell";
@@ -95,5 +97,28 @@ describe("the game scene's toast", () => {
     put("game", undefined);
     expect(() => showGameToast("分享成功")).not.toThrow();
     expect(err).toHaveBeenCalledWith("[levelShell][gameScene] no game scene");
+  });
+});
+
+describe("vexmo_common.screenWidth: the visible width in design units", () => {
+  afterEach(() => resetEngine());
+
+  it.each([
+    { window: "as tall as the design's shape", w: 375, h: 667, width: 750 },
+    { window: "a 4:3 tablet", w: 1000, h: 1334, width: 1000 },
+    { window: "a desktop of 1280 x 800", w: 1280, h: 800, width: 2134 },
+  ])("on $window it is $width", ({ w, h, width }) => {
+    fitWindow(w, h);
+    expect(Math.round(vexmo_common.screenWidth)).toBe(width);
+  });
+
+  it("follows the window when it is resized, and keeps the design width without a canvas", () => {
+    resetEngine();
+    view.setFrameSize(1200, 640);
+    expect(vexmo_common.screenWidth).toBe(750);
+    fitWindow(1000, 1334);
+    expect(vexmo_common.screenWidth).toBe(1000);
+    view.setFrameSize(900, 1334);
+    expect(vexmo_common.screenWidth).toBe(900);
   });
 });

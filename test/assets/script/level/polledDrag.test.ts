@@ -11,7 +11,7 @@ import { vexmo_kwo_level14 } from "@/assets/script/level/vexmo_kwo_level14";
 import { vexmo_kwo_level16 } from "@/assets/script/level/vexmo_kwo_level16";
 import { vexmo_kwo_level42 } from "@/assets/script/level/vexmo_kwo_level42";
 import { vexmo_kwo_level45 } from "@/assets/script/level/vexmo_kwo_level45";
-import { boot, dragNode } from "@/test/support/levelHarness";
+import { boot, dragNode, fitWindow } from "@/test/support/levelHarness";
 
 beforeEach(() => {
   resetEngine();
@@ -77,6 +77,19 @@ describe("level 14: the square's centre must pass 150 units inside a side edge",
     { x: 900, wins: true },
     { x: 0, wins: false },
   ])("square at x $x: win $wins", ({ x, wins }) => {
+    const b = boot(vexmo_kwo_level14Def, vexmo_kwo_level14);
+    b.root.getChildByName("squareNode")!.x = x;
+    b.frames(POLL_FRAMES);
+    expect(b.times.game_success1.length).toBe(wins ? 1 : 0);
+  });
+
+  // on a 4:3 window the visible screen is 1000 wide: the bounds move out to x -350 and 350
+  it.each([
+    { x: -300, wins: false },
+    { x: -350.5, wins: true },
+    { x: 350.5, wins: true },
+  ])("on a window 1000 units wide, the square at x $x: win $wins", ({ x, wins }) => {
+    fitWindow(1000, 1334);
     const b = boot(vexmo_kwo_level14Def, vexmo_kwo_level14);
     b.root.getChildByName("squareNode")!.x = x;
     b.frames(POLL_FRAMES);
