@@ -1,5 +1,5 @@
-// Animation routines shared by screens: the endless pulse and the endless shine sweep; the other
-// routines come with the screens that use them.
+// Animation routines shared by screens: the endless pulse, the endless shine sweep and the wobble;
+// the other routines come with the screens that use them.
 import {
   Node,
   callFunc,
@@ -8,6 +8,7 @@ import {
   moveBy,
   repeat,
   repeatForever,
+  rotateTo,
   scaleTo,
   sequence,
 } from "engine";
@@ -54,6 +55,17 @@ export class tarvo_wek_AnimeLib {
       callFunc(() => bar.setPosition(from, 0)),
     );
     bar.runAction(repeatForever(sequence(repeat(pass, n), delayTime(pause))));
+  }
+
+  /**
+   * One wobble: the node turns `angle` degrees clockwise, as far back the other way and home to
+   * upright, in `time` seconds in all (a quarter, a half and a quarter of it).
+   */
+  static vRotate(node: Node | null | undefined, time = 0.5, angle = 5): void {
+    if (!node || !node.isValid) return;
+    const t = Number.isFinite(time) && time > 0 ? time : 0.5;
+    const a = Number.isFinite(angle) ? angle : 5;
+    node.runAction(sequence(rotateTo(t / 4, a), rotateTo(t / 2, -a), rotateTo(t / 4, 0)));
   }
 }
 
