@@ -1,6 +1,7 @@
 // Drag levels whose scripts install their own touch handlers on the nodes the player moves.
 import type { LevelFamily } from "./LevelFamily";
 import { vexmo_kwo_level340Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level340";
+import { vexmo_kwo_level360Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level360";
 import { vexmo_kwo_level478Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level478";
 import { vexmo_kwo_level510Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level510";
 import { vexmo_kwo_level1084Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level1084";
@@ -11,6 +12,7 @@ export const ownTouch: LevelFamily = {
   name: "ownTouch",
   levels: [
     [340, vexmo_kwo_level340Def],
+    [360, vexmo_kwo_level360Def],
     [478, vexmo_kwo_level478Def],
     [510, vexmo_kwo_level510Def],
     [1084, vexmo_kwo_level1084Def],

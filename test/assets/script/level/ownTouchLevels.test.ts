@@ -3,9 +3,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Node, NodeDef, input, ref, resetEngine, view } from "engine";
 import { registerLevels } from "@/assets/resources/registerLevels";
 import { vexmo_kwo_level340Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level340";
+import { vexmo_kwo_level360Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level360";
 import { vexmo_kwo_level478Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level478";
 import { vexmo_kwo_level510Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level510";
 import { vexmo_kwo_level340 } from "@/assets/script/level/vexmo_kwo_level340";
+import { vexmo_kwo_level360 } from "@/assets/script/level/vexmo_kwo_level360";
 import { vexmo_kwo_level478 } from "@/assets/script/level/vexmo_kwo_level478";
 import { vexmo_kwo_level510 } from "@/assets/script/level/vexmo_kwo_level510";
 import { Booted, activeChildren, boot } from "@/test/support/levelHarness";
@@ -43,6 +45,7 @@ function finger(b: Booted<unknown>, n: Node, id = 5) {
 }
 
 const node = (b: Booted<unknown>, path: string) => b.root.getChildByPath(path)!;
+const at = (n: Node) => [n.x, n.y];
 
 describe("level 340: the tip wins once its anchor leaves the pencil's box, which is open", () => {
   // the pencil is 520 x 80 at (0, 40); the tip's anchor starts at (185, 40)
@@ -194,5 +197,68 @@ describe("level 510: the table stops 150 below the set; every region counts once
     const b = boot(vexmo_kwo_level510Def, vexmo_kwo_level510);
     finger(b, node(b, "bag/table")).up();
     expect(activeChildren(b.root, "wrong").map((c) => [c.x, c.y])).toEqual([[0, -400]]);
+  });
+});
+
+describe("level 360: the chick is caught only strictly inside the cage; a cage tap shows the cross", () => {
+  const setUp = () => {
+    const b = boot(vexmo_kwo_level360Def, vexmo_kwo_level360);
+    const chick = node(b, "duckRoot");
+    const cage = node(b, "cageRoot");
+    // hold the chick still where the row puts it
+    chick.stopAllActions();
+    return { b, chick, cage };
+  };
+
+  // the cage is 300 square and the chick 110: the chick may lie up to 95 off the cage's centre
+  it.each([
+    { at: "94.5 right", dx: 94.5, dy: 0, caught: true },
+    { at: "touching the right side", dx: 95, dy: 0, caught: false },
+    { at: "94.5 down and left", dx: -94.5, dy: -94.5, caught: true },
+    { at: "touching the top", dx: 0, dy: 95, caught: false },
+  ])("the chick $at of the cage's centre: caught $caught", ({ dx, dy, caught }) => {
+    const { b, chick, cage } = setUp();
+    chick.setPosition(cage.x + dx, cage.y + dy);
+    b.frames(2);
+    expect(chick.active).toBe(!caught);
+    expect(node(b, "cageRoot/duck2").active).toBe(caught);
+    b.seconds(1.1);
+    expect(b.times.game_success1.length).toBe(caught ? 1 : 0);
+  });
+
+  it("the tick stands at the caught chick's bottom centre", () => {
+    const { b, chick, cage } = setUp();
+    chick.setPosition(cage.x + 10, cage.y);
+    b.frames(2);
+    expect(at(node(b, "right"))).toEqual([cage.x + 10, cage.y - 55]);
+  });
+
+  it.each([
+    { moved: "4 units", dx: 2, dy: 2, cross: true },
+    { moved: "5 units", dx: 3, dy: -2, cross: false },
+  ])("a cage touch that moves $moved: cross $cross", ({ dx, dy, cross }) => {
+    const { b, cage } = setUp();
+    const start = at(cage);
+    finger(b, cage).move(dx, dy).up();
+    // the cage follows the finger either way
+    expect(at(cage)).toEqual([start[0] + dx, start[1] + dy]);
+    expect(activeChildren(b.root, "wrong").length).toBe(cross ? 1 : 0);
+  });
+
+  it("a touch ending on the running chick shows the cross where it ends", () => {
+    const { b, chick } = setUp();
+    chick.setPosition(0, -280);
+    finger(b, chick).up();
+    expect(activeChildren(b.root, "wrong").map(at)).toEqual([[0, -280]]);
+  });
+
+  it("the chick runs 1.3 window widths left in 5 s and starts over", () => {
+    const b = boot(vexmo_kwo_level360Def, vexmo_kwo_level360);
+    const chick = node(b, "duckRoot");
+    const x0 = chick.x;
+    b.seconds(2.5);
+    expect(chick.x).toBeCloseTo(x0 - 0.65 * 750, -1);
+    b.seconds(2.5 + 0.1);
+    expect(chick.x).toBeGreaterThan(x0 - 50);
   });
 });

@@ -305,6 +305,36 @@ const drawFlag: PictureDraw = (ctx, w, h) => {
   ctx.fillRect(18, h * 0.62 - 4, w - 28, 4);
 };
 
+// ---------------------------------------------------------------- 360: the cage and the chick
+
+export const CAGE = DIR + "cage";
+export const CHICK = { running: DIR + "chick_running", caught: DIR + "chick_caught" } as const;
+
+/** A bird cage with an open bottom: a dome of bars on a ring, a hook on top. */
+const drawCage: PictureDraw = (ctx, w, h) => {
+  const top = h * 0.12;
+  ctx.strokeStyle = "#C9A227";
+  ctx.lineWidth = 6;
+  for (let i = 0; i <= 6; i++) {
+    const x = 14 + ((w - 28) * i) / 6;
+    ctx.beginPath();
+    ctx.moveTo(x, h - 10);
+    ctx.lineTo(x, top + 40 + Math.abs(i - 3) * 12);
+    ctx.quadraticCurveTo(x + (w / 2 - x) * 0.6, top, w / 2, top);
+    ctx.stroke();
+  }
+  ctx.lineWidth = 10;
+  ctx.strokeStyle = "#FFBF00";
+  ctx.beginPath();
+  ctx.moveTo(6, h - 8);
+  ctx.lineTo(w - 6, h - 8);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(w / 2, top - 14, 14, 0, Math.PI * 2);
+  ctx.lineWidth = 6;
+  ctx.stroke();
+};
+
 // ---------------------------------------------------------------- registration
 
 export function registerOwnTouchPictures(): void {
@@ -321,6 +351,8 @@ export function registerOwnTouchPictures(): void {
   registerPicture(TEA_SET, drawTeaSet, { width: 260, height: 200 });
   for (const food of DISH_FOODS)
     registerPicture(dishPicture(food), drawDish(food), { width: 260, height: 200 });
+  registerPicture(CAGE, drawCage, { width: 300, height: 300 });
+  registerPicture(CHICK.running, emoji("🐥"), { width: 110, height: 110 });
+  registerPicture(CHICK.caught, emoji("🐤"), { width: 110, height: 110 });
   registerPicture(FLAG, drawFlag, { width: 120, height: 90 });
-  void emoji;
 }

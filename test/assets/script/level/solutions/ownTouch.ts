@@ -19,6 +19,16 @@ export const ownTouchSolutions: LevelSolution[] = [
     otherWrongs: [{ script: "drag eraser -40 0", feedback: "quake", quakeAfter: CROSS }],
   },
   {
+    prefab: 360,
+    // the chick runs 975 units in 5 s from x 490: 2.5 s after the load it crosses the middle
+    solve: "wait 2; drag cageRoot to duckRoot",
+    // caught during the drag; the tick follows 1 s after the catch
+    success1Within: 1 + 2 / 60,
+    success2After: POP + 1,
+    wrong: { script: "tap cageRoot", feedback: "quake", quakeAfter: CROSS },
+    otherWrongs: [{ script: "wait 2; tap duckRoot", feedback: "quake", quakeAfter: CROSS }],
+  },
+  {
     prefab: 478,
     // the head stops at the lower limit, within 30 of it
     solve: "drag head 0 -500",
