@@ -2,6 +2,7 @@
 import type { LevelFamily } from "./LevelFamily";
 import { vexmo_kwo_level340Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level340";
 import { vexmo_kwo_level360Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level360";
+import { vexmo_kwo_level411Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level411";
 import { vexmo_kwo_level478Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level478";
 import { vexmo_kwo_level510Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level510";
 import { vexmo_kwo_level1084Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level1084";
@@ -13,6 +14,7 @@ export const ownTouch: LevelFamily = {
   levels: [
     [340, vexmo_kwo_level340Def],
     [360, vexmo_kwo_level360Def],
+    [411, vexmo_kwo_level411Def],
     [478, vexmo_kwo_level478Def],
     [510, vexmo_kwo_level510Def],
     [1084, vexmo_kwo_level1084Def],

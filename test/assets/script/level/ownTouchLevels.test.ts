@@ -1,13 +1,15 @@
 // The drag levels with their own touch handlers: each rule at its bounds, driven by real touches.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node, NodeDef, input, ref, resetEngine, view } from "engine";
+import { Label, Node, NodeDef, input, ref, resetEngine, view } from "engine";
 import { registerLevels } from "@/assets/resources/registerLevels";
 import { vexmo_kwo_level340Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level340";
 import { vexmo_kwo_level360Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level360";
+import { vexmo_kwo_level411Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level411";
 import { vexmo_kwo_level478Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level478";
 import { vexmo_kwo_level510Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level510";
 import { vexmo_kwo_level340 } from "@/assets/script/level/vexmo_kwo_level340";
 import { vexmo_kwo_level360 } from "@/assets/script/level/vexmo_kwo_level360";
+import { vexmo_kwo_level411 } from "@/assets/script/level/vexmo_kwo_level411";
 import { vexmo_kwo_level478 } from "@/assets/script/level/vexmo_kwo_level478";
 import { vexmo_kwo_level510 } from "@/assets/script/level/vexmo_kwo_level510";
 import { Booted, activeChildren, boot } from "@/test/support/levelHarness";
@@ -260,5 +262,91 @@ describe("level 360: the chick is caught only strictly inside the cage; a cage t
     expect(chick.x).toBeCloseTo(x0 - 0.65 * 750, -1);
     b.seconds(2.5 + 0.1);
     expect(chick.x).toBeGreaterThan(x0 - 50);
+  });
+});
+
+describe("level 411: the snail wins by the finger strictly inside the finish, or by running to its centre line", () => {
+  const setUp = () => {
+    const b = boot(vexmo_kwo_level411Def, vexmo_kwo_level411);
+    const snail = node(b, "snail");
+    const label = () => node(b, "goBtn/label").getComponent(Label)!.string;
+    return { b, snail, label, start: () => b.level.goBtn() };
+  };
+
+  it("the snail does not move before the start", () => {
+    const { b, snail } = setUp();
+    finger(b, snail).move(200, 0).up();
+    expect(snail.x).toBe(-300);
+    expect(b.level.isMoving).toBe(false);
+  });
+
+  // the finish is 40 wide at x 300: its box runs from 280 to 320, open
+  it.each([
+    { to: "the finish box's edge", dx: 580, wins: false },
+    { to: "just inside the finish box", dx: 581, wins: true },
+  ])("the snail dragged to $to: wins $wins before the finger lifts", ({ dx, wins }) => {
+    const { b, snail, start } = setUp();
+    b.level.snailSpeed = 0;
+    start();
+    finger(b, snail).move(dx, 0);
+    expect(b.level.isEnd).toBe(wins);
+    b.seconds(0.1);
+    expect(b.times.game_success1.length).toBe(wins ? 1 : 0);
+    expect(snail.x).toBe(-300 + dx);
+  });
+
+  it("the snail is not carried past the screen's edge", () => {
+    const { b, snail, start } = setUp();
+    b.level.snailSpeed = 0;
+    start();
+    const f = finger(b, snail).move(-26, 0);
+    // its left side would leave the 750-wide screen: the step is dropped
+    expect(snail.x).toBe(-300);
+    f.move(25, 0);
+    expect(snail.x).toBe(-275);
+  });
+
+  it.each([
+    { runner: "snail", x: 300, outcome: "win" },
+    { runner: "snail", x: 299.5, outcome: "none" },
+    { runner: "duck1", x: 300, outcome: "loss" },
+  ])("speed 0, the $runner put at x $x: $outcome", ({ runner, x, outcome }) => {
+    const { b, start } = setUp();
+    Object.assign(b.level, { snailSpeed: 0, duck1Speed: 0, duck2Speed: 0 });
+    start();
+    node(b, runner).x = x;
+    b.seconds(1);
+    expect([b.times.game_success1.length, b.times.game_quake.length]).toEqual(
+      outcome === "win" ? [1, 0] : outcome === "loss" ? [0, 1] : [0, 0],
+    );
+  });
+
+  it("left alone, the snail loses to the rabbit at 4 s; then the runners reset and the race can run again", () => {
+    const { b, snail, label, start } = setUp();
+    start();
+    expect(label()).toBe("比赛中");
+    b.seconds(3.9);
+    expect(b.times.game_quake).toEqual([]);
+    b.seconds(0.8);
+    expect(b.times.game_quake).toHaveLength(1);
+    expect(at(snail)).toEqual([-300, -160]);
+    expect(at(node(b, "duck1"))).toEqual([-300, 160]);
+    expect(label()).toBe("开始");
+    start();
+    finger(b, snail).move(600, 0);
+    b.seconds(0.1);
+    expect(b.times.game_success1).toHaveLength(1);
+  });
+
+  it("a lost race ends the drag in progress: carrying the snail on to the finish does not win", () => {
+    const { b, snail, start } = setUp();
+    b.level.snailSpeed = 0;
+    start();
+    const f = finger(b, snail).move(100, 0);
+    b.seconds(4.1);
+    f.move(490, 0);
+    b.seconds(1);
+    f.up();
+    expect([b.times.game_success1.length, b.times.game_quake.length]).toEqual([0, 1]);
   });
 });

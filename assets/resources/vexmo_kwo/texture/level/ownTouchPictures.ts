@@ -335,6 +335,59 @@ const drawCage: PictureDraw = (ctx, w, h) => {
   ctx.stroke();
 };
 
+// ---------------------------------------------------------------- 411: the race
+
+export const RACE = {
+  track: DIR + "bg_track",
+  finish: DIR + "finish_line",
+  button: DIR + "start_button",
+  snail: DIR + "snail",
+  rabbit: DIR + "rabbit",
+  turtle: DIR + "turtle",
+} as const;
+
+/** Three running lanes across a meadow, their centres at these fractions of the height. */
+export const LANE_ROWS = [0.38, 0.5, 0.62] as const;
+
+const drawTrack: PictureDraw = scene("#CDEFFD", "#8BCB5E", 0.3, (ctx, w, h) => {
+  for (const f of LANE_ROWS) {
+    roundRectPath(ctx, 20, h * f - 60, w - 40, 120, 20);
+    ctx.fillStyle = "#E9B77C";
+    ctx.fill();
+    ctx.fillStyle = "#F4CF9C";
+    ctx.fillRect(40, h * f - 50, w - 80, 6);
+  }
+});
+
+const drawFinish: PictureDraw = (ctx, w, h) => {
+  const s = w / 2;
+  for (let y = 0; y * s < h; y++)
+    for (let x = 0; x < 2; x++) {
+      ctx.fillStyle = (x + y) % 2 ? "#3A2E23" : "#FFFFFF";
+      ctx.fillRect(x * s, y * s, s, s);
+    }
+};
+
+const drawButton: PictureDraw = (ctx, w, h) => {
+  roundRectPath(ctx, 0, 0, w, h, 24);
+  ctx.fillStyle = "#FF9F1C";
+  ctx.fill();
+  roundRectPath(ctx, 12, 8, w - 24, 12, 6);
+  ctx.fillStyle = "#FFC266";
+  ctx.fill();
+};
+
+/** An emoji turned to face right, the way the race runs. */
+const facingRight =
+  (e: string): PictureDraw =>
+  (ctx, w, h) => {
+    ctx.save();
+    ctx.translate(w, 0);
+    ctx.scale(-1, 1);
+    drawEmoji(ctx, e, w, h);
+    ctx.restore();
+  };
+
 // ---------------------------------------------------------------- registration
 
 export function registerOwnTouchPictures(): void {
@@ -354,5 +407,11 @@ export function registerOwnTouchPictures(): void {
   registerPicture(CAGE, drawCage, { width: 300, height: 300 });
   registerPicture(CHICK.running, emoji("🐥"), { width: 110, height: 110 });
   registerPicture(CHICK.caught, emoji("🐤"), { width: 110, height: 110 });
+  registerPicture(RACE.track, drawTrack, { width: 750, height: 1334 });
+  registerPicture(RACE.finish, drawFinish, { width: 40, height: 480 });
+  registerPicture(RACE.button, drawButton, { width: 260, height: 100 });
+  registerPicture(RACE.snail, facingRight("🐌"), { width: 100, height: 100 });
+  registerPicture(RACE.rabbit, facingRight("🐇"), { width: 110, height: 110 });
+  registerPicture(RACE.turtle, facingRight("🐢"), { width: 110, height: 110 });
   registerPicture(FLAG, drawFlag, { width: 120, height: 90 });
 }

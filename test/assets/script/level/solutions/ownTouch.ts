@@ -29,6 +29,18 @@ export const ownTouchSolutions: LevelSolution[] = [
     otherWrongs: [{ script: "wait 2; tap duckRoot", feedback: "quake", quakeAfter: CROSS }],
   },
   {
+    prefab: 411,
+    // the race runs: the snail carried 600 units to the finish wins before the finger lifts
+    solve: "tap goBtn; drag snail 600 0",
+    // a race that random play started ends lost within 5 s, and the runners go back to the start
+    reset: "wait 5",
+    success2After: POP + 0.8,
+    // the rabbit reaches the finish 4 s after the start; its cross takes 0.6 s more
+    wrong: { script: "tap goBtn", feedback: "quake", quakeAfter: 4 + CROSS },
+    // before the start the snail does not move at all
+    otherWrongs: [{ script: "drag snail 600 0", feedback: "silent" }],
+  },
+  {
     prefab: 478,
     // the head stops at the lower limit, within 30 of it
     solve: "drag head 0 -500",
