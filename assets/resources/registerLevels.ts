@@ -20,6 +20,7 @@ import { polledDrag } from "./levels/polledDrag";
 import { multiTouch } from "./levels/multiTouch";
 import { baseDrag } from "./levels/baseDrag";
 import { ownTouch } from "./levels/ownTouch";
+import { arrangement } from "./levels/arrangement";
 
 /** Every family of levels; a new family adds its module here. */
 export const LEVEL_FAMILIES: readonly LevelFamily[] = [
@@ -38,6 +39,7 @@ export const LEVEL_FAMILIES: readonly LevelFamily[] = [
   multiTouch,
   baseDrag,
   ownTouch,
+  arrangement,
 ];
 
 function collect(pick: (f: LevelFamily) => [number, NodeDef][]): Map<number, NodeDef> {

@@ -15,6 +15,7 @@ import { gameCases } from "./game";
 import { dragLevelCases } from "./dragLevels";
 import { pathLevelCases } from "./pathLevels";
 import { baseDragLevelCases } from "./baseDragLevels";
+import { arrangementLevelCases } from "./arrangementLevels";
 import { counterLevelCases } from "./counterLevels";
 import { rubLevelCases } from "./rubLevels";
 import { tiltLevelCases } from "./tiltLevel";
@@ -366,6 +367,11 @@ async function main(): Promise<number> {
         );
         await runCases("path levels 375x667@2x", pathLevelCases(page, srv.url, RESULTS_DIR), out);
         await runCases("tilt level 375x667@2x", tiltLevelCases(browser.context, srv.url, RESULTS_DIR), out);
+        await runCases(
+          "arrangement levels 375x667@2x",
+          arrangementLevelCases(page, srv.url, RESULTS_DIR),
+          out,
+        );
       } finally {
         await browser.close();
       }

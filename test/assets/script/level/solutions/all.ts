@@ -15,6 +15,7 @@ import { sensorSolutions } from "./sensor";
 import { multiTouchSolutions } from "./multiTouch";
 import { baseDragSolutions } from "./baseDrag";
 import { ownTouchSolutions } from "./ownTouch";
+import { arrangementSolutions } from "./arrangement";
 
 export const SOLUTIONS: LevelSolution[] = [
   ...choiceOldSolutions,
@@ -32,4 +33,5 @@ export const SOLUTIONS: LevelSolution[] = [
   ...multiTouchSolutions,
   ...baseDragSolutions,
   ...ownTouchSolutions,
+  ...arrangementSolutions,
 ];
