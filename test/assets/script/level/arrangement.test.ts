@@ -1,8 +1,9 @@
 // The arrangement boards: the match chair's drops (radius, nearest slot, own slot, taps, angle
-// snap), its lost attempt and reset.
+// snap), its lost attempt and reset; the pipe grid's turns, its water and its collision switch.
 import { afterEach, describe, expect, it } from "vitest";
-import { Node, resetEngine } from "engine";
-import type { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
+import { Node, Sprite, collisionManager, resetEngine } from "engine";
+import { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
+import { levelPrefabPath, registerLevels } from "@/assets/resources/registerLevels";
 import { bootLevel } from "@/test/support/levelBoot";
 
 afterEach(() => resetEngine());
@@ -17,6 +18,8 @@ interface Board {
   remainTims: number;
   only1: boolean;
   matchGroup: Node[];
+  nowArray: number[];
+  onDisable(): void;
 }
 const level = (p: ScriptedPlayer, id: number) =>
   p.find("vexmo_kwo_level" + id)!.getComponent("vexmo_kwo_level" + id) as unknown as Board;
@@ -116,5 +119,71 @@ describe("the match chair's attempts", () => {
     p.wait(2);
     p.wait(30);
     expect(p.recorder.find("game_tip3", "game")).toHaveLength(1);
+  });
+});
+
+describe("the pipe grid", () => {
+  const tap = (i: number) => `down a layouNode ${((i % 3) - 1) * 170} ${(1 - Math.floor(i / 3)) * 170}; up a`;
+  const taps = (...cells: number[]) => cells.map(tap).join("; ");
+  const wet = (p: ScriptedPlayer) =>
+    p.find("layouNode")!.children.map((c) => c.children[0].getComponent(Sprite)!.spriteFrame!.name.endsWith("_wet"));
+
+  // layout: cell 8 straight at 90, cell 6 a bend at 90, cell 1 straight at 0, cell 0 a bend at 180
+  const turns = [
+    { what: "a straight cell at 90 turns to 0", cell: 8, times: 1, angle: 0 },
+    { what: "a straight cell at 0 turns to 90", cell: 1, times: 1, angle: 90 },
+    { what: "a straight cell never reaches 180", cell: 1, times: 2, angle: 0 },
+    { what: "a bend at 180 turns to 270", cell: 0, times: 1, angle: 270 },
+    { what: "a bend at 270 turns to 0", cell: 6, times: 3, angle: 0 },
+  ];
+  it.each(turns)("$what", ({ cell, times, angle }) => {
+    const p = boot(402);
+    p.run(taps(...Array(times).fill(cell)));
+    expect(level(p, 402).nowArray[cell]).toBe(angle);
+    expect(p.find("layouNode")!.children[cell].children[0].rotation).toBeCloseTo(angle);
+    expect(p.recorder.find("vexmo_kwo_click", "audio")).toHaveLength(times);
+  });
+
+  it("shows water from the inlet up to the first wrong cell only", () => {
+    const p = boot(402);
+    // cells 0, 1 and 2 right, cell 5 (the fourth of the walk) wrong; cell 8 is right from the start
+    p.run(taps(0, 1, 2));
+    expect(wet(p)).toEqual([true, true, true, false, false, false, false, false, false]);
+    // cell 0 turned wrong again: the water stops at the inlet
+    p.run(taps(0));
+    expect(wet(p).filter(Boolean)).toHaveLength(0);
+  });
+
+  it("the winning turn starts the tick clone at once; later taps turn nothing", () => {
+    const p = boot(402);
+    p.run(taps(0, 1, 2, 3, 3, 3, 4, 5, 6, 6, 7));
+    expect(wet(p).every(Boolean)).toBe(true);
+    p.wait(0.2);
+    const ticks = p.find("vexmo_kwo_level402")!.children.filter((c) => c.name === "right" && c.active);
+    expect(ticks.map((t) => [t.x, t.y])).toEqual([[25, -150]]);
+    p.run(taps(4));
+    expect(level(p, 402).nowArray[4]).toBe(90);
+    p.wait(2);
+    expect(p.recorder.find("game_success1", "game")).toHaveLength(1);
+    expect(p.recorder.find("game_success2", "game")).toHaveLength(1);
+  });
+
+  it("keeps the collision detection on while it lives and off when it goes", () => {
+    const p = boot(402);
+    expect(collisionManager.enabled).toBe(true);
+    level(p, 402).onDisable();
+    expect(collisionManager.enabled).toBe(false);
+  });
+
+  it("switches the collision detection on again 0.3 s after load if it is off by then", () => {
+    resetEngine();
+    registerLevels();
+    const p = new ScriptedPlayer();
+    expect(p.bootPrefab(levelPrefabPath(402))).not.toBeNull();
+    collisionManager.enabled = false;
+    p.wait(0.25);
+    expect(collisionManager.enabled).toBe(false);
+    p.wait(0.1);
+    expect(collisionManager.enabled).toBe(true);
   });
 });
