@@ -8,6 +8,7 @@ import {
   ITEM_CARD_SIZE,
   L1086_PICTURES,
   MARKER_SIZE,
+  L1086_BACKDROP,
   markerPicture,
 } from "../../texture/level/orderedTapPictures";
 import { accentButtonDef, classLevelDef } from "./choiceClassParts";
@@ -57,6 +58,7 @@ export const vexmo_kwo_level1086Def: NodeDef = classLevelDef(
     numSpriteFrame: ITEMS.map((_, k) => new SpriteFrame(markerPicture(k + 1))),
   },
   [
+    imageDef("bg", L1086_BACKDROP, 0, 0, 750, 1334),
     titleDef(TITLE),
     ...ITEMS.map(item),
     accentButtonDef("okBtn", "确定", -400, SCRIPT, "sureBtn"),

@@ -3,6 +3,7 @@
 // start. Exactly three boards meet every count, the three the level accepts. OK below.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level114";
+import { SCENE } from "../../texture/level/sceneKit";
 import { CELL_OFF_PICTURE, CELL_ON_PICTURE } from "../../texture/level/toggleGridPictures";
 import { accentButtonDef } from "./choiceClassParts";
 import { levelScriptDef } from "./choiceOldParts";
@@ -36,6 +37,7 @@ export const vexmo_kwo_level114Def: NodeDef = levelRootDef(
     circle: Array.from({ length: 16 }, (_, i) => ref(`board/btn${i + 1}/c${i + 1}`)),
   }),
   [
+    imageDef("bg", SCENE.classroom, 0, 0, 750, 1334),
     titleDef(TITLE),
     {
       name: "board",

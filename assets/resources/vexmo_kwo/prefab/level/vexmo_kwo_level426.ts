@@ -9,7 +9,7 @@ import { imageDef } from "./levelPrefabParts";
 export const vexmo_kwo_level426Def: NodeDef = dragLevelDef({
   script: "vexmo_kwo_level426",
   props: { greenSprireFrame: new SpriteFrame(PAINT.green) },
-  background: MERGE_BG.paper,
+  background: MERGE_BG.palette,
   title: "找出绿色",
   bag: [
     imageDef("red", PAINT.red, 0, 180, 180, 150),

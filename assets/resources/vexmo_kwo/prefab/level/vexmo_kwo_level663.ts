@@ -2,13 +2,14 @@
 // below (items 3 to 5); the first frame is the answer, and it takes all three.
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level663";
-import { FRAME, MERGE_BG, SHAPE } from "../../texture/level/mergePictures";
+import { SCENE } from "../../texture/level/sceneKit";
+import { FRAME, SHAPE } from "../../texture/level/mergePictures";
 import { dragLevelDef } from "./dragTemplateParts";
 import { imageDef } from "./levelPrefabParts";
 
 export const vexmo_kwo_level663Def: NodeDef = dragLevelDef({
   script: "vexmo_kwo_level663",
-  background: MERGE_BG.paper,
+  background: SCENE.pinboard,
   title: "把彩色图形都放进同一个框",
   bag: [
     imageDef("circle", SHAPE.circle, -200, 200, 120, 120),

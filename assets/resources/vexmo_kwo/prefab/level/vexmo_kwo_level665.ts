@@ -4,7 +4,12 @@
 // second from the left for the player, is second from the right for him.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level665";
-import { L665_CELL_SIZE, L665_PICTURES, STACK_SIZE } from "../../texture/level/toggleGridPictures";
+import {
+  L665_BACKDROP,
+  L665_CELL_SIZE,
+  L665_PICTURES,
+  STACK_SIZE,
+} from "../../texture/level/toggleGridPictures";
 import { classLevelDef } from "./choiceClassParts";
 import { L665_GAP } from "./toggleGridParts";
 import { crossDef, imageDef, pictureButtonDef, tickDef, titleDef } from "./levelPrefabParts";
@@ -18,6 +23,7 @@ export const vexmo_kwo_level665Def: NodeDef = classLevelDef(
   SCRIPT,
   { itemLayout: ref("itemLayout"), itemNode: ref("item") },
   [
+    imageDef("bg", L665_BACKDROP, 0, 0, 750, 1334),
     titleDef(TITLE),
     // the boy first, so the blocks stand in front of him
     pictureButtonDef({

@@ -3,13 +3,14 @@
 // children: the muzzle (0) and the eyes (1).
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level671";
-import { CAT, FISH, MERGE_BG, WATCHDOG } from "../../texture/level/mergePictures";
+import { SCENE } from "../../texture/level/sceneKit";
+import { CAT, FISH, WATCHDOG } from "../../texture/level/mergePictures";
 import { dragLevelDef } from "./dragTemplateParts";
 import { imageDef } from "./levelPrefabParts";
 
 export const vexmo_kwo_level671Def: NodeDef = dragLevelDef({
   script: "vexmo_kwo_level671",
-  background: MERGE_BG.table,
+  background: SCENE.kitchen,
   title: "小猫怎样才能吃到鱼？",
   bag: [
     imageDef("cat", CAT, 0, -300, 150, 150),

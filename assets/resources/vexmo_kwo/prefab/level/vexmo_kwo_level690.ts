@@ -45,6 +45,7 @@ export const vexmo_kwo_level690Def: NodeDef = classLevelDef(
     shakeAudio: "vexmo_kwo/audio/vexmo_kwo_shake",
   },
   [
+    imageDef("bg", L690_PICTURES.room, 0, 0, 750, 1334),
     titleDef(TITLE),
     imageDef("window", L690_PICTURES.window, SUN_AT.x, SUN_AT.y, 200, 190),
     imageDef("sun", L690_PICTURES.sun, SUN_AT.x, SUN_AT.y, 150, 150),

@@ -45,7 +45,7 @@ export const PENCIL_LAYOUT = {
 
 const def = dragLevelDef({
   script: "vexmo_kwo_level737",
-  background: MERGE_BG.paper,
+  background: MERGE_BG.deskMat,
   title: "移动两支铅笔,让杯子到外面去,形状不变",
   behind: [imageDef("cup", CUP, O.x, O.y + STEP / 2, 110, 110)],
   bag: [...PENCIL_LAYOUT.pencils, ...PENCIL_LAYOUT.places],

@@ -11,6 +11,7 @@ import {
   down,
   fullScreen,
   groundShadow,
+  labelledShelf,
   plank,
   tiles,
   wallAndFloor,
@@ -614,13 +615,7 @@ const drawTorchShelf = fullScreen(
 export const TOOL_SHELF_TOPS = [100, -220] as const;
 const drawToolShelves = fullScreen(
   layered(wallAndFloor(down(-470), "#F1E4D3", "#EADAC5"), (ctx) => {
-    for (const top of TOOL_SHELF_TOPS) {
-      for (const x of [-220, 0, 220]) groundShadow(ctx, across(x), down(top) - 4, 70, 10);
-      plank(ctx, across(-340), down(top), 680, 26);
-      // the shelf's front board, where the captions are
-      ctx.fillStyle = "#E9D3B4";
-      ctx.fillRect(across(-330), down(top) + 26, 660, 44);
-    }
+    for (const top of TOOL_SHELF_TOPS) labelledShelf(ctx, top, [-220, 0, 220], 26, 44);
   }),
 );
 

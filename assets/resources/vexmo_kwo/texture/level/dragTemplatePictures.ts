@@ -2,6 +2,18 @@
 // meadow) and the things the player drags, in flat colours with one light highlight. Drawing code
 // works in the node box, y down.
 import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import {
+  across,
+  classroomWall,
+  down,
+  fullScreen,
+  groundShadow,
+  layered,
+  plank,
+  registerSceneBackdrops,
+  wallAndFloor,
+  windowAt,
+} from "./sceneKit";
 
 const DIR = "vexmo_kwo/texture/level/drag/";
 const TEXT = "#3A2E23";
@@ -52,7 +64,13 @@ const BACKGROUNDS: Record<string, PictureDraw> = {
     ctx.fillStyle = "#B07245";
     ctx.fillRect(0, h * 0.62, w, 14);
   }),
-  [BG.room]: scene("#E9F4F1", "#D4E6E1", 0.7),
+  // a room with a shelf that the six batteries of 540 stand on (their foot at y = -120)
+  [BG.room]: fullScreen(
+    layered(wallAndFloor(down(-267), "#E9F4F1", "#E0EEEA"), windowAt(500, down(400), 180, 110), (ctx) => {
+      groundShadow(ctx, across(0), down(-120) - 4, 330, 12);
+      plank(ctx, across(-350), down(-120), 700, 26);
+    }),
+  ),
   // a brick wall on a floor
   [BG.wall]: scene("#E7B58C", "#B9936E", 0.74, (ctx, w, h) => {
     ctx.strokeStyle = "#D49A6E";
@@ -76,7 +94,8 @@ const BACKGROUNDS: Record<string, PictureDraw> = {
     cloud(ctx, w * 0.08, 320, 1.1);
     cloud(ctx, w * 0.66, 380, 0.8);
   }),
-  [BG.desk]: scene("#FFF6E5", "#F2E2C4", 0.66),
+  // a classroom wall (the matchstick equations hang on it as a blackboard) above a wooden floor
+  [BG.desk]: fullScreen(classroomWall(down(-213))),
   [BG.meadow]: scene("#CDEFFD", "#8BCB5E", 0.5, (ctx, w) => cloud(ctx, w * 0.18, 340, 0.9)),
 };
 
@@ -500,6 +519,7 @@ const emoji =
     drawEmoji(ctx, e, w, h);
 
 export function registerDragTemplatePictures(): void {
+  registerSceneBackdrops();
   for (const [path, draw] of Object.entries(BACKGROUNDS))
     registerPicture(path, draw, { width: 750, height: 1334 });
   registerPicture(CAKE.bottom, drawCakeBottom, { width: 320, height: 70 });

@@ -1,7 +1,8 @@
 // Drawings of the merge levels and of the later drag-template levels: their scenes (sea, table,
 // night, kitchen) and the things that are dragged, in flat colours with one light highlight, and
 // emoji pictures for animals and people. Drawing code works in the node box, y down.
-import { type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import { SCENE_COLOURS, across, down, fullScreen, layered, registerSceneBackdrops } from "./sceneKit";
 
 const DIR = "vexmo_kwo/texture/level/merge/";
 
@@ -27,7 +28,59 @@ export const MERGE_BG = {
   bath: DIR + "bg_bath",
   village: DIR + "bg_village",
   night: DIR + "night",
+  palette: DIR + "bg_palette",
+  deskMat: DIR + "bg_desk_mat",
 } as const;
+
+/** A table top seen from above: wooden boards running up the screen. */
+function tableTop(ctx: Ctx2D): void {
+  ctx.fillStyle = SCENE_COLOURS.wood;
+  ctx.fillRect(0, 0, 750, 1334);
+  ctx.fillStyle = SCENE_COLOURS.woodDark;
+  for (let x = 150; x < 750; x += 150) ctx.fillRect(x - 2, 0, 4, 1334);
+  ctx.fillStyle = "rgba(255,255,255,0.12)";
+  for (let x = 20; x < 750; x += 150) ctx.fillRect(x, 0, 10, 1334);
+}
+
+/** 426: a painter's palette on a table, the paint blobs on it; the thumb hole lies clear of every blob. */
+const drawPalette = fullScreen(
+  layered(tableTop, (ctx) => {
+    ctx.fillStyle = SCENE_COLOURS.shadow;
+    ellipsePath(ctx, across(10), down(0) + 14, 340, 330);
+    ctx.fill();
+    ctx.fillStyle = "#EED3A8";
+    ellipsePath(ctx, across(0), down(10), 340, 330);
+    ctx.fill();
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ellipsePath(ctx, across(-150), down(250), 110, 30);
+    ctx.fill();
+    // the thumb hole shows the table under it
+    ctx.fillStyle = SCENE_COLOURS.woodDark;
+    ellipsePath(ctx, across(170), down(60), 46, 40);
+    ctx.fill();
+  }),
+);
+
+/** 737: a green cutting mat with a grid on a table, the pencils laid out on it. */
+const drawDeskMat = fullScreen(
+  layered(tableTop, (ctx) => {
+    const x = across(-320),
+      y = down(300),
+      w = 640,
+      h = 720;
+    ctx.fillStyle = SCENE_COLOURS.shadow;
+    roundRectPath(ctx, x + 8, y + 12, w, h, 24);
+    ctx.fill();
+    ctx.fillStyle = "#4E9A7A";
+    roundRectPath(ctx, x, y, w, h, 24);
+    ctx.fill();
+    ctx.fillStyle = "rgba(255,255,255,0.16)";
+    for (let gx = x + 40; gx < x + w; gx += 40) ctx.fillRect(gx - 1, y + 16, 2, h - 32);
+    for (let gy = y + 40; gy < y + h; gy += 40) ctx.fillRect(x + 16, gy - 1, w - 32, 2);
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ctx.fillRect(x + 20, y + 10, w - 40, 6);
+  }),
+);
 
 const BACKGROUNDS: Record<string, PictureDraw> = {
   [MERGE_BG.sea]: (ctx, w, h) => {
@@ -63,6 +116,8 @@ const BACKGROUNDS: Record<string, PictureDraw> = {
       ctx.fill();
     }
   },
+  [MERGE_BG.palette]: drawPalette,
+  [MERGE_BG.deskMat]: drawDeskMat,
   [MERGE_BG.night]: (ctx, w, h) => {
     ctx.fillStyle = "rgba(20,24,60,0.72)";
     ctx.fillRect(0, 0, w, h);
@@ -414,6 +469,7 @@ export const CHAIN = {
 // ---------------------------------------------------------------- registration
 
 export function registerMergePictures(): void {
+  registerSceneBackdrops();
   for (const [path, draw] of Object.entries(BACKGROUNDS))
     registerPicture(path, draw, { width: 750, height: 1334 });
   registerPicture(FISH, emoji("🐟"), { width: 200, height: 200 });

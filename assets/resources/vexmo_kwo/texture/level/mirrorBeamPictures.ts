@@ -2,6 +2,15 @@
 // lying, the second standing, so that each one's right angle sends the light on its way), a beam
 // segment, the man at his table with his coffee, the steam and the cup's warmth bar.
 import { type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import {
+  across,
+  down,
+  fullScreen,
+  groundShadow,
+  layered,
+  registerSceneBackdrops,
+  wallAndFloor,
+} from "./sceneKit";
 import { PALETTE } from "../common/commonPictures";
 
 const DIR = "vexmo_kwo/texture/level/vexmo_kwo_level690/";
@@ -15,6 +24,7 @@ export const L690_PICTURES = {
   cup: DIR + "cup",
   table: DIR + "table",
   fume: DIR + "fume",
+  room: DIR + "bg_room",
   barBack: DIR + "barBack",
   barFill: DIR + "barFill",
 } as const;
@@ -108,7 +118,17 @@ const solid =
     ctx.fill();
   };
 
+/** The room of 690: the floor meets the table's foot (level y -335), under the table a soft shadow. */
+const drawRoom = fullScreen(
+  layered(wallAndFloor(down(-335), "#F3E6D6", "#EDDCC7"), (ctx) => {
+    groundShadow(ctx, across(-220), down(-335) + 2, 170, 14);
+    groundShadow(ctx, across(-275), down(-150) + 2, 70, 10);
+  }),
+);
+
 export function registerMirrorBeamPictures(): void {
+  registerSceneBackdrops();
+  registerPicture(L690_PICTURES.room, drawRoom, { width: 750, height: 1334 });
   registerPicture(L690_PICTURES.window, drawWindow, { width: 220, height: 200 });
   registerPicture(L690_PICTURES.sun, drawSun, { width: 150, height: 150 });
   registerPicture(L690_PICTURES.mirrorLying, mirrorDrawing(false), {

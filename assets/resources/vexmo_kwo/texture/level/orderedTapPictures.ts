@@ -2,7 +2,7 @@
 // of level 9, the fruits and the kitchen table of 150, the colour buttons of 151, and the six
 // pictures of 1086 with their pick numbers.
 import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
-import * as commonPictures from "../common/commonPictures";
+import { down, fullScreen, labelledShelf, layered, registerSceneBackdrops, wallAndFloor } from "./sceneKit";
 import { PALETTE } from "../common/commonPictures";
 
 const DIR = "vexmo_kwo/texture/level/";
@@ -156,21 +156,20 @@ function colourButton(fill: string): PictureDraw {
 
 // ---------------------------------------------------------------- level 1086
 
-/** A white card with a picture drawn by `inner` inset on it. */
-function onCard(inner: (ctx: Ctx2D, w: number, h: number) => void): PictureDraw {
-  return (ctx, w, h, frame) => {
-    commonPictures.drawCard(ctx, w, h, frame);
+/** A thing on show, drawn by `inner` inset in its box (it stands on the museum's shelf). */
+function onShow(inner: (ctx: Ctx2D, w: number, h: number) => void): PictureDraw {
+  return (ctx, w, h) => {
     ctx.save();
-    ctx.translate(w * 0.14, h * 0.1);
+    ctx.translate(w * 0.14, h * 0.22);
     inner(ctx, w * 0.72, h * 0.72);
     ctx.restore();
   };
 }
 
-const emojiOn = (emoji: string) => onCard((ctx, w, h) => drawEmoji(ctx, emoji, w, h));
+const emojiOn = (emoji: string) => onShow((ctx, w, h) => drawEmoji(ctx, emoji, w, h));
 
 /** Movable type: a tray of square type blocks, each with a character on its face. */
-const drawPrinting = onCard((ctx, w, h) => {
+const drawPrinting = onShow((ctx, w, h) => {
   const chars = ["活", "字", "印", "刷"];
   const s = Math.min(w, h) * 0.44;
   roundRectPath(ctx, w / 2 - s - 10, h / 2 - s - 10, 2 * s + 20, 2 * s + 20, 12);
@@ -195,6 +194,15 @@ const ITEM_DRAWINGS: Record<string, PictureDraw> = {
   [L1086_PICTURES.telescope]: emojiOn("🔭"),
 };
 
+/** Level 1086: a museum wall with two shelves; each shelf's front carries the captions. */
+export const L1086_SHELF_TOPS = [125, -165] as const;
+export const L1086_BACKDROP = "vexmo_kwo/texture/level/vexmo_kwo_level1086/bg_museum";
+const drawMuseum = fullScreen(
+  layered(wallAndFloor(down(-470), "#EFE6F2", "#E7DCEC"), (ctx) => {
+    for (const top of L1086_SHELF_TOPS) labelledShelf(ctx, top, [-230, 0, 230], 14, 42);
+  }),
+);
+
 export const CARD_RANKS = ["3", "6", "8", "9", "10"] as const;
 
 export function registerOrderedTapPictures(): void {
@@ -209,6 +217,8 @@ export function registerOrderedTapPictures(): void {
   registerPicture(L150_PICTURES.carrot, standing("🥕"), { width: 190, height: 190 });
   for (const [name, fill] of Object.entries(COLOURS))
     registerPicture(colourPicture(name), colourButton(fill), { width: 200, height: 130 });
+  registerSceneBackdrops();
+  registerPicture(L1086_BACKDROP, drawMuseum, { width: 750, height: 1334 });
   for (const [path, draw] of Object.entries(ITEM_DRAWINGS))
     registerPicture(path, draw, { width: ITEM_CARD_SIZE, height: ITEM_CARD_SIZE });
 }

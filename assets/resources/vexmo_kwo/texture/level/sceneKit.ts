@@ -162,6 +162,24 @@ export function plank(ctx: Ctx2D, x: number, y: number, w: number, depth = 22): 
   ctx.fillRect(x + 8, y + 3, w - 16, 4);
 }
 
+/**
+ * A shelf across the screen for things standing in a row: the shadows at their feet (centred on
+ * `xs`, level x), a plank whose top is at `top` (level y) and a pale front board below it where
+ * the things' captions are written.
+ */
+export function labelledShelf(
+  ctx: Ctx2D,
+  top: number,
+  xs: readonly number[],
+  plankDepth: number,
+  boardDepth: number,
+): void {
+  for (const x of xs) groundShadow(ctx, across(x), down(top) - 4, 70, 10);
+  plank(ctx, across(-340), down(top), 680, plankDepth);
+  ctx.fillStyle = "#E9D3B4";
+  ctx.fillRect(across(-330), down(top) + plankDepth, 660, boardDepth);
+}
+
 /** A table seen from the front: a top from x to x + w at y, two legs down to `floor`. */
 export function table(x: number, y: number, w: number, floor: number) {
   return (ctx: Ctx2D): void => {
@@ -262,15 +280,18 @@ const drawMeadow = fullScreen(
   ]),
 );
 const drawRoom = fullScreen(layered(wallAndFloor(down(-260)), windowAt(470, down(360), 200, 170)));
+/** The kitchen counter's top (level y): things stand on it with their foot here. */
+export const KITCHEN_TOP = -380;
+
 const drawKitchen = fullScreen(
-  layered(tiles(0, 0, SCREEN_W, down(-200), 75, "#E6F1EE", "#D2E3DE"), (ctx) => {
-    const top = down(-200);
+  layered(tiles(0, 0, SCREEN_W, down(KITCHEN_TOP), 75, "#E6F1EE", "#D2E3DE"), (ctx) => {
+    const top = down(KITCHEN_TOP);
     ctx.fillStyle = "#AEBFC7";
     ctx.fillRect(0, top, SCREEN_W, 26);
     ctx.fillStyle = "#C9D6DC";
     ctx.fillRect(0, top + 26, SCREEN_W, SCREEN_H - top);
     ctx.fillStyle = "#B7C6CD";
-    for (let x = 0; x < SCREEN_W; x += 250) ctx.fillRect(x + 8, top + 60, 234, 300);
+    for (let x = 0; x < SCREEN_W; x += 250) ctx.fillRect(x + 8, top + 50, 234, 300);
     ctx.fillStyle = SCENE_COLOURS.highlight;
     ctx.fillRect(0, top + 4, SCREEN_W, 6);
   }),
@@ -312,15 +333,16 @@ const drawSky = fullScreen(
     [across(-80), down(-290), 90],
   ]),
 );
-const drawClassroom = fullScreen(
-  layered(wallAndFloor(down(-300), "#EAF1E6", "#E2EBDD"), windowAt(40, down(-20), 150, 150)),
-);
+/** A classroom's pale green wall above a wooden floor from `floorAt` (drawing y). */
+export const classroomWall = (floorAt: number) => wallAndFloor(floorAt, "#EAF1E6", "#E2EBDD");
+
+const drawClassroom = fullScreen(classroomWall(down(-300)));
 
 /** The pinboard's cork, in level coordinates: things pinned to it lie inside. */
 export const PINBOARD = { left: -340, right: 340, top: 310, bottom: -370 } as const;
 
 const drawPinboard = fullScreen(
-  layered(wallAndFloor(down(-450), "#EAF1E6", "#E2EBDD"), (ctx) => {
+  layered(classroomWall(down(-450)), (ctx) => {
     const x = across(PINBOARD.left),
       y = down(PINBOARD.top),
       w = PINBOARD.right - PINBOARD.left,

@@ -3,6 +3,16 @@
 // the arrow of the hint that swaps left and right.
 import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
 import { PALETTE } from "../common/commonPictures";
+import {
+  across,
+  down,
+  fullScreen,
+  groundShadow,
+  layered,
+  registerSceneBackdrops,
+  wallAndFloor,
+  windowAt,
+} from "./sceneKit";
 
 const DIR = "vexmo_kwo/texture/level/";
 
@@ -25,6 +35,15 @@ export const STACK_FRONT = [
   [1, 1, 1, 1],
 ] as const;
 export const STACK_SIZE = { width: 400, height: 330 } as const;
+
+/** 665: a playroom whose floor meets the stack's foot; the board lies on the floor like a play mat. */
+export const L665_BACKDROP = DIR + "vexmo_kwo_level665/bg_playroom";
+const STACK_FOOT = -15;
+const drawPlayroom = fullScreen(
+  layered(wallAndFloor(down(STACK_FOOT), "#F4E9DA", "#EEDFCB"), windowAt(50, down(400), 170, 130), (ctx) => {
+    groundShadow(ctx, across(0), down(STACK_FOOT) + 4, 220, 16);
+  }),
+);
 
 const drawCellOff: PictureDraw = (ctx, w, h) => {
   roundRectPath(ctx, 4, 4, w - 8, h - 8, 18);
@@ -105,6 +124,8 @@ const drawSwap: PictureDraw = (ctx, w, h) => {
 };
 
 export function registerToggleGridPictures(): void {
+  registerSceneBackdrops();
+  registerPicture(L665_BACKDROP, drawPlayroom, { width: 750, height: 1334 });
   registerPicture(CELL_OFF_PICTURE, drawCellOff, { width: CELL_SIZE, height: CELL_SIZE });
   registerPicture(CELL_ON_PICTURE, drawCellOn, { width: CELL_SIZE, height: CELL_SIZE });
   registerPicture(L665_PICTURES.cell, drawEmptyCell, { width: L665_CELL_SIZE, height: L665_CELL_SIZE });
