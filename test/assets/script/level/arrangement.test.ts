@@ -1,5 +1,6 @@
 // The arrangement boards: the match chair's drops (radius, nearest slot, own slot, taps, angle
-// snap), its lost attempt and reset; the pipe grid's turns, its water and its collision switch.
+// snap), its lost attempt and reset; the pipe grid's turns, its water and its collision switch;
+// the attempts of both slot boards that run out of moves.
 import { afterEach, describe, expect, it } from "vitest";
 import { Node, Sprite, collisionManager, resetEngine } from "engine";
 import { ScriptedPlayer } from "@/tools/player/ScriptedPlayer";
@@ -185,5 +186,23 @@ describe("the pipe grid", () => {
     expect(collisionManager.enabled).toBe(false);
     p.wait(0.1);
     expect(collisionManager.enabled).toBe(true);
+  });
+});
+
+describe("an attempt whose moves run out undecided", () => {
+  const rows = [
+    // target 1 filled, then a match back into its own slot: targets 1 and 3 never both filled
+    { board: 275, moves: "drag 9 to target1; drag 0 0 10", piece: "9", home: "match9" },
+    // two corners beside the second row, then the top circle nudged within its own slot
+    { board: 274, moves: "drag 6 to target1; drag 9 to target2; drag 0 0 10", piece: "6", home: "ball6" },
+  ];
+  it.each(rows)("board $board loses with the cross and puts the pieces back", ({ board, moves, piece, home }) => {
+    const p = boot(board);
+    p.run(moves);
+    p.wait(0.5);
+    expect(errorClips(p)).toBe(1);
+    p.wait(0.6);
+    expect(parentOf(p, piece)).toBe(home);
+    expect(p.recorder.find("game_success1")).toEqual([]);
   });
 });

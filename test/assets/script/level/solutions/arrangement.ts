@@ -63,4 +63,15 @@ export const arrangementSolutions: LevelSolution[] = [
     // every cell but the last turned right, and the last one turned once more: no move is wrong
     wrong: { script: cells(0, 1, 2, 3, 3, 3, 4, 5, 6, 6, 8), feedback: "silent" },
   },
+  {
+    prefab: 274,
+    // the two ends of the bottom row beside the second row, the top circle below the bottom row
+    solve: "drag 6 to target1; drag 9 to target2; drag 0 to target3",
+    reset: spendMoves(274, 3),
+    success1Within: 0.3 + 2 * FRAME,
+    success2After: 0.1 + 0.3 + 1.5,
+    otherSolves: ["drag 0 to target3; drag 9 to target1; drag 6 to target2"],
+    // a circle of the third row in place of a bottom corner
+    wrong: { script: "drag 6 to target1; drag 5 to target2; drag 0 to target3", feedback: "point" },
+  },
 ];
