@@ -1,6 +1,6 @@
 // The tissue level in the game scene: the host's "share1" shows the scene's toast while the level
 // lives and not after; the invite shows it only for a QQ share that answers as shared.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { vexmo_kwo_level171 } from "@/assets/script/level/vexmo_kwo_level171";
 import { emitEvent } from "@/assets/script/vexmo_kwo_Events";
@@ -18,10 +18,17 @@ const enter = (host?: string) => {
 const toasts = (g: ReturnType<typeof enter>["g"]) =>
   g.player.recorder.find("show", "toast").map((l) => l.args[0]);
 
-/** The hub's QQ share, which only the QQ host has: stood in here with a fixed answer. */
-const hub = vexmo_kwo_Common as unknown as { toQQPlayShare?: (cb: (r?: unknown) => void) => void };
+/**
+ * The hub's QQ share, which only the QQ host has, stood in here with a fixed answer; and its
+ * statistics report, which the hub does not have yet, stood in to see what the level reports.
+ */
+const hub = vexmo_kwo_Common as unknown as {
+  toQQPlayShare?: (cb: (r?: unknown) => void) => void;
+  sendStatistics?: (kind: number, data: unknown) => void;
+};
 afterEach(() => {
   delete hub.toQQPlayShare;
+  delete hub.sendStatistics;
 });
 
 describe("the tissue level in the game scene", () => {
@@ -71,6 +78,28 @@ describe("the tissue level in the game scene", () => {
     const shares = g.player.recorder.find("wx.shareAppMessage", "host");
     expect(shares.map((l) => l.args[0])).toEqual([
       { title: "你的智商够高吗？", imageUrl: "vexmo_kwo/texture/vexmo_kwo_share", query: null },
+    ]);
+  });
+
+  it("the invite on WeChat with a share entry shares it with its query and reports it once shared", () => {
+    const { g, level } = enter("wechat");
+    const common = vexmo_kwo_Common as unknown as { shareList: unknown };
+    const before = common.shareList;
+    common.shareList = { "3": [{ id: 7, position: 3, title: "来挑战", image: "share3.png", weight: 1 }] };
+    const stats = vi.fn();
+    hub.sendStatistics = stats;
+    try {
+      level.onInvite();
+      g.run("wait 0.5");
+    } finally {
+      common.shareList = before;
+    }
+    const shares = g.player.recorder.find("wx.shareAppMessage", "host");
+    expect(shares.map((l) => l.args[0])).toEqual([
+      { title: "来挑战", imageUrl: "share3.png", query: "share_position=3&share_id=7&share_title=来挑战" },
+    ]);
+    expect(stats.mock.calls.filter((c) => c[0] === 5)).toEqual([
+      [5, { position: 3, id: 7, title: "来挑战" }],
     ]);
   });
 });
