@@ -1,5 +1,7 @@
 // Drag levels whose scripts install their own touch handlers on the nodes the player moves.
 import type { LevelFamily } from "./LevelFamily";
+import { vexmo_kwo_level228Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level228";
+import { vexmo_kwo_level271Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level271";
 import { vexmo_kwo_level340Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level340";
 import { vexmo_kwo_level360Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level360";
 import { vexmo_kwo_level411Def } from "../vexmo_kwo/prefab/level/vexmo_kwo_level411";
@@ -12,6 +14,8 @@ import { registerOwnTouchPictures } from "../vexmo_kwo/texture/level/ownTouchPic
 export const ownTouch: LevelFamily = {
   name: "ownTouch",
   levels: [
+    [228, vexmo_kwo_level228Def],
+    [271, vexmo_kwo_level271Def],
     [340, vexmo_kwo_level340Def],
     [360, vexmo_kwo_level360Def],
     [411, vexmo_kwo_level411Def],

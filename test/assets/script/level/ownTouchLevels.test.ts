@@ -2,11 +2,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Label, Node, NodeDef, input, ref, resetEngine, view } from "engine";
 import { registerLevels } from "@/assets/resources/registerLevels";
+import { vexmo_kwo_level228Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level228";
+import { vexmo_kwo_level271Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level271";
 import { vexmo_kwo_level340Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level340";
 import { vexmo_kwo_level360Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level360";
 import { vexmo_kwo_level411Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level411";
 import { vexmo_kwo_level478Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level478";
 import { vexmo_kwo_level510Def } from "@/assets/resources/vexmo_kwo/prefab/level/vexmo_kwo_level510";
+import { vexmo_kwo_level228 } from "@/assets/script/level/vexmo_kwo_level228";
+import { vexmo_kwo_level271 } from "@/assets/script/level/vexmo_kwo_level271";
 import { vexmo_kwo_level340 } from "@/assets/script/level/vexmo_kwo_level340";
 import { vexmo_kwo_level360 } from "@/assets/script/level/vexmo_kwo_level360";
 import { vexmo_kwo_level411 } from "@/assets/script/level/vexmo_kwo_level411";
@@ -22,8 +26,8 @@ beforeEach(() => {
 });
 
 /** One finger on a node's centre: moves by deltas, then lifts (or cancels). */
-function finger(b: Booted<unknown>, n: Node, id = 5) {
-  const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+function finger(b: Booted<unknown>, n: Node, id = 5, offset = { x: 0, y: 0 }) {
+  const p = n.convertToWorldSpaceAR(offset);
   let at = { x: p.x, y: p.y };
   const step = (fn: () => void) => {
     fn();
@@ -348,5 +352,102 @@ describe("level 411: the snail wins by the finger strictly inside the finish, or
     b.seconds(1);
     f.up();
     expect([b.times.game_success1.length, b.times.game_quake.length]).toEqual([0, 1]);
+  });
+});
+
+describe("level 228: the triangle's base meeting the target solves at once; a shape hardly moved shows the cross", () => {
+  // the triangle's base runs along its anchor at y -120; the target's top edge is at 126, its bottom at 118
+  it.each([
+    { at: "touching the target's bottom edge", dy: 238, solved: true },
+    { at: "1 short of it", dy: 237, solved: false },
+  ])("the triangle dragged with its base $at: solved $solved before the finger lifts", ({ dy, solved }) => {
+    const b = boot(vexmo_kwo_level228Def, vexmo_kwo_level228);
+    b.seconds(0.3);
+    const f = finger(b, node(b, "btn1"), 5, { x: 0, y: -40 }).move(0, dy);
+    b.frames(1);
+    expect(b.level.only1).toBe(!solved);
+    f.up();
+  });
+
+  it("is not solved in the first 0.2 s; solved, the triangle hangs under the rectangle and the tick follows", () => {
+    const b = boot(vexmo_kwo_level228Def, vexmo_kwo_level228);
+    const triangle = node(b, "btn1");
+    triangle.setPosition(0, 122);
+    b.frames(10);
+    expect(b.level.only1).toBe(true);
+    b.frames(2);
+    expect(b.level.only1).toBe(false);
+    b.seconds(0.35);
+    expect(at(triangle)).toEqual([0, 200 - 78]);
+    expect(b.times.game_success1).toEqual([]);
+    b.seconds(0.6);
+    expect(b.times.game_success1).toHaveLength(1);
+  });
+
+  it.each([
+    { moved: "9.9 units", dx: 6, dy: 7.9, cross: true },
+    { moved: "10 units", dx: 6, dy: 8, cross: false },
+  ])("a shape moved $moved: cross $cross", ({ dx, dy, cross }) => {
+    const b = boot(vexmo_kwo_level228Def, vexmo_kwo_level228);
+    finger(b, node(b, "btn4")).move(dx, dy).up();
+    expect(activeChildren(b.root, "wrong").length).toBe(cross ? 1 : 0);
+  });
+
+  it("every tap shows a cross of its own, and none shakes the screen", () => {
+    const b = boot(vexmo_kwo_level228Def, vexmo_kwo_level228);
+    finger(b, node(b, "btn3")).up();
+    finger(b, node(b, "btn3")).up();
+    expect(activeChildren(b.root, "wrong")).toHaveLength(2);
+    b.seconds(1);
+    expect(b.times.game_quake).toEqual([]);
+  });
+});
+
+describe("level 271: the cushion within 80 of the footprints solves at any release; a touch that hardly moves shows the cross", () => {
+  const setUp = () => {
+    const b = boot(vexmo_kwo_level271Def, vexmo_kwo_level271);
+    return { b, cushion: node(b, "cushion"), foot: node(b, "footprint") };
+  };
+
+  it.each([
+    { off: "79.9", dx: 79.9, solved: true },
+    { off: "80", dx: 80, solved: false },
+  ])("the cushion $off from the footprints when the clock is released: solved $solved", ({ dx, solved }) => {
+    const { b, cushion, foot } = setUp();
+    cushion.setPosition(foot.x + dx, foot.y);
+    finger(b, node(b, "clock")).move(30, 0).up();
+    expect(b.level.only1).toBe(!solved);
+    b.seconds(1.1);
+    expect(b.times.game_success1.length).toBe(solved ? 1 : 0);
+  });
+
+  it("solved, the cushion settles on the footprints and the tick stands at its point (45, -3/4 of its height)", () => {
+    const { b, cushion, foot } = setUp();
+    finger(b, cushion)
+      .move(foot.x - cushion.x, foot.y - cushion.y)
+      .up();
+    b.seconds(0.55);
+    expect(at(cushion)).toEqual(at(foot));
+    b.seconds(0.5);
+    expect(at(node(b, "right"))).toEqual([foot.x + 45, foot.y - 0.75 * 130]);
+    expect(b.times.game_success1).toHaveLength(1);
+  });
+
+  it.each([
+    { moved: "4 units", dx: 2, dy: -2, cross: true },
+    { moved: "5 units", dx: 3, dy: 2, cross: false },
+  ])("a touch that moves its thing $moved: cross $cross", ({ dx, dy, cross }) => {
+    const { b } = setUp();
+    finger(b, node(b, "bucket")).move(dx, dy).up();
+    expect(activeChildren(b.root, "wrong").length).toBe(cross ? 1 : 0);
+  });
+
+  it("a tap that jumps the cushion within 80 of the footprints shows the cross and solves in the same release", () => {
+    const { b, cushion, foot } = setUp();
+    cushion.setPosition(foot.x + 100, foot.y);
+    // pressed 60 left of its anchor, the cushion jumps there: 40 from the footprints
+    finger(b, cushion, 5, { x: -60, y: 0 }).up();
+    expect(activeChildren(b.root, "wrong")).toHaveLength(1);
+    expect(b.level.only1).toBe(false);
   });
 });

@@ -42,9 +42,20 @@ export const OWN_BG = {
   pond: DIR + "bg_pond",
   /** a dining room: wall, skirting, wooden floor */
   dining: DIR + "bg_dining",
+  /** a green blackboard in a wooden frame on a classroom wall */
+  board: DIR + "bg_board",
 } as const;
 
 const SCENES: Record<string, PictureDraw> = {
+  [OWN_BG.board]: scene("#F2E2C4", "#C98B5A", 0.9, (ctx, w, h) => {
+    roundRectPath(ctx, 20, h * 0.22, w - 40, h * 0.64, 20);
+    ctx.fillStyle = "#8E5E36";
+    ctx.fill();
+    ctx.fillStyle = "#2F6B4F";
+    ctx.fillRect(40, h * 0.22 + 20, w - 80, h * 0.64 - 40);
+    ctx.fillStyle = "rgba(255,255,255,0.06)";
+    ctx.fillRect(60, h * 0.22 + 40, w * 0.3, 16);
+  }),
   [OWN_BG.desk]: scene("#FFF6E5", "#D9A66B", 0.3, (ctx, w, h) => {
     ctx.fillStyle = "#C48F55";
     for (let y = h * 0.3 + 60; y < h; y += 140) ctx.fillRect(0, y, w, 6);
@@ -388,6 +399,93 @@ const facingRight =
     ctx.restore();
   };
 
+// ---------------------------------------------------------------- 228: chalk shapes
+
+export const SHAPE = {
+  /** a triangle pointing down, its base along the top of its box */
+  triangle: DIR + "shape_triangle",
+  rectangle: DIR + "shape_rectangle",
+  circle: DIR + "shape_circle",
+  square: DIR + "shape_square",
+  diamond: DIR + "shape_diamond",
+} as const;
+
+/** The triangle and the rectangle share one colour, so together they read as one outline. */
+const PENTAGON_FILL = "#FFD166";
+
+function shape(fill: string, path: (ctx: Ctx2D, w: number, h: number) => void): PictureDraw {
+  return (ctx, w, h) => {
+    path(ctx, w, h);
+    ctx.fillStyle = fill;
+    ctx.fill();
+  };
+}
+
+const SHAPES: Record<string, PictureDraw> = {
+  [SHAPE.triangle]: shape(PENTAGON_FILL, (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.lineTo(w, 0);
+    ctx.lineTo(w / 2, h);
+    ctx.closePath();
+  }),
+  [SHAPE.rectangle]: shape(PENTAGON_FILL, (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.rect(0, 0, w, h);
+  }),
+  [SHAPE.circle]: shape("#8FD3F4", (ctx, w, h) => ellipsePath(ctx, w / 2, h / 2, w / 2, h / 2)),
+  [SHAPE.square]: shape("#F4978E", (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.rect(0, 0, w, h);
+  }),
+  [SHAPE.diamond]: shape("#B8E986", (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.moveTo(w / 2, 0);
+    ctx.lineTo(w, h / 2);
+    ctx.lineTo(w / 2, h);
+    ctx.lineTo(0, h / 2);
+    ctx.closePath();
+  }),
+};
+
+// ---------------------------------------------------------------- 271: things in the living room
+
+export const THING = {
+  cushion: DIR + "cushion",
+  footprint: DIR + "footprint",
+  clock: DIR + "clock",
+  bucket: DIR + "bucket",
+  dish: DIR + "mystery_dish",
+} as const;
+
+const drawCushion: PictureDraw = (ctx, w, h) => {
+  shadow(ctx, w / 2, h * 0.9, w * 0.42, h * 0.08);
+  roundRectPath(ctx, w * 0.06, h * 0.12, w * 0.88, h * 0.7, 36);
+  ctx.fillStyle = "#E86A92";
+  ctx.fill();
+  roundRectPath(ctx, w * 0.16, h * 0.2, w * 0.3, h * 0.1, 10);
+  ctx.fillStyle = "#F5A3BE";
+  ctx.fill();
+  ellipsePath(ctx, w / 2, h * 0.47, 9, 9);
+  ctx.fillStyle = "#B8406A";
+  ctx.fill();
+};
+
+const drawMysteryDish: PictureDraw = (ctx, w, h) => {
+  shadow(ctx, w / 2, h * 0.82, w * 0.46, h * 0.1);
+  ellipsePath(ctx, w / 2, h * 0.66, w * 0.46, h * 0.22);
+  ctx.fillStyle = "#FFFFFF";
+  ctx.fill();
+  ellipsePath(ctx, w / 2, h * 0.64, w * 0.32, h * 0.13);
+  ctx.fillStyle = "#EEF1F4";
+  ctx.fill();
+  ctx.fillStyle = "#8A7A66";
+  ctx.font = `bold ${Math.round(h * 0.42)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("?", w / 2, h * 0.36);
+};
+
 // ---------------------------------------------------------------- registration
 
 export function registerOwnTouchPictures(): void {
@@ -413,5 +511,11 @@ export function registerOwnTouchPictures(): void {
   registerPicture(RACE.snail, facingRight("🐌"), { width: 100, height: 100 });
   registerPicture(RACE.rabbit, facingRight("🐇"), { width: 110, height: 110 });
   registerPicture(RACE.turtle, facingRight("🐢"), { width: 110, height: 110 });
+  for (const [path, draw] of Object.entries(SHAPES)) registerPicture(path, draw, { width: 240, height: 156 });
+  registerPicture(THING.cushion, drawCushion, { width: 170, height: 130 });
+  registerPicture(THING.footprint, emoji("👣"), { width: 140, height: 140 });
+  registerPicture(THING.clock, emoji("⏰"), { width: 130, height: 130 });
+  registerPicture(THING.bucket, emoji("🪣"), { width: 130, height: 130 });
+  registerPicture(THING.dish, drawMysteryDish, { width: 220, height: 160 });
   registerPicture(FLAG, drawFlag, { width: 120, height: 90 });
 }

@@ -10,6 +10,28 @@ const FLAGS_ON_DISHES = "drag flag6 to dish1; drag flag7 to dish2; drag flag3 to
 
 export const ownTouchSolutions: LevelSolution[] = [
   {
+    prefab: 228,
+    // the triangle's base meets the rectangle's bottom edge during the drag; it glides 0.3 s into
+    // place and the tick follows 0.6 s later, holding 2 s
+    solve: "drag btn1 to actionNode",
+    // shapes stay where they are dropped, off the screen or over the triangle included
+    reload: true,
+    success1Within: 0.3 + 0.6 + 2 / 60,
+    success2After: POP + 2,
+    wrong: { script: "tap btn3", feedback: "touch" },
+    otherWrongs: [{ script: "drag btn1 0 200", feedback: "silent" }],
+  },
+  {
+    prefab: 271,
+    // the cushion settles onto the footprints in 0.5 s, then 0.5 s later the tick holds 1.5 s
+    solve: "drag cushion to footprint",
+    success1Within: 0.5 + 0.5 + 2 / 60,
+    success2After: POP + 1.5,
+    otherSolves: ["drag footprint to cushion"],
+    wrong: { script: "tap clock", feedback: "quake", quakeAfter: CROSS },
+    otherWrongs: [{ script: "drag bucket to footprint", feedback: "silent" }],
+  },
+  {
     prefab: 340,
     // the tip leaves the pencil's box during the drag: the win comes before the finger lifts
     solve: "drag tip 200 0",
