@@ -126,9 +126,10 @@ describe("loading a level", () => {
 
   it("a level that is not built fails like a missing prefab and ends in the give-up", () => {
     const g = enterLevel(1, { storage: RETURNING });
-    // the first level of the main series whose prefab this build does not have
-    const i = hub.agentLevelMap.findIndex((id) => !resources.has(levelPath(id)));
-    expect(i).toBeGreaterThan(0);
+    // every level of the main series is built: the last one's prefab is taken away here
+    const i = hub.agentLevelMap.length - 1;
+    resources.unregister(levelPath(hub.agentLevelMap[i]));
+    expect(resources.has(levelPath(hub.agentLevelMap[i]))).toBe(false);
     lvIndex().jumpToLv(i + 1);
     gameEvents.emit("game_initLevel");
     game.advance(5 * FRAME);

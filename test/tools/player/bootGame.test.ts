@@ -6,7 +6,7 @@ import { bootGame, parseFaultSpec } from "@/tools/player/bootGame";
 import { captureConsole } from "@/test/support/hubFixtures";
 import { T0, TODAY, endRun, savedPlayer, useScriptedHttp } from "@/test/support/bootFixtures";
 import { setSaveDataUtcOffset } from "@/assets/script/data/localStorageData";
-import { LEVEL_PREFABS } from "@/assets/resources/registerLevels";
+import { levelPrefabPath } from "@/assets/resources/registerLevels";
 import baseRows from "@/assets/resources/kesta_hox/cfg/baseCheckpoint.json";
 
 const RETURNING = savedPlayer(TODAY, ["firstGame"]);
@@ -91,11 +91,16 @@ describe("bootGame", () => {
   });
 
   it("a level that cannot be loaded: the give-up toast is printed, then the level selection", () => {
-    // the first level of the main series whose prefab this build does not have
-    const level =
-      1 + (baseRows as { DevelopmentID: number }[]).findIndex((r) => !LEVEL_PREFABS.has(r.DevelopmentID));
-    expect(level).toBeGreaterThan(0);
-    const player = bootGame({ storage: RETURNING, series: "baseCheckpoint", level });
+    // every level of the main series is built: the last one's prefab fails every load here
+    const rows = baseRows as { DevelopmentID: number }[];
+    const level = rows.length;
+    const path = levelPrefabPath(rows[level - 1].DevelopmentID);
+    const player = bootGame({
+      storage: RETURNING,
+      series: "baseCheckpoint",
+      level,
+      failLoads: [{ name: path }],
+    });
     player.run("wait 8");
     const toasts = player.recorder.lines.filter((l) => l.channel === "toast").map((l) => l.args[0]);
     // the retries' toast first, the give-up toast last
