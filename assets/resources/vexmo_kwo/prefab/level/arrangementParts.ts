@@ -89,7 +89,9 @@ export function pipeGridDef(
       const at = cellPoint(i);
       return imageDef(c.kind, PIPE.tile, at.x, at.y, CELL_SIZE, CELL_SIZE, {
         children: [
-          imageDef("pipe", pipePicture(c.kind, wet), 0, 0, CELL_SIZE, CELL_SIZE, { angle: -(angles[i] ?? 0) }),
+          imageDef("pipe", pipePicture(c.kind, wet), 0, 0, CELL_SIZE, CELL_SIZE, {
+            angle: -(angles[i] ?? 0),
+          }),
         ],
       });
     }),

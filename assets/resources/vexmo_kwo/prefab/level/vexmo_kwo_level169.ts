@@ -3,7 +3,13 @@
 // frame "line" round the picture blinks before the tick. The picture itself is a button too.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level169";
-import { ANSWER_CARD, COLOUR_PICTURE, RED_FRAME, SWATCH } from "../../texture/level/choiceOldPictures";
+import {
+  ANSWER_CARD,
+  COLOUR_PICTURE,
+  RED_FRAME,
+  SCENES,
+  SWATCH,
+} from "../../texture/level/choiceOldPictures";
 import { levelScriptDef } from "./choiceOldParts";
 import {
   crossDef,
@@ -36,6 +42,7 @@ export const vexmo_kwo_level169Def: NodeDef = levelRootDef(
   "vexmo_kwo_level169",
   levelScriptDef(SCRIPT, { lineNode: ref("line") }),
   [
+    imageDef("bg", SCENES.gallery, 0, 0, 750, 1334),
     titleDef(TITLE),
     pictureButtonDef({
       name: "img",

@@ -2,9 +2,18 @@
 // its prompt "inputBg" laid over it, and the OK button "okBtn".
 import { Color, NodeDef, handler, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level607";
+import { SCENE } from "../../texture/level/sceneKit";
 import { REBUS_PICTURE, REBUS_SIZE } from "../../texture/level/textInputPictures";
 import { accentButtonDef, classLevelDef } from "./choiceClassParts";
-import { TEXT_COLOR, crossDef, pictureButtonDef, spriteOf, tickDef, titleDef } from "./levelPrefabParts";
+import {
+  TEXT_COLOR,
+  crossDef,
+  imageDef,
+  pictureButtonDef,
+  spriteOf,
+  tickDef,
+  titleDef,
+} from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level607";
 const BOX_AT = { x: 0, y: -20 };
@@ -16,6 +25,7 @@ export const vexmo_kwo_level607Def: NodeDef = classLevelDef(
   SCRIPT,
   { inputBgNode: ref("inputBg"), inputNode: ref("editBox") },
   [
+    imageDef("bg", SCENE.classroom, 0, 0, 750, 1334),
     titleDef("看图猜一个历史人物！"),
     pictureButtonDef({
       name: "pic",

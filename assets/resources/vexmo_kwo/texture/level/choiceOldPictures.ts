@@ -68,6 +68,7 @@ export const RACE_TRACK = p("bg_race_track");
 /** The backdrops of levels 3, 37 and 215. */
 export const SCENES = {
   torchShelf: p("bg_torch_shelf"),
+  gallery: p("bg_gallery"),
   toolShelves: p("bg_tool_shelves"),
   yard: p("bg_yard"),
 } as const;
@@ -611,6 +612,28 @@ const drawTorchShelf = fullScreen(
   }),
 );
 
+/**
+ * Level 169: the picture hangs on a gallery wall in a wooden frame that lies just outside the
+ * picture (and just inside the blinking red frame), lit by a lamp above it.
+ */
+const GALLERY_PICTURE = { x: 0, y: -50, width: 660, height: 800 } as const;
+const drawGallery = fullScreen(
+  layered(wallAndFloor(down(-520), "#E3E8EE", "#DCE2E9"), (ctx) => {
+    const g = GALLERY_PICTURE;
+    const x = across(g.x - g.width / 2),
+      y = down(g.y + g.height / 2);
+    ctx.fillStyle = SCENE_COLOURS.shadow;
+    ctx.fillRect(x - 2, y + 10, g.width + 16, g.height + 8);
+    ctx.fillStyle = SCENE_COLOURS.woodDark;
+    ctx.fillRect(x - 10, y - 10, g.width + 20, g.height + 20);
+    // the lamp over the picture
+    ctx.fillStyle = "#6B7B86";
+    roundRectPath(ctx, across(-90), y - 52, 180, 26, 13);
+    ctx.fill();
+    ctx.fillRect(across(-6), y - 30, 12, 22);
+  }),
+);
+
 /** Level 37: the things to hit with stand on two shelves, their captions on the shelves' fronts. */
 export const TOOL_SHELF_TOPS = [100, -220] as const;
 const drawToolShelves = fullScreen(
@@ -652,6 +675,7 @@ export function registerChoiceOldPictures(): void {
   }
   registerPicture(RACE_TRACK, drawRaceTrack, { width: 750, height: 1334 });
   registerPicture(SCENES.torchShelf, drawTorchShelf, { width: 750, height: 1334 });
+  registerPicture(SCENES.gallery, drawGallery, { width: 750, height: 1334 });
   registerPicture(SCENES.toolShelves, drawToolShelves, { width: 750, height: 1334 });
   registerPicture(SCENES.yard, drawYard, { width: 750, height: 1334 });
   registerPicture(RED_RING, commonPictures.drawRedRing, { width: 200, height: 200 });
