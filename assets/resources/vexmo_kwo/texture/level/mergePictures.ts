@@ -2,7 +2,7 @@
 // night, kitchen) and the things that are dragged, in flat colours with one light highlight, and
 // emoji pictures for animals and people. Drawing code works in the node box, y down.
 import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
-import { SCENE_COLOURS, across, down, fullScreen, layered, registerSceneBackdrops } from "./sceneKit";
+import { SCENE_COLOURS, across, down, fullScreen, layered, registerSceneBackdrops, tiles } from "./sceneKit";
 
 const DIR = "vexmo_kwo/texture/level/merge/";
 
@@ -41,6 +41,32 @@ function tableTop(ctx: Ctx2D): void {
   ctx.fillStyle = "rgba(255,255,255,0.12)";
   for (let x = 20; x < 750; x += 150) ctx.fillRect(x, 0, 10, 1334);
 }
+
+/** 230: a tiled bathroom wall, the bubbles float over a bath tub full of foam below them. */
+const BATH_RIM = -380;
+const drawBath = fullScreen(
+  layered(tiles(0, 0, 750, down(BATH_RIM) + 10, 75, "#D9F2F7", "#C4E6EE"), (ctx) => {
+    ctx.fillStyle = "#C4E6EE";
+    ctx.fillRect(0, down(BATH_RIM), 750, 1334 - down(BATH_RIM));
+    ctx.fillStyle = "#F6FBFD";
+    roundRectPath(ctx, 40, down(BATH_RIM) + 30, 670, 1334, 40);
+    ctx.fill();
+    // the rim, a little wider than the tub
+    ctx.fillStyle = "#FFFFFF";
+    roundRectPath(ctx, 14, down(BATH_RIM) + 24, 722, 34, 17);
+    ctx.fill();
+    ctx.fillStyle = "#D5EAF1";
+    ctx.fillRect(40, down(BATH_RIM) + 58, 670, 10);
+    // foam heaped on the water, just under the rim
+    ctx.fillStyle = "#F2FAFC";
+    for (let x = 60; x < 720; x += 70) {
+      ellipsePath(ctx, x, down(BATH_RIM) + 20, 46, 34);
+      ctx.fill();
+    }
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ctx.fillRect(60, down(BATH_RIM) + 6, 200, 6);
+  }),
+);
 
 /** 426: a painter's palette on a table, the paint blobs on it; the thumb hole lies clear of every blob. */
 const drawPalette = fullScreen(
@@ -97,7 +123,7 @@ const BACKGROUNDS: Record<string, PictureDraw> = {
   },
   [MERGE_BG.table]: scene("#FDEBD3", "#C98B5A", 0.5),
   [MERGE_BG.paper]: scene("#FFF6E5", "#F2E2C4", 0.75),
-  [MERGE_BG.bath]: scene("#D9F2F7", "#B6E2EC", 0.8),
+  [MERGE_BG.bath]: drawBath,
   // a village under the sky: houses on a green hill
   [MERGE_BG.village]: (ctx, w, h) => {
     scene("#9CC9E8", "#7FBF62", 0.68)(ctx, w, h, null);
