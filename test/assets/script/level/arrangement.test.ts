@@ -36,6 +36,8 @@ describe("the match chair's drops", () => {
     { what: "a path under 5 px is a tap: it stays where it went", piece: "0", drag: "drag 0 3 0", slot: "match0", left: 2, at: { x: 3, y: 0 } },
     // 58 px from target 2 and 62 px from its own slot: only the nearer takes it, with one move
     { what: "within 70 px of two free slots: the nearer only", piece: "1", drag: "drag 1 0 62", slot: "target2", left: 1, at: { x: 0, y: 0 } },
+    // 62 px from target 2 and 58 px from its own slot: its own slot, though the target comes first
+    { what: "nearer to its own slot than to a free target: its own slot", piece: "1", drag: "drag 1 0 58", slot: "match1", left: 1, at: { x: 0, y: 0 } },
     // 60 px from each: the target comes first
     { what: "as near to a target as to its own slot: the target", piece: "1", drag: "drag 1 0 60", slot: "target2", left: 1, at: { x: 0, y: 0 } },
   ];
