@@ -2,9 +2,18 @@
 // the biggest type: the biggest number is the one that looks biggest.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level1";
+import { SCENE } from "../../texture/level/sceneKit";
 import { HAND_PICTURE } from "../../texture/common/levelPictures";
 import { levelScriptDef } from "./choiceOldParts";
-import { cardButtonDef, crossDef, levelRootDef, pictureDef, tickDef, titleDef } from "./levelPrefabParts";
+import {
+  cardButtonDef,
+  crossDef,
+  imageDef,
+  levelRootDef,
+  pictureDef,
+  tickDef,
+  titleDef,
+} from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level1";
 const SMALL = { width: 190, height: 130, fontSize: 48 };
@@ -33,6 +42,7 @@ export const vexmo_kwo_level1Def: NodeDef = levelRootDef(
   "vexmo_kwo_level1",
   levelScriptDef(SCRIPT, { numNode: ref("btn6"), handNode: ref("hand") }),
   [
+    imageDef("bg", SCENE.pinboard, 0, 0, 750, 1334),
     titleDef("找出最大的数!"),
     card(1, "7", -220, 250, SMALL),
     card(2, "56", 0, 250, SMALL),

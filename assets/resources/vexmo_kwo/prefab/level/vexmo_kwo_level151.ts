@@ -2,12 +2,14 @@
 // and carrying the word of another; OK below.
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level151";
+import { SCENE } from "../../texture/level/sceneKit";
 import { colourPicture } from "../../texture/level/orderedTapPictures";
 import { accentButtonDef } from "./choiceClassParts";
 import { anchorDef, markerDefs, orderedScriptDef } from "./orderedTapParts";
 import {
   TEXT_COLOR,
   crossDef,
+  imageDef,
   levelRootDef,
   pictureButtonDef,
   textDef,
@@ -33,6 +35,7 @@ export const vexmo_kwo_level151Def: NodeDef = levelRootDef(
   SCRIPT,
   orderedScriptDef(SCRIPT, BUTTONS.length, (t) => "color" + t),
   [
+    imageDef("bg", SCENE.classroom, 0, 0, 750, 1334),
     titleDef(TITLE),
     ...BUTTONS.map((b, i) =>
       pictureButtonDef({
