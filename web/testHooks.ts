@@ -1,11 +1,13 @@
 // "?test" pages also get a few game actions that the browser tests drive (a toast, the choice
-// dialog), so those screens can be looked at in a real browser. Nothing else installs them.
-import { game, gameEvents } from "engine";
+// dialog, a failing load), so those screens can be looked at in a real browser. Nothing else installs them.
+import { game, gameEvents, resources } from "engine";
 import { vexmo_kwo_Common } from "../assets/script/vexmo_kwo_Common";
 
 export interface GameTestHook {
   toast(text: string): boolean;
   choose(title: string, msg: string, yes: string, no: string): boolean;
+  /** makes the next `times` loads of a resource path fail, as a lost network would */
+  failLoad(path: string, times: number): void;
   answers: string[];
   /** names of the events sent on the game's channel, in order */
   events: string[];
@@ -48,6 +50,9 @@ export function installGameTestHook(target: Record<string, unknown> = globalThis
         noCB: () => answers.push("no"),
       });
       return !!m;
+    },
+    failLoad(path, times) {
+      resources.failNext(path, times);
     },
   };
   target.__game = hook;

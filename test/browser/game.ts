@@ -190,6 +190,30 @@ export function gameCases(page: Page, url: string, resultsDir: string): Case[] {
       },
     },
     {
+      name: "a level that fails to load ends on one toast: the give-up text replaces the retry text",
+      run: async () => {
+        await page.goto(url + "/?test=1");
+        await page.evaluate(() => localStorage.clear());
+        await page.reload();
+        await page.waitForFunction(() => !!(globalThis as any).__game, null, { timeout: 10000 });
+        // every attempt at level 1 fails, the first one and the retries after it
+        await page.evaluate(() =>
+          (globalThis as any).__game.failLoad("vexmo_kwo/prefab/level/vexmo_kwo_level1", 99),
+        );
+        await waitForScene(page, "quorvane_game");
+        const giveUp = "Canvas/tipsNode/vexmo_kwo_tipsUI";
+        await waitForNodeText(page, giveUp + "/text", (t) => t === "暂无网络，请检测网络连接");
+        await settle(page, 2);
+        const retry = await node(page, "persistRootNode/vexmo_kwo_tipsUI");
+        assert(
+          retry && !retry.active,
+          `the retry toast "${(await node(page, "persistRootNode/vexmo_kwo_tipsUI/text"))?.text}" still shows`,
+        );
+        assert((await node(page, giveUp))?.active, "the give-up toast does not show");
+        await page.screenshot({ path: join(resultsDir, "game-load-failed.png") });
+      },
+    },
+    {
       name: "on a later day the served page runs the start-up and reaches the start screen",
       run: async () => {
         // the player registered on the 1st of another month (months count from 0)

@@ -540,6 +540,41 @@ describe("listeners and operations", () => {
     expect(toast.active).toBe(false);
   });
 
+  it("a failed level load ends on one toast: the give-up text replaces the retry text", () => {
+    const g = enterLevel(1, { storage: RETURNING, arrange: () => resources.failNext(levelPath(1), 5) });
+    const retry = hub.sceneMgr!.tipsUI!;
+    expect(retry.active).toBe(true);
+    game.advance(4 * FRAME);
+    const giveUp = g.child("tipsNode").children[0];
+    expect([giveUp.active, toastText(g)]).toEqual([true, NO_NETWORK_TEXT]);
+    expect(retry.active).toBe(false);
+    // the retry toast stays hidden through the time it would have faded out in
+    game.advance(0.5);
+    expect([retry.active, giveUp.active]).toEqual([false, true]);
+  });
+
+  it.each([
+    { first: "scene", second: "manager" },
+    { first: "manager", second: "scene" },
+  ] as const)("a toast of the $second hides the toast of the $first still showing", ({ first, second }) => {
+    const g = enterLevel(1, { storage: RETURNING });
+    const show = {
+      scene: (t: string) => g.scene.showTipsUI(t),
+      manager: (t: string) => hub.sceneMgr!.showTipsUI(t),
+    };
+    const node = {
+      scene: () => g.child("tipsNode").children[0],
+      manager: () => hub.sceneMgr!.tipsUI!,
+    };
+    show[first]("一");
+    game.advance(0.2);
+    show[second]("二");
+    expect([node[first]().active, node[second]().active]).toEqual([false, true]);
+    // the hidden one comes back when asked again, and the other goes
+    show[first]("三");
+    expect([node[first]().active, node[second]().active]).toEqual([true, false]);
+  });
+
   it("the touch mask left by a give-up swallows the restart button", () => {
     const g = enterLevel(1, { storage: RETURNING, arrange: () => resources.failNext(levelPath(1), 5) });
     game.advance(4 * FRAME);
