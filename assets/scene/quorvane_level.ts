@@ -1,9 +1,9 @@
 // The level selection's scene. Under "Canvas" (which carries the component quorvane_level): the
 // warm header band, the series list "activityPanel" (title, back button, a scrolling column of series cards and the hint
-// to swipe up), the level grid "normalPanel" (title, back button, a scrolling grid of three level
+// to swipe up, shown while the list has more below), the level grid "normalPanel" (title, back button, a scrolling grid of three level
 // buttons per row of 227 units) and the hidden water animation of the shake egg.
 import { SceneAsset, handler, ref, type ComponentDef, type NodeDef } from "engine";
-import "../script/quorvane_level";
+import { LIST_HINT } from "../script/quorvane_level";
 import {
   activityLevelItemPrefab,
   levelItemPrefab,
@@ -23,10 +23,16 @@ import {
 export const LEVEL_SCENE = "quorvane_level";
 const C = "quorvane_level";
 
-/** the list's and the grid's visible height, and where their top edge sits */
+/** the list's and the grid's visible width and height */
 const VIEW_W = 700;
 const LIST_H = 1000;
-const GRID_H = 1040;
+/**
+ * The grid reaches from under its title to the foot of a 750 x 1334 screen, five whole rows of
+ * 227 with its padding: a series of fifteen levels shows whole, and a longer one is cut only at the
+ * screen's edge, never at a row's middle above empty paper.
+ */
+const GRID_TOP = 470;
+const GRID_H = 1136;
 
 function backButton(name: string): NodeDef {
   const click: ComponentDef = {
@@ -120,7 +126,7 @@ export function levelSceneDef(): NodeDef {
                 paddingTop: 16,
                 paddingBottom: 16,
               }),
-              label("hint", "上滑显示更多", { y: -590, fontSize: 28, color: COLOURS.textSecondary }),
+              label(LIST_HINT, "上滑显示更多", { y: -590, fontSize: 28, color: COLOURS.textSecondary }),
               backButton("backBtn"),
             ],
           },
@@ -131,7 +137,7 @@ export function levelSceneDef(): NodeDef {
             active: false,
             children: [
               label("title", "关卡选择", { y: 520, fontSize: 48, color: COLOURS.text }),
-              scrollView("normalPanel", "levelView", -50, GRID_H, {
+              scrollView("normalPanel", "levelView", GRID_TOP - GRID_H / 2, GRID_H, {
                 type: 3,
                 constraint: 2,
                 constraintNum: 3,

@@ -40,6 +40,8 @@ export const WATER_SECONDS = 1;
 export const SHAKE_EGG = 5;
 export const BOUNCE_EGG = 9;
 export const BOUNCES_FOR_EGG = 3;
+/** the list panel's node of the hint to swipe up */
+export const LIST_HINT = "hint";
 
 const hub = vexmo_kwo_Common;
 
@@ -102,6 +104,16 @@ export class quorvane_level extends Component {
     }
     onEvent(GameEvent.SHOW_LEVEL, this.showLevel, this);
     hostCall("[quorvane_level][onLoad] hideMoreGameBtn", () => f?.sdk?.hideMoreGameBtn?.());
+  }
+
+  /** The list's hint "上滑显示更多" shows only while more cards lie below the view. */
+  lateUpdate(): void {
+    const hint = this.nodeActivityPanel?.getChildByName(LIST_HINT);
+    const sv = this.nodeActivityLevelView?.getComponent(ScrollView);
+    if (!hint || !sv || !this.nodeActivityPanel!.active) return;
+    // the content's height follows the cards that arrive, so this is asked every frame
+    const more = sv.getScrollOffset().y < sv.getMaxScrollOffset().y - 1;
+    if (hint.active !== more) hint.active = more;
   }
 
   private fitScreen(): void {

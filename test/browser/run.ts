@@ -23,6 +23,7 @@ import { visualCases } from "./visual";
 import { iconCases } from "./icons";
 import { backendPortCases } from "./backendPort";
 import { wideScreenCases } from "./wideScreen";
+import { levelSelectCases } from "./levelSelect";
 import {
   PATHS,
   closeTo,
@@ -372,6 +373,7 @@ async function main(): Promise<number> {
           arrangementLevelCases(page, srv.url, RESULTS_DIR),
           out,
         );
+        await runCases("level selection 375x667@2x", levelSelectCases(page, srv.url, RESULTS_DIR), out);
       } finally {
         await browser.close();
       }

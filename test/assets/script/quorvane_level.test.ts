@@ -240,6 +240,54 @@ describe("the level grid", () => {
   });
 });
 
+describe("what the screen shows", () => {
+  const listView = (canvas: Node) =>
+    canvas.getChildByPath("activityPanel/activityView")!.getComponent(ScrollView)!;
+  const hintShows = (canvas: Node) => canvas.getChildByPath("activityPanel/hint")!.activeInHierarchy;
+
+  it.each([
+    { at: "the top", scroll: (sv: ScrollView) => sv.scrollToTop(0), shows: true },
+    { at: "the end", scroll: (sv: ScrollView) => sv.scrollToBottom(0), shows: false },
+    {
+      at: "a little above the end",
+      scroll: (sv: ScrollView) => sv.scrollToOffset({ x: 0, y: sv.getMaxScrollOffset().y - 40 }, 0),
+      shows: true,
+    },
+  ])("the list's hint 上滑显示更多 at $at of the list shows: $shows", ({ scroll, shows }) => {
+    const canvas = openLevelScene();
+    const sv = listView(canvas);
+    // the six cards are taller than the view, so there is somewhere to scroll
+    expect(sv.getMaxScrollOffset().y).toBeGreaterThan(100);
+    scroll(sv);
+    game.advance(2 * FRAME);
+    expect(hintShows(canvas)).toBe(shows);
+  });
+
+  it("the list's hint comes back when the list is scrolled up from its end", () => {
+    const canvas = openLevelScene();
+    listView(canvas).scrollToBottom(0);
+    game.advance(2 * FRAME);
+    expect(hintShows(canvas)).toBe(false);
+    listView(canvas).scrollToTop(0.1);
+    game.advance(10 * FRAME);
+    expect(hintShows(canvas)).toBe(true);
+  });
+
+  it("the grid of a fifteen-level series shows every button whole on a 750 x 1334 screen", () => {
+    const canvas = openLevelScene({}, "shuziCheckpoint", 3);
+    game.advance(2 * FRAME);
+    const view = canvas.getChildByPath("normalPanel/levelView")!;
+    const box = view.getBoundingBoxToWorld();
+    expect(buttons(canvas)).toHaveLength(15);
+    for (const b of buttons(canvas)) {
+      const r = b.getBoundingBoxToWorld();
+      // inside the masked view and on the screen
+      expect(r.y).toBeGreaterThanOrEqual(Math.max(box.y, 0) - 0.5);
+      expect(r.y + r.height).toBeLessThanOrEqual(Math.min(box.y + box.height, 1334) + 0.5);
+    }
+  });
+});
+
 describe("back", () => {
   it("from a grid opened by a card goes to the list, then to the start screen", () => {
     const canvas = openLevelScene();
