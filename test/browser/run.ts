@@ -24,6 +24,7 @@ import { iconCases } from "./icons";
 import { backendPortCases } from "./backendPort";
 import { wideScreenCases } from "./wideScreen";
 import { levelSelectCases } from "./levelSelect";
+import { desktopStandInCases } from "./desktopStandIns";
 import {
   PATHS,
   closeTo,
@@ -404,6 +405,11 @@ async function main(): Promise<number> {
       const browser = await launch(exe, { width: 1280, height: 800 });
       try {
         await runCases("wide 1280x800", wideScreenCases(browser.context, srv.url), out);
+        await runCases(
+          "desktop stand-ins 1280x800",
+          desktopStandInCases(browser.context, srv.url, RESULTS_DIR),
+          out,
+        );
       } finally {
         await browser.close();
       }

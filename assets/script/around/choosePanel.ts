@@ -1,4 +1,5 @@
-// The two-button choice dialog, opened through the scene manager's showChoosePanel. Its buttons
+// The two-button choice dialog, opened through the scene manager's showChoosePanel (or with one
+// centred button, for a notice that is only closed). Its buttons
 // take taps only from 0.3 s after its start, so a tap meant for what lay below does not answer it.
 // A tap destroys the dialog first; the option callback runs once it is gone, on a zero-delay timer
 // set when the node's destruction has completed (the end of the tap's frame).
@@ -11,6 +12,8 @@ export interface ChoosePanelOptions {
   noText?: string;
   yesCB?: ((options: ChoosePanelOptions) => void) | null;
   noCB?: ((options: ChoosePanelOptions) => void) | null;
+  /** one button only: the yes button, centred, and no "no" button (a notice that is only closed) */
+  oneButton?: boolean;
 }
 
 /** seconds after the start before the buttons take taps */
@@ -48,6 +51,10 @@ export class choosePanel extends Component {
     showOrHide(this.msgLbl, o.msgText);
     if (this.yesBtnLbl) this.yesBtnLbl.string = o.yesText || "同意";
     if (this.noBtnLbl) this.noBtnLbl.string = o.noText || "取消";
+    if (o.oneButton) {
+      if (this.noBtnNode) this.noBtnNode.active = false;
+      if (this.yesBtnNode) this.yesBtnNode.x = 0;
+    }
     if (this.content) {
       this.content.stopAllActions();
       this.content.runAction(fadeIn(CHOOSE_PANEL_FADE_IN));

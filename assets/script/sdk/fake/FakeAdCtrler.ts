@@ -11,6 +11,7 @@ import { vexmo_kwo_Common } from "../../vexmo_kwo_Common";
 
 export const FAKE_VIDEO_NOT_WATCHED = "没看完视频";
 export const FAKE_NO_BANNER = "本平台暂不支持banner广告";
+export const FAKE_INTERSTITIAL_TITLE = "插屏广告";
 
 export class FakeAdCtrler implements IADCtrler {
   /** the ad-unit id dictionary it was made with (the desktop needs no ids) */
@@ -46,11 +47,12 @@ export class FakeAdCtrler implements IADCtrler {
 
   showInsertAd(type?: string): void {
     console.log("[FakeAdCtrler][showInsertAd]", type);
+    // a notice that is only closed: one close button, titled with what it stands in for
     vexmo_kwo_Common.sceneMgr?.showChoosePanel({
-      titleText: "提示",
+      titleText: FAKE_INTERSTITIAL_TITLE,
       msgText: "假装我是个插屏广告",
       yesText: "关闭",
-      noText: "关闭",
+      oneButton: true,
     });
   }
 

@@ -51,6 +51,14 @@ describe("choice dialog texts", () => {
       no: "没看完",
     },
     { n: "nothing at all", options: {}, title: null, msg: null, yes: "同意", no: "取消" },
+    {
+      n: "one button",
+      options: { titleText: "插屏广告", msgText: "m", yesText: "关闭", oneButton: true },
+      title: "插屏广告",
+      msg: "m",
+      yes: "关闭",
+      no: null,
+    },
   ])("$n", ({ options, title, msg, yes, no }) => {
     const panel = open(options);
     const titleNode = panel.getChildByPath("content/title")!;
@@ -58,7 +66,11 @@ describe("choice dialog texts", () => {
     expect(titleNode.active ? textAt(panel, "content/title") : null).toBe(title);
     expect(msgNode.active ? textAt(panel, "content/msg") : null).toBe(msg);
     expect(textAt(panel, "content/yesBtn/label")).toBe(yes);
-    expect(textAt(panel, "content/noBtn/label")).toBe(no);
+    const noBtn = panel.getChildByPath("content/noBtn")!;
+    expect(noBtn.active ? textAt(panel, "content/noBtn/label") : null).toBe(no);
+    // a lone button sits in the middle of the card; two sit either side of it
+    const yesX = panel.getChildByPath("content/yesBtn")!.x;
+    expect(no === null ? yesX === 0 : yesX > 0 && noBtn.x < 0).toBe(true);
   });
 
   it("sits under the scene's Canvas and fades its content in over 0.5 s", () => {

@@ -22,6 +22,7 @@ export const VIDEO_ANSWER_DELAY_MS = 250;
 /** "继续观看" asks for the video again this long after the tap */
 export const VIDEO_RETRY_DELAY_MS = 100;
 export const VIDEO_CUT_SHORT_TEXT = "看完整视频才能获得奖励";
+export const VIDEO_CUT_SHORT_TITLE = "视频没看完";
 export const VIDEO_NOT_WATCHED = "没看完视频";
 
 /** the share the game makes when the back end gave no share list */
@@ -100,7 +101,9 @@ export class SOVHandler {
         game.setTimeout(() => cb(message, code), VIDEO_ANSWER_DELAY_MS);
         return;
       }
+      // titled with what it stands in for: the host's notice that the video was closed early
       const shown = sceneMgr.showChoosePanel({
+        titleText: VIDEO_CUT_SHORT_TITLE,
         msgText: VIDEO_CUT_SHORT_TEXT,
         yesText: "继续观看",
         noText: "关闭",

@@ -66,10 +66,18 @@ describe("desktop controllers", () => {
     expect(answers).toEqual([answer]);
   });
 
-  it("shows an interstitial as a dialog with two close buttons", () => {
+  it("shows an interstitial as a notice titled 插屏广告 with one close button, which closes it", () => {
     fw.sdk.showInsertAd("IAD_NORMAL");
-    expect(dialogTexts()).toEqual({ msg: "假装我是个插屏广告", yes: "关闭", no: "关闭" });
+    expect(dialogTexts()!).toMatchObject({ msg: "假装我是个插屏广告", yes: "关闭" });
+    const panel = openPanel()!;
+    expect(textAt(panel, "content/title")).toBe("插屏广告");
+    expect(panel.getChildByPath("content/title")!.active).toBe(true);
+    expect(panel.getChildByPath("content/noBtn")!.active).toBe(false);
+    // the one button sits in the middle of the card
+    expect(panel.getChildByPath("content/yesBtn")!.x).toBe(0);
     expect(logs).toContain("[FakeAdCtrler][showInsertAd] IAD_NORMAL");
+    answerDialog("yes");
+    expect(openPanel()).toBeNull();
   });
 
   it("has no banner: over a node it only logs, with a style it shows the toast", () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 /** a host answer as the controllers get it */
 type Answer = (...args: unknown[]) => void;
-import { Node, game, resetEngine } from "engine";
+import { Label, Node, game, resetEngine } from "engine";
 import { Framework, Platform } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/fw_wek_Framework";
 import type { SdkMgrConfig } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_SdkMgr";
 import { VideoADFailCode } from "@/assets/packages/fw-wek/FrameWork/fw_wek_framework/sdk/fw_wek_IADCtrler";
@@ -144,11 +144,13 @@ describe("the video road on the desktop", () => {
     expect(dialogTexts()!.msg).toBe("假装看视频");
   });
 
-  it("the offer to watch again has no title and the captions 继续观看 and 关闭", () => {
+  it("the offer to watch again is titled 视频没看完, with the captions 继续观看 and 关闭", () => {
     const sov = start(undefined, sdkMgrConfigFor(undefined));
     sov.videoOrShare("VAD_NORMAL", () => {});
     answerDialog("no");
     expect(dialogTexts()).toEqual({ msg: "看完整视频才能获得奖励", yes: "继续观看", no: "关闭" });
+    const title = openPanel()!.getChildByPath("content/title")!;
+    expect([title.active, title.getComponent(Label)!.string]).toEqual([true, "视频没看完"]);
   });
 });
 
