@@ -25,6 +25,7 @@ import { backendPortCases } from "./backendPort";
 import { wideScreenCases } from "./wideScreen";
 import { levelSelectCases } from "./levelSelect";
 import { desktopStandInCases } from "./desktopStandIns";
+import { panelPopCases } from "./panelPop";
 import {
   PATHS,
   closeTo,
@@ -417,6 +418,7 @@ async function main(): Promise<number> {
     if (wanted("visual")) {
       const browser = await launch(exe, { width: 375, height: 667, deviceScaleFactor: 2 });
       try {
+        await runCases("panel pop 375x667@2x", panelPopCases(browser.context, srv.url, RESULTS_DIR), out);
         await runCases("visual 375x667@2x", visualCases(browser.context, srv.url, RESULTS_DIR), out);
       } finally {
         await browser.close();

@@ -2,6 +2,7 @@
 // touches, a white card, rounded accent buttons with white text, dark text labels.
 import { handler, type ComponentDef, type NodeDef } from "engine";
 import { COVER_SIZE, labelNode, picture, type LabelOpts as NodeLabelOpts } from "../nodeParts";
+import "../../../../script/anime/popIn";
 
 export { picture };
 
@@ -58,15 +59,21 @@ export function button(name: string, caption: string, o: ButtonOpts = {}): NodeD
   };
 }
 
-/** A white panel card of the given size. */
+/**
+ * A white panel card of the given size. It pops in each time its panel opens (the shared pop of
+ * every panel and popup); `pop` false leaves it still, for a card whose own script scales it.
+ */
 export function card(
   name: string,
   width: number,
   height: number,
   children: NodeDef[],
   extra: Partial<NodeDef> = {},
+  pop = true,
 ): NodeDef {
-  return { name, width, height, components: [picture("common/panel")], children, ...extra };
+  const components: ComponentDef[] = [picture("common/panel")];
+  if (pop) components.push({ type: "PopIn" });
+  return { name, width, height, components, children, ...extra };
 }
 
 /** A Button component (pressed look: scale 0.95) whose click calls a method of the popup's component. */

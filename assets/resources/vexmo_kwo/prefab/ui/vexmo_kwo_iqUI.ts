@@ -115,6 +115,8 @@ export const iqUIDef: NodeDef = {
         ),
       ],
       { y: 60, scaleX: 0.8, scaleY: 0.8 },
+      // the poster's own zoom scales it
+      false,
     ),
     button("shareBtn", "分享给好友", {
       x: -170,
