@@ -1,9 +1,10 @@
-// Drawings of the route-drawing car levels: the grass field the routes are drawn on, cars seen
-// from above (nose up, one per colour), the parking bays they drive to, ponds and river pieces,
-// wooden bridges, the explosion and the splash, and the hints: each board in miniature with its
-// winning routes drawn over it as arrows in the cars' colours.
+// Drawings of the route-drawing car levels: a park seen from above (a gravel walk round a hedged
+// lawn, trees and flower beds outside it), the mown lawn the routes are drawn on, cars seen from
+// above (nose up, one per colour) with a soft shadow, the parking bays they drive to, ponds and
+// river pieces, wooden bridges, the explosion and the splash, and the hints: each board in
+// miniature with its winning routes drawn over it as arrows in the cars' colours.
 import { type Ctx2D, type PictureDraw, ellipsePath, registerPicture, roundRectPath } from "engine";
-import { PALETTE } from "../common/commonPictures";
+import { SCENE_COLOURS, SCREEN_H, SCREEN_W, across, down, fullScreen } from "./sceneKit";
 import {
   CAR_SIZE,
   type CarName,
@@ -39,20 +40,110 @@ export const PATH_PICTURES = {
 } as const;
 
 const GRASS = "#BFE59A";
+const GRASS_MOWN = "#B5DE8E";
 const GRASS_DARK = "#A6D57F";
 const WATER = "#6EC6F0";
 const WATER_DEEP = "#4BA9DB";
+const HEDGE = "#6FAF52";
+const HEDGE_LIGHT = "#84C266";
+const GRAVEL = "#EADFC6";
+const GRAVEL_DOT = "#DCCDAE";
+const PARK_GRASS = "#A9D98A";
 
-const drawBackdrop: PictureDraw = (ctx, w, h) => {
-  ctx.fillStyle = PALETTE.paper;
-  ctx.fillRect(0, 0, w, h);
-};
+/** A tree seen from above: its shadow to the lower right, a round crown of three tones. */
+function treeTop(ctx: Ctx2D, x: number, y: number, r: number): void {
+  ctx.fillStyle = SCENE_COLOURS.shadow;
+  ellipsePath(ctx, x + r * 0.18, y + r * 0.22, r, r);
+  ctx.fill();
+  ctx.fillStyle = "#5E9F45";
+  ellipsePath(ctx, x, y, r, r);
+  ctx.fill();
+  ctx.fillStyle = "#74B658";
+  ellipsePath(ctx, x - r * 0.12, y - r * 0.12, r * 0.72, r * 0.72);
+  ctx.fill();
+  ctx.fillStyle = SCENE_COLOURS.highlight;
+  ellipsePath(ctx, x - r * 0.3, y - r * 0.32, r * 0.26, r * 0.2);
+  ctx.fill();
+}
 
-/** The grass field: soft tufts in rows, a rounded edge. */
+/** A small flower: five round petals about a yellow heart. */
+function flower(ctx: Ctx2D, x: number, y: number, r: number, petal: string): void {
+  ctx.fillStyle = petal;
+  for (let i = 0; i < 5; i++) {
+    const a = (i / 5) * Math.PI * 2;
+    ellipsePath(ctx, x + Math.cos(a) * r, y + Math.sin(a) * r, r * 0.75, r * 0.75);
+    ctx.fill();
+  }
+  ctx.fillStyle = "#FFD23F";
+  ellipsePath(ctx, x, y, r * 0.6, r * 0.6);
+  ctx.fill();
+}
+
+/**
+ * The park round the lawn: grass, a gravel walk framing the lawn, a clipped hedge along the lawn's
+ * edge (the lawn itself is the field's own picture, laid over it), trees in the top corners clear
+ * of the task line, and a flower bed below the lawn.
+ */
+const drawBackdrop = fullScreen((ctx) => {
+  const fx = across(FIELD.x - FIELD.width / 2),
+    fy = down(FIELD.y + FIELD.height / 2),
+    fw = FIELD.width,
+    fh = FIELD.height;
+  ctx.fillStyle = PARK_GRASS;
+  ctx.fillRect(0, 0, SCREEN_W, SCREEN_H);
+  // the gravel walk, speckled in a fixed pattern
+  roundRectPath(ctx, fx - 22, fy - 60, fw + 44, fh + 110, 40);
+  ctx.fillStyle = GRAVEL;
+  ctx.fill();
+  ctx.fillStyle = GRAVEL_DOT;
+  for (let i = 0; i < 160; i++) {
+    const px = fx - 14 + ((i * 173) % (fw + 28)),
+      py = fy - 52 + ((i * 97) % (fh + 94));
+    ellipsePath(ctx, px, py, 3, 2);
+    ctx.fill();
+  }
+  // the hedge: a dark rim with clipped bumps, the lawn covers its inner half
+  roundRectPath(ctx, fx - 12, fy - 12, fw + 24, fh + 24, 36);
+  ctx.fillStyle = HEDGE;
+  ctx.fill();
+  ctx.fillStyle = HEDGE_LIGHT;
+  for (let x = fx; x <= fx + fw; x += 28) {
+    ellipsePath(ctx, x, fy - 6, 9, 6);
+    ctx.fill();
+    ellipsePath(ctx, x, fy + fh + 6, 9, 6);
+    ctx.fill();
+  }
+  for (let y = fy + 28; y < fy + fh; y += 28) {
+    ellipsePath(ctx, fx - 6, y, 6, 9);
+    ctx.fill();
+    ellipsePath(ctx, fx + fw + 6, y, 6, 9);
+    ctx.fill();
+  }
+  // trees in the top corners, half off the screen, and a flower bed below the lawn
+  treeTop(ctx, -16, 130, 86);
+  treeTop(ctx, SCREEN_W + 12, 170, 76);
+  const bed = fy + fh + 40;
+  ctx.fillStyle = "#8B6A4A";
+  roundRectPath(ctx, 120, bed, SCREEN_W - 240, 44, 22);
+  ctx.fill();
+  const petals = ["#FF8FA3", "#FFFFFF", "#FFB347", "#C79BF2"];
+  for (let i = 0; i < 10; i++) flower(ctx, 150 + i * 50, bed + 22, 8, petals[i % petals.length]);
+});
+
+/** The lawn: mown stripes and soft tufts in rows, a rounded edge with a light rim along its top. */
 function field(ctx: Ctx2D, x: number, y: number, w: number, h: number, r: number): void {
   roundRectPath(ctx, x, y, w, h, r);
   ctx.fillStyle = GRASS;
   ctx.fill();
+  ctx.save();
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.clip();
+  ctx.fillStyle = GRASS_MOWN;
+  const band = w / 7;
+  for (let i = 1; i < 7; i += 2) ctx.fillRect(x + i * band, y, band, h);
+  ctx.fillStyle = SCENE_COLOURS.highlight;
+  ctx.fillRect(x, y, w, Math.max(2, h * 0.008));
+  ctx.restore();
   ctx.fillStyle = GRASS_DARK;
   const step = Math.max(30, w / 12);
   for (let gy = y + step / 2, row = 0; gy < y + h - 8; gy += step, row++) {
@@ -139,6 +230,16 @@ function car(ctx: Ctx2D, x: number, y: number, w: number, h: number, color: stri
   ctx.fill();
   ellipsePath(ctx, x + w * 0.7, y + h * 0.05, w * 0.08, h * 0.03);
   ctx.fill();
+}
+
+/** A car with its soft shadow below and to the right of it, all inside the (w, h) box. */
+function shadedCar(ctx: Ctx2D, w: number, h: number, color: string): void {
+  const cw = w * 0.92,
+    ch = h * 0.94;
+  ctx.fillStyle = SCENE_COLOURS.shadow;
+  roundRectPath(ctx, w - cw + w * 0.06, h - ch, cw * 0.86, ch, cw * 0.28);
+  ctx.fill();
+  car(ctx, 0, 0, cw, ch, color);
 }
 
 /** A parking bay in the car's colour: a pale square, a dashed border, a "P". */
@@ -267,7 +368,7 @@ function pathLength(points: Place[]): number {
 }
 
 export function registerPathPictures(): void {
-  registerPicture(PATH_PICTURES.backdrop, drawBackdrop, { width: 750, height: 1334 });
+  registerPicture(PATH_PICTURES.backdrop, drawBackdrop, { width: SCREEN_W, height: SCREEN_H });
   registerPicture(PATH_PICTURES.field, drawField, { width: FIELD.width, height: FIELD.height });
   registerPicture(PATH_PICTURES.water, drawWater, { width: 200, height: 200 });
   registerPicture(PATH_PICTURES.bridge, drawBridge, { width: 140, height: 120 });
@@ -275,7 +376,7 @@ export function registerPathPictures(): void {
   registerPicture(PATH_PICTURES.splash, drawSplash, { width: 160, height: 160 });
   for (const name of CAR_NAMES) {
     const color = CAR_COLORS[name];
-    registerPicture(PATH_PICTURES.car(name), (ctx, w, h) => car(ctx, 0, 0, w, h, color), CAR_SIZE);
+    registerPicture(PATH_PICTURES.car(name), (ctx, w, h) => shadedCar(ctx, w, h, color), CAR_SIZE);
     registerPicture(PATH_PICTURES.target(name), (ctx, w) => bay(ctx, 0, 0, w, color), {
       width: TARGET_SIZE,
       height: TARGET_SIZE,
