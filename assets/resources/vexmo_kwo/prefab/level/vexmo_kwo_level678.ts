@@ -1,11 +1,12 @@
 // Prefab 678: "猫的孩子叫什么？". The question is laid out as two nodes that read as one line: the
 // word "猫" ("cat", a button, with the ring round it, transparent until the answer) and the rest
-// ("title"). Four answer cards in a layout at the root's origin.
+// ("title"). Four answer cards in a layout at the root's origin, hung on the wall of a room where
+// a mother cat and her kitten lie in their basket.
 import { NodeDef, handler, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level678";
-import { RED_CIRCLE_PICTURE } from "../../texture/level/choiceClassPictures";
+import { CLASS_SCENES, RED_CIRCLE_PICTURE } from "../../texture/level/choiceClassPictures";
 import { classLevelDef, wrongCardDef } from "./choiceClassParts";
-import { TEXT_COLOR, TITLE_FONT, TITLE_Y, crossDef, pictureDef, tickDef } from "./levelPrefabParts";
+import { TEXT_COLOR, TITLE_FONT, TITLE_Y, crossDef, imageDef, pictureDef, tickDef } from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level678";
 /** The line "猫的孩子叫什么？" is 8 characters of one font size wide, centred. */
@@ -16,6 +17,7 @@ const CARD = { width: 250, height: 220, fontSize: 110 };
 const card = (n: number, text: string, x: number, y: number) => wrongCardDef(SCRIPT, CARD, n, text, x, y);
 
 export const vexmo_kwo_level678Def: NodeDef = classLevelDef(SCRIPT, { redCircle: ref("redCircle") }, [
+  imageDef("bg", CLASS_SCENES.nursery, 0, 0, 750, 1334),
   {
     name: "cat",
     x: CAT_X,

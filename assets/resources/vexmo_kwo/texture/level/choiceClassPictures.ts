@@ -91,6 +91,7 @@ export const CLASS_SCENES = {
   pond: DIR + "vexmo_kwo_level715/bg_pond",
   tree: DIR + "vexmo_kwo_level372/bg_tree",
   hall: DIR + "vexmo_kwo_level591/bg_hall",
+  nursery: DIR + "vexmo_kwo_level678/bg_nursery",
 } as const;
 
 /** The two rows of the level's four things stand at these heights (level y of their feet). */
@@ -213,6 +214,47 @@ const drawHall = fullScreen(
     ctx.fillRect(across(-150), down(-74), 300, down(-280) - down(-74));
     ctx.fillStyle = SCENE_COLOURS.highlight;
     ctx.fillRect(across(-140), down(-80), 20, down(-270) - down(-80));
+  }),
+);
+
+/** An emoji `s` wide standing with its foot at (x, y) of a full-screen drawing, on a soft shadow. */
+function emojiAt(ctx: Ctx2D, emoji: string, x: number, y: number, s: number): void {
+  groundShadow(ctx, x, y - s * 0.04, s * 0.34, s * 0.06);
+  ctx.save();
+  ctx.translate(x - s / 2, y - s);
+  drawEmoji(ctx, emoji, s, s);
+  ctx.restore();
+}
+
+// 678: a warm room whose wall the word cards hang on; on the rug below them a mother cat and her
+// kitten lie in their basket beside a ball of yarn (a kitten is still a cat)
+const drawNursery = fullScreen(
+  layered(wallAndFloor(down(-300), "#FBEBDD", "#F6E0CD"), (ctx) => {
+    ctx.fillStyle = "#E9A07A";
+    ellipsePath(ctx, across(0), down(-410), 330, 70);
+    ctx.fill();
+    ctx.fillStyle = "#F2B894";
+    ellipsePath(ctx, across(0), down(-410), 290, 52);
+    ctx.fill();
+    // the basket: its back rim, the cats in it, its front
+    const bx = across(-110),
+      by = down(-420);
+    ctx.fillStyle = "#B07A45";
+    ellipsePath(ctx, bx, by - 40, 170, 34);
+    ctx.fill();
+    ctx.fillStyle = "#F7EDE0";
+    ellipsePath(ctx, bx, by - 40, 150, 24);
+    ctx.fill();
+    emojiAt(ctx, "🐈", bx - 40, by - 20, 150);
+    emojiAt(ctx, "🐈", bx + 90, by - 18, 86);
+    ctx.fillStyle = "#C98F55";
+    roundRectPath(ctx, bx - 170, by - 40, 340, 60, 30);
+    ctx.fill();
+    ctx.fillStyle = "#B07A45";
+    for (let x = bx - 140; x < bx + 150; x += 40) ctx.fillRect(x, by - 34, 6, 48);
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ctx.fillRect(bx - 150, by - 34, 300, 6);
+    emojiAt(ctx, "🧶", across(200), down(-430), 84);
   }),
 );
 
@@ -446,6 +488,7 @@ export function registerChoiceClassPictures(): void {
   registerPicture(CLASS_SCENES.pond, drawPond, screen);
   registerPicture(CLASS_SCENES.tree, drawTree, screen);
   registerPicture(CLASS_SCENES.hall, drawHall, screen);
+  registerPicture(CLASS_SCENES.nursery, drawNursery, screen);
   registerPicture(RED_CIRCLE_PICTURE, commonPictures.drawRedRing, { width: 200, height: 200 });
   registerPicture(CROW_PICTURE, drawCrow, CROW_SIZE);
   registerPicture(BEAK_PICTURE, drawBeak, BEAK_SIZE);
