@@ -1,12 +1,27 @@
 // Prefab 613: "观察下 组合正确的成语。". Four answer slots on red new-year papers, and below them
 // twenty character tiles, five by four. The twenty-first tile, "图", stands in the title's blank in
 // the title's own type, so the title reads "观察下图": the character the idiom needs is hidden in it.
+// The papers are pasted on a scroll on the wall, the tiles lie on a wooden table.
 import { NodeDef, compRef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level613";
-import { SLOT_PICTURE, SLOT_SIZE, TILE_PICTURE, TILE_SIZE } from "../../texture/level/characterPickPictures";
+import {
+  BACKDROP_PICTURE,
+  SLOT_PICTURE,
+  SLOT_SIZE,
+  TILE_PICTURE,
+  TILE_SIZE,
+} from "../../texture/level/characterPickPictures";
 import { classLevelDef } from "./choiceClassParts";
 import { titleRow } from "./choiceOldParts";
-import { TEXT_COLOR, TITLE_FONT, crossDef, pictureButtonDef, textDef, tickDef } from "./levelPrefabParts";
+import {
+  TEXT_COLOR,
+  TITLE_FONT,
+  crossDef,
+  imageDef,
+  pictureButtonDef,
+  textDef,
+  tickDef,
+} from "./levelPrefabParts";
 
 const SCRIPT = "vexmo_kwo_level613";
 /** The question as one text; the blank after "观察下" is the tile "图". */
@@ -80,6 +95,7 @@ export const vexmo_kwo_level613Def: NodeDef = classLevelDef(
     selectContent: ref("selectContent"),
   },
   [
+    imageDef("bg", BACKDROP_PICTURE, 0, 0, 750, 1334),
     title.title,
     { name: "resultNode", ...SLOT_ROW_AT, children: [1, 2, 3, 4].map(slot) },
     { name: "selectContent", ...CONTENT_AT, children: TILES.map(tile) },
