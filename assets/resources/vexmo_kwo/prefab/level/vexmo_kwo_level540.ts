@@ -11,7 +11,7 @@ const Y = -20;
 
 export const vexmo_kwo_level540Def: NodeDef = dragLevelDef({
   script: "vexmo_kwo_level540",
-  background: BG.room,
+  background: BG.batteryShelf,
   title: "让六节电池的电量一样多",
   bag: [
     ...CHARGE_LEVELS.map((_, k) => imageDef("battery" + k, BATTERY, X(k), Y, 90, 200)),

@@ -6,7 +6,8 @@
 // that a press on a pencil always takes the pencil.
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level737";
-import { CUP, MERGE_BG, PENCIL } from "../../texture/level/mergePictures";
+import { CUP, PENCIL } from "../../texture/level/mergePictures";
+import { SCENE } from "../../texture/level/sceneKit";
 import { dragLevelDef } from "./dragTemplateParts";
 import { imageDef } from "./levelPrefabParts";
 
@@ -45,7 +46,7 @@ export const PENCIL_LAYOUT = {
 
 const def = dragLevelDef({
   script: "vexmo_kwo_level737",
-  background: MERGE_BG.deskMat,
+  background: SCENE.deskMat,
   title: "移动两支铅笔,让杯子到外面去,形状不变",
   behind: [imageDef("cup", CUP, O.x, O.y + STEP / 2, 110, 110)],
   bag: [...PENCIL_LAYOUT.pencils, ...PENCIL_LAYOUT.places],

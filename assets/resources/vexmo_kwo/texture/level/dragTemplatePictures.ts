@@ -51,6 +51,7 @@ function cloud(ctx: Ctx2D, x: number, y: number, s: number): void {
 export const BG = {
   kitchen: DIR + "bg_kitchen",
   room: DIR + "bg_room",
+  batteryShelf: DIR + "bg_battery_shelf",
   wall: DIR + "bg_wall",
   yard: DIR + "bg_yard",
   sky: DIR + "bg_sky",
@@ -64,8 +65,9 @@ const BACKGROUNDS: Record<string, PictureDraw> = {
     ctx.fillStyle = "#B07245";
     ctx.fillRect(0, h * 0.62, w, 14);
   }),
+  [BG.room]: scene("#E9F4F1", "#D4E6E1", 0.7),
   // a room with a shelf that the six batteries of 540 stand on (their foot at y = -120)
-  [BG.room]: fullScreen(
+  [BG.batteryShelf]: fullScreen(
     layered(wallAndFloor(down(-267), "#E9F4F1", "#E0EEEA"), windowAt(500, down(400), 180, 110), (ctx) => {
       groundShadow(ctx, across(0), down(-120) - 4, 330, 12);
       plank(ctx, across(-350), down(-120), 700, 26);

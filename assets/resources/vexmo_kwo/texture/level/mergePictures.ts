@@ -1,8 +1,17 @@
 // Drawings of the merge levels and of the later drag-template levels: their scenes (sea, table,
 // night, kitchen) and the things that are dragged, in flat colours with one light highlight, and
 // emoji pictures for animals and people. Drawing code works in the node box, y down.
-import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
-import { SCENE_COLOURS, across, down, fullScreen, layered, registerSceneBackdrops, tiles } from "./sceneKit";
+import { type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import {
+  SCENE_COLOURS,
+  across,
+  down,
+  fullScreen,
+  layered,
+  registerSceneBackdrops,
+  tableTop,
+  tiles,
+} from "./sceneKit";
 
 const DIR = "vexmo_kwo/texture/level/merge/";
 
@@ -29,18 +38,7 @@ export const MERGE_BG = {
   village: DIR + "bg_village",
   night: DIR + "night",
   palette: DIR + "bg_palette",
-  deskMat: DIR + "bg_desk_mat",
 } as const;
-
-/** A table top seen from above: wooden boards running up the screen. */
-function tableTop(ctx: Ctx2D): void {
-  ctx.fillStyle = SCENE_COLOURS.wood;
-  ctx.fillRect(0, 0, 750, 1334);
-  ctx.fillStyle = SCENE_COLOURS.woodDark;
-  for (let x = 150; x < 750; x += 150) ctx.fillRect(x - 2, 0, 4, 1334);
-  ctx.fillStyle = "rgba(255,255,255,0.12)";
-  for (let x = 20; x < 750; x += 150) ctx.fillRect(x, 0, 10, 1334);
-}
 
 /** 230: a tiled bathroom wall, the bubbles float over a bath tub full of foam below them. */
 const BATH_RIM = -380;
@@ -87,27 +85,6 @@ const drawPalette = fullScreen(
   }),
 );
 
-/** 737: a green cutting mat with a grid on a table, the pencils laid out on it. */
-const drawDeskMat = fullScreen(
-  layered(tableTop, (ctx) => {
-    const x = across(-320),
-      y = down(300),
-      w = 640,
-      h = 720;
-    ctx.fillStyle = SCENE_COLOURS.shadow;
-    roundRectPath(ctx, x + 8, y + 12, w, h, 24);
-    ctx.fill();
-    ctx.fillStyle = "#4E9A7A";
-    roundRectPath(ctx, x, y, w, h, 24);
-    ctx.fill();
-    ctx.fillStyle = "rgba(255,255,255,0.16)";
-    for (let gx = x + 40; gx < x + w; gx += 40) ctx.fillRect(gx - 1, y + 16, 2, h - 32);
-    for (let gy = y + 40; gy < y + h; gy += 40) ctx.fillRect(x + 16, gy - 1, w - 32, 2);
-    ctx.fillStyle = SCENE_COLOURS.highlight;
-    ctx.fillRect(x + 20, y + 10, w - 40, 6);
-  }),
-);
-
 const BACKGROUNDS: Record<string, PictureDraw> = {
   [MERGE_BG.sea]: (ctx, w, h) => {
     scene("#BFEAF7", "#4FB3D9", 0.3)(ctx, w, h, null);
@@ -143,7 +120,6 @@ const BACKGROUNDS: Record<string, PictureDraw> = {
     }
   },
   [MERGE_BG.palette]: drawPalette,
-  [MERGE_BG.deskMat]: drawDeskMat,
   [MERGE_BG.night]: (ctx, w, h) => {
     ctx.fillStyle = "rgba(20,24,60,0.72)";
     ctx.fillRect(0, 0, w, h);

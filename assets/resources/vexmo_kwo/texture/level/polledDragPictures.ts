@@ -1,4 +1,4 @@
-// Drawings of the polled drag levels: a street with a sign post, a desk, a room with an open box,
+// Drawings of the polled drag levels: a street with a sign post, a room with an open box, a wall, a city,
 // the no-parking disc, the square and the items, in flat colours with one light highlight.
 // Drawing code works in the node box, y down.
 import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
@@ -7,7 +7,6 @@ const DIR = "vexmo_kwo/texture/level/polled/";
 
 export const POLLED = {
   street: DIR + "bg_street",
-  desk: DIR + "bg_desk",
   room: DIR + "bg_room",
   signDisc: DIR + "sign_disc",
   signPost: DIR + "sign_post",
@@ -54,12 +53,6 @@ const drawStreet = scene("#DDF0FA", "#8E9AA6", 0.7, (ctx, w, h) => {
     roundRectPath(ctx, x, h * 0.38, 150, h * 0.24, 10);
     ctx.fill();
   }
-});
-
-// a wooden desk top under a plain wall
-const drawDesk = scene("#F4EEE3", "#C99A6B", 0.76, (ctx, w, h) => {
-  ctx.fillStyle = "#B5845A";
-  ctx.fillRect(0, h * 0.76, w, 14);
 });
 
 // a room with a window and a floor
@@ -235,7 +228,6 @@ const emoji =
 
 export function registerPolledDragPictures(): void {
   registerPicture(POLLED.street, drawStreet, { width: 750, height: 1334 });
-  registerPicture(POLLED.desk, drawDesk, { width: 750, height: 1334 });
   registerPicture(POLLED.room, drawRoom, { width: 750, height: 1334 });
   registerPicture(POLLED.signDisc, drawSignDisc, { width: 320, height: 320 });
   registerPicture(POLLED.signPost, drawSignPost, { width: 40, height: 400 });

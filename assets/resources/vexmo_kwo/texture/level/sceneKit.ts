@@ -17,6 +17,7 @@ export const SCENE = {
   sky: DIR + "bg_sky",
   classroom: DIR + "bg_classroom",
   pinboard: DIR + "bg_pinboard",
+  deskMat: DIR + "bg_desk_mat",
 } as const;
 
 export const SCREEN_W = 750;
@@ -180,6 +181,16 @@ export function labelledShelf(
   ctx.fillRect(across(-330), down(top) + plankDepth, 660, boardDepth);
 }
 
+/** A table top seen from above: wooden boards running up the screen. */
+export function tableTop(ctx: Ctx2D): void {
+  ctx.fillStyle = SCENE_COLOURS.wood;
+  ctx.fillRect(0, 0, 750, 1334);
+  ctx.fillStyle = SCENE_COLOURS.woodDark;
+  for (let x = 150; x < 750; x += 150) ctx.fillRect(x - 2, 0, 4, 1334);
+  ctx.fillStyle = "rgba(255,255,255,0.12)";
+  for (let x = 20; x < 750; x += 150) ctx.fillRect(x, 0, 10, 1334);
+}
+
 /** A table seen from the front: a top from x to x + w at y, two legs down to `floor`. */
 export function table(x: number, y: number, w: number, floor: number) {
   return (ctx: Ctx2D): void => {
@@ -338,6 +349,27 @@ export const classroomWall = (floorAt: number) => wallAndFloor(floorAt, "#EAF1E6
 
 const drawClassroom = fullScreen(classroomWall(down(-300)));
 
+/** A green cutting mat with a grid on a table seen from above, for things laid out on a desk. */
+const drawDeskMat = fullScreen(
+  layered(tableTop, (ctx) => {
+    const x = across(-320),
+      y = down(300),
+      w = 640,
+      h = 720;
+    ctx.fillStyle = SCENE_COLOURS.shadow;
+    roundRectPath(ctx, x + 8, y + 12, w, h, 24);
+    ctx.fill();
+    ctx.fillStyle = "#4E9A7A";
+    roundRectPath(ctx, x, y, w, h, 24);
+    ctx.fill();
+    ctx.fillStyle = "rgba(255,255,255,0.16)";
+    for (let gx = x + 40; gx < x + w; gx += 40) ctx.fillRect(gx - 1, y + 16, 2, h - 32);
+    for (let gy = y + 40; gy < y + h; gy += 40) ctx.fillRect(x + 16, gy - 1, w - 32, 2);
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ctx.fillRect(x + 20, y + 10, w - 40, 6);
+  }),
+);
+
 /** The pinboard's cork, in level coordinates: things pinned to it lie inside. */
 export const PINBOARD = { left: -340, right: 340, top: 310, bottom: -370 } as const;
 
@@ -376,4 +408,5 @@ export function registerSceneBackdrops(): void {
   registerPicture(SCENE.sky, drawSky, size);
   registerPicture(SCENE.classroom, drawClassroom, size);
   registerPicture(SCENE.pinboard, drawPinboard, size);
+  registerPicture(SCENE.deskMat, drawDeskMat, size);
 }
