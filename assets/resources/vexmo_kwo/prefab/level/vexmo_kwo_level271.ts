@@ -3,8 +3,7 @@
 // the footprints start well over 80 apart, further than a press can jump either of them.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level271";
-import { BG } from "../../texture/level/dragTemplatePictures";
-import { THING } from "../../texture/level/ownTouchPictures";
+import { OWN_BG, THING } from "../../texture/level/ownTouchPictures";
 import { levelScriptDef } from "./choiceOldParts";
 import { crossDef, imageDef, levelRootDef, textDef, tickDef, titleDef } from "./levelPrefabParts";
 
@@ -21,7 +20,7 @@ export const vexmo_kwo_level271Def: NodeDef = levelRootDef(
     bucket: ref("bucket"),
   }),
   [
-    imageDef("bg", BG.room, 0, 0, 750, 1334),
+    imageDef("bg", OWN_BG.living, 0, 0, 750, 1334),
     titleDef("两样东西的名字合起来是一道菜"),
     named("dish", THING.dish, 0, 220, 220, 160, "一道菜"),
     named("cushion", THING.cushion, -190, -20, 170, 130, "坐垫"),

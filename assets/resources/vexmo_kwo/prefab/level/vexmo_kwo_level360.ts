@@ -3,8 +3,7 @@
 // square) with room to spare, and the caught chick waits hidden inside it.
 import { NodeDef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level360";
-import { BG } from "../../texture/level/dragTemplatePictures";
-import { CAGE, CHICK } from "../../texture/level/ownTouchPictures";
+import { CAGE, CHICK, OWN_BG } from "../../texture/level/ownTouchPictures";
 import { classLevelDef } from "./choiceClassParts";
 import { crossDef, imageDef, tickDef, titleDef } from "./levelPrefabParts";
 
@@ -21,7 +20,7 @@ export const vexmo_kwo_level360Def: NodeDef = classLevelDef(
     cageRoot: ref("cageRoot"),
   },
   [
-    imageDef("bg", BG.yard, 0, 0, 750, 1334),
+    imageDef("bg", OWN_BG.yard, 0, 0, 750, 1334),
     titleDef("快把小鸡关进笼子里!"),
     {
       name: "duckRoot",

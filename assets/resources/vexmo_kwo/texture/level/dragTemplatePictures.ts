@@ -8,6 +8,7 @@ import {
   down,
   fullScreen,
   groundShadow,
+  horizonScene as scene,
   layered,
   plank,
   registerSceneBackdrops,
@@ -19,22 +20,6 @@ const DIR = "vexmo_kwo/texture/level/drag/";
 const TEXT = "#3A2E23";
 
 // ---------------------------------------------------------------- backgrounds
-
-/** A scene: sky or wall colour above, ground below from `horizon` (fraction of the height down). */
-function scene(
-  top: string,
-  ground: string,
-  horizon: number,
-  extra?: (ctx: Ctx2D, w: number, h: number) => void,
-): PictureDraw {
-  return (ctx, w, h) => {
-    ctx.fillStyle = top;
-    ctx.fillRect(0, 0, w, h);
-    ctx.fillStyle = ground;
-    ctx.fillRect(0, h * horizon, w, h * (1 - horizon));
-    extra?.(ctx, w, h);
-  };
-}
 
 function cloud(ctx: Ctx2D, x: number, y: number, s: number): void {
   ctx.fillStyle = "#FFFFFF";

@@ -3,6 +3,7 @@
 // scenes behind them, in flat colours with one light highlight. Drawing code works in the node
 // box, y down; things from the illustration set are drawn as emoji.
 import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import { groundShadow, horizonScene as scene } from "./sceneKit";
 
 const DIR = "vexmo_kwo/texture/level/own/";
 
@@ -10,28 +11,6 @@ const emoji =
   (e: string): PictureDraw =>
   (ctx, w, h) =>
     drawEmoji(ctx, e, w, h);
-
-/** A scene: wall or sky above, floor or ground below from `horizon` (fraction of the height down). */
-function scene(
-  top: string,
-  ground: string,
-  horizon: number,
-  extra?: (ctx: Ctx2D, w: number, h: number) => void,
-): PictureDraw {
-  return (ctx, w, h) => {
-    ctx.fillStyle = top;
-    ctx.fillRect(0, 0, w, h);
-    ctx.fillStyle = ground;
-    ctx.fillRect(0, h * horizon, w, h * (1 - horizon));
-    extra?.(ctx, w, h);
-  };
-}
-
-function shadow(ctx: Ctx2D, cx: number, cy: number, rx: number, ry: number): void {
-  ellipsePath(ctx, cx, cy, rx, ry);
-  ctx.fillStyle = "rgba(58,46,35,0.15)";
-  ctx.fill();
-}
 
 // ---------------------------------------------------------------- scenes
 
@@ -42,11 +21,29 @@ export const OWN_BG = {
   pond: DIR + "bg_pond",
   /** a dining room: wall, skirting, wooden floor */
   dining: DIR + "bg_dining",
+  /** a farmyard: sky, a fence along the grass */
+  yard: DIR + "bg_yard",
+  /** a living room: a papered wall and a rug on the floor */
+  living: DIR + "bg_living",
   /** a green blackboard in a wooden frame on a classroom wall */
   board: DIR + "bg_board",
 } as const;
 
 const SCENES: Record<string, PictureDraw> = {
+  [OWN_BG.yard]: scene("#D8F0FA", "#9BD46A", 0.55, (ctx, w, h) => {
+    ctx.fillStyle = "#E0B07A";
+    for (let x = 10; x < w; x += 60) {
+      roundRectPath(ctx, x, h * 0.55 - 90, 26, 110, 8);
+      ctx.fill();
+    }
+    ctx.fillRect(0, h * 0.55 - 70, w, 14);
+    ctx.fillRect(0, h * 0.55 - 30, w, 14);
+  }),
+  [OWN_BG.living]: scene("#E9F4F1", "#D4E6E1", 0.7, (ctx, w, h) => {
+    ellipsePath(ctx, w / 2, h * 0.8, w * 0.4, h * 0.07);
+    ctx.fillStyle = "#F3C9A8";
+    ctx.fill();
+  }),
   [OWN_BG.board]: scene("#F2E2C4", "#C98B5A", 0.9, (ctx, w, h) => {
     roundRectPath(ctx, 20, h * 0.22, w - 40, h * 0.64, 20);
     ctx.fillStyle = "#8E5E36";
@@ -108,15 +105,20 @@ const PENCIL_DARK = "#E09A00";
 const WOOD = "#F2C894";
 const LEAD = "#3A2E23";
 
+/** The yellow painted wood of a pencil, `len` long: a shaded lower face, a light stripe. */
+function pencilPaint(ctx: Ctx2D, len: number, h: number): void {
+  ctx.fillStyle = PENCIL_YELLOW;
+  ctx.fillRect(0, 0, len, h);
+  ctx.fillStyle = PENCIL_DARK;
+  ctx.fillRect(0, h * 0.66, len, h * 0.34);
+  ctx.fillStyle = "#FFE08A";
+  ctx.fillRect(0, h * 0.14, len, h * 0.12);
+}
+
 /** A yellow pencil lying across, its right 30 % sharpened to a point. */
 const drawPencilBody: PictureDraw = (ctx, w, h) => {
   const cut = w * 0.7;
-  ctx.fillStyle = PENCIL_YELLOW;
-  ctx.fillRect(0, 0, cut, h);
-  ctx.fillStyle = PENCIL_DARK;
-  ctx.fillRect(0, h * 0.66, cut, h * 0.34);
-  ctx.fillStyle = "#FFE08A";
-  ctx.fillRect(0, h * 0.14, cut, h * 0.12);
+  pencilPaint(ctx, cut, h);
   // the sharpened wood and the lead
   ctx.beginPath();
   ctx.moveTo(cut, 0);
@@ -137,12 +139,7 @@ const drawPencilBody: PictureDraw = (ctx, w, h) => {
 
 /** A blunt pencil end: the yellow body cut square, the wood and a flat lead showing. */
 const drawPencilStub: PictureDraw = (ctx, w, h) => {
-  ctx.fillStyle = PENCIL_YELLOW;
-  ctx.fillRect(0, 0, w - 14, h);
-  ctx.fillStyle = PENCIL_DARK;
-  ctx.fillRect(0, h * 0.66, w - 14, h * 0.34);
-  ctx.fillStyle = "#FFE08A";
-  ctx.fillRect(0, h * 0.14, w - 14, h * 0.12);
+  pencilPaint(ctx, w - 14, h);
   ctx.fillStyle = WOOD;
   roundRectPath(ctx, w - 22, 0, 22, h, 6);
   ctx.fill();
@@ -163,7 +160,7 @@ const drawEraser: PictureDraw = (ctx, w, h) => {
 };
 
 const drawSharpener: PictureDraw = (ctx, w, h) => {
-  shadow(ctx, w / 2, h - 8, w * 0.42, 8);
+  groundShadow(ctx, w / 2, h - 8, w * 0.42, 8);
   roundRectPath(ctx, w * 0.08, h * 0.18, w * 0.84, h * 0.72, 18);
   ctx.fillStyle = "#2EC4B6";
   ctx.fill();
@@ -192,7 +189,7 @@ const FEATHER_SHADE = "#E4E9EE";
 const BEAK = "#FF9F1C";
 
 const drawGooseBody: PictureDraw = (ctx, w, h) => {
-  shadow(ctx, w / 2, h - 10, w * 0.42, 12);
+  groundShadow(ctx, w / 2, h - 10, w * 0.42, 12);
   // feet
   ctx.fillStyle = BEAK;
   for (const x of [w * 0.38, w * 0.58]) {
@@ -290,7 +287,7 @@ export const DISH_FOODS = ["🍗", "🍲", "🍜", "🥟"] as const;
 
 function drawDish(food: string): PictureDraw {
   return (ctx, w, h) => {
-    shadow(ctx, w / 2, h * 0.8, w * 0.46, h * 0.12);
+    groundShadow(ctx, w / 2, h * 0.8, w * 0.46, h * 0.12);
     ellipsePath(ctx, w / 2, h * 0.66, w * 0.46, h * 0.2);
     ctx.fillStyle = "#FFFFFF";
     ctx.fill();
@@ -459,7 +456,7 @@ export const THING = {
 } as const;
 
 const drawCushion: PictureDraw = (ctx, w, h) => {
-  shadow(ctx, w / 2, h * 0.9, w * 0.42, h * 0.08);
+  groundShadow(ctx, w / 2, h * 0.9, w * 0.42, h * 0.08);
   roundRectPath(ctx, w * 0.06, h * 0.12, w * 0.88, h * 0.7, 36);
   ctx.fillStyle = "#E86A92";
   ctx.fill();
@@ -472,7 +469,7 @@ const drawCushion: PictureDraw = (ctx, w, h) => {
 };
 
 const drawMysteryDish: PictureDraw = (ctx, w, h) => {
-  shadow(ctx, w / 2, h * 0.82, w * 0.46, h * 0.1);
+  groundShadow(ctx, w / 2, h * 0.82, w * 0.46, h * 0.1);
   ellipsePath(ctx, w / 2, h * 0.66, w * 0.46, h * 0.22);
   ctx.fillStyle = "#FFFFFF";
   ctx.fill();

@@ -78,6 +78,25 @@ export function groundShadow(ctx: Ctx2D, cx: number, cy: number, rx: number, ry:
   ctx.fill();
 }
 
+/**
+ * A whole-screen scene in the picture's own box: sky or wall above, ground or floor below from
+ * `horizon` (a fraction of the height down), then whatever `extra` draws over them.
+ */
+export function horizonScene(
+  top: string,
+  ground: string,
+  horizon: number,
+  extra?: (ctx: Ctx2D, w: number, h: number) => void,
+): PictureDraw {
+  return (ctx, w, h) => {
+    ctx.fillStyle = top;
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = ground;
+    ctx.fillRect(0, h * horizon, w, h * (1 - horizon));
+    extra?.(ctx, w, h);
+  };
+}
+
 /** A white cloud of three puffs, `s` wide, its middle at (x, y). */
 export function cloud(ctx: Ctx2D, x: number, y: number, s: number): void {
   ctx.fillStyle = SCENE_COLOURS.cloud;
