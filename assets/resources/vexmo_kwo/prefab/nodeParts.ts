@@ -4,6 +4,8 @@ import { SpriteFrame, type ComponentDef, type NodeDef } from "engine";
 // the "common/…" pictures that the definitions name are registered when this loads
 import "../texture/common/commonPictures";
 import "../texture/common/screenPictures";
+// the framework's tap effect, named by text below
+import "../../../packages/fw-wek/FrameWork/fw_wek_framework/ui/fw_wek_TapEffecter";
 
 /**
  * The size of what covers the whole visible area (backdrops, the curtain, the touch mask, the
@@ -18,6 +20,11 @@ export const TEXT_COLOR = "#3A2E23";
 /** A picture of the catalogue, drawn into the node box. */
 export function picture(path: string): ComponentDef {
   return { type: "Sprite", props: { spriteFrame: new SpriteFrame(path), sizeMode: 0 } };
+}
+
+/** The framework's press pulse for a tappable node: to 0.9 of its scale and back in 0.2 s. */
+export function tapEffect(): ComponentDef {
+  return { type: "fw_wek_TapEffecter", props: { radio: 0.9, time: 0.2 } };
 }
 
 export interface LabelOpts {

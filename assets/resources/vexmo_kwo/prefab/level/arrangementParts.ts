@@ -16,6 +16,12 @@ import {
   trianglePoint,
 } from "./arrangementBoards";
 import { imageDef } from "./levelPrefabParts";
+import { tapEffect } from "../nodeParts";
+
+/** The piece with the framework's tap effect: the pieces a player picks up pulse when touched. */
+function tappable(def: NodeDef): NodeDef {
+  return { ...def, components: [...(def.components ?? []), tapEffect()] };
+}
 
 /** A match standing (head up) or lying (turned a quarter clockwise, head right) in its slot. */
 export function matchDef(name: string, lying: boolean, path: string = ARRANGE.match): NodeDef {
@@ -26,12 +32,16 @@ function slotDef(name: string, at: { x: number; y: number }, children: NodeDef[]
   return { name, x: at.x, y: at.y, children };
 }
 
-/** The ten home slots of the chair, each with its match; `path` picks a match's picture. */
-export function chairHomesDef(path: (m: GridMatch) => string = () => ARRANGE.match): NodeDef {
+/**
+ * The ten home slots of the chair, each with its match; `path` picks a match's picture; the
+ * level's matches carry the tap effect (`tap`), a hint's pictures do not.
+ */
+export function chairHomesDef(path: (m: GridMatch) => string = () => ARRANGE.match, tap = false): NodeDef {
+  const piece = (m: GridMatch): NodeDef => matchDef(m.name, m.lying, path(m));
   return {
     name: "matchRoot",
     children: CHAIR_MATCHES.map((m) =>
-      slotDef("match" + m.name, chairPoint(m), [matchDef(m.name, m.lying, path(m))]),
+      slotDef("match" + m.name, chairPoint(m), [tap ? tappable(piece(m)) : piece(m)]),
     ),
   };
 }
@@ -48,11 +58,13 @@ function circleDef(name: string, path: string = ARRANGE.ball): NodeDef {
   return imageDef(name, path, 0, 0, BALL_SIZE, BALL_SIZE);
 }
 
-/** The ten slots of the triangle, each with its circle. */
+/** The ten slots of the triangle, each with its circle (with the tap effect). */
 export function triangleHomesDef(): NodeDef {
   return {
     name: "ballRoot",
-    children: TRIANGLE.map((c: RowCircle) => slotDef("ball" + c.name, trianglePoint(c), [circleDef(c.name)])),
+    children: TRIANGLE.map((c: RowCircle) =>
+      slotDef("ball" + c.name, trianglePoint(c), [tappable(circleDef(c.name))]),
+    ),
   };
 }
 

@@ -25,7 +25,7 @@ export const vexmo_kwo_level275Def: NodeDef = levelRootDef(
     titleDef("移动两根火柴，让椅子正过来"),
     imageDef("mat", ARRANGE.mat, BOARD_AT.x, BOARD_AT.y, 520, 740),
     at(chairTargetsDef()),
-    at(chairHomesDef()),
+    at(chairHomesDef(undefined, true)),
     tickDef(BOARD_AT.x, BOARD_AT.y),
     crossDef(),
   ],
