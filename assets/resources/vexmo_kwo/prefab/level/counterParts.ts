@@ -4,9 +4,10 @@
 // scene's backdrop. The counter stands low in the play area, a direct child of the root.
 import { NodeDef, compRef, handler } from "engine";
 import { COUNTER_PICTURES } from "../../texture/level/counterPictures";
+import { sceneColoursOf } from "../../texture/level/counter/drawKit";
 import { classLevelDef } from "./choiceClassParts";
 import { levelScriptDef } from "./choiceOldParts";
-import { TEXT_COLOR, crossDef, levelRootDef, spriteOf, textDef, tickDef } from "./levelPrefabParts";
+import { SCREEN, TEXT_COLOR, crossDef, levelRootDef, spriteOf, textDef, tickDef } from "./levelPrefabParts";
 
 /** The counter node's place in the root. */
 export const COUNTER_AT = { x: 0, y: -300 } as const;
@@ -143,7 +144,26 @@ export function counterDef(o: CounterOptions): NodeDef {
 
 /** The scene behind a level: one picture over the whole play area. */
 export function backdropDef(path: string, y = -50, height = 1000): NodeDef {
-  return { name: "bg", y, width: 750, height, components: [spriteOf(path)] };
+  const def: NodeDef = { name: "bg", y, width: 750, height, components: [spriteOf(path)] };
+  // a scene's wall (or sky) goes on up behind the title to the top of the screen, its floor down
+  // to the bottom, so the level reads as one scene rather than a picture on paper
+  const colours = sceneColoursOf(path);
+  if (colours) {
+    const above = SCREEN.height / 2 - (y + height / 2),
+      below = y - height / 2 + SCREEN.height / 2;
+    const band = (name: string, at: number, h: number, color: string): NodeDef => ({
+      name,
+      y: at,
+      width: 750,
+      height: h,
+      color,
+      components: [spriteOf("common/white")],
+    });
+    def.children = [];
+    if (above > 0) def.children.push(band("sceneAbove", height / 2 + above / 2, above, colours.top));
+    if (below > 0) def.children.push(band("sceneBelow", -height / 2 - below / 2, below, colours.bottom));
+  }
+  return def;
 }
 
 /** A hidden label of the reveal (a hole's number, a step of the worked equation), at opacity 0. */

@@ -24,7 +24,7 @@ import { CROSSING_DRAWINGS, drawAfterimageGrid, drawCalendar, drawClockAtNine } 
 import { drawCubes, drawGlassCover, drawLegs } from "./counter/puzzles";
 import { drawClockFace, drawClockPoint, drawDaySky, drawDigitFrame, drawDigitalClock } from "./counter/clock";
 import { drawHourHand, drawMinuteHand, drawNightSky } from "./counter/clock";
-import { box, groundShadow, sceneDrawing } from "./counter/drawKit";
+import { box, groundShadow, sceneDrawing, noteSceneColours } from "./counter/drawKit";
 
 const DIR = "vexmo_kwo/texture/level/counter/";
 const p = (name: string) => DIR + name;
@@ -158,6 +158,9 @@ const SCENE_DRAWINGS: Record<keyof typeof SCENES, PictureDraw> = {
   study: sceneDrawing("#F6E7D3", "#B98B5E", 0.7),
   wall: sceneDrawing("#FCE9CF", "#E3C9A6", 0.78),
 };
+
+// the backdrops carry these scenes' colours on to the screen's edges
+noteSceneColours(SCENES, SCENE_DRAWINGS);
 
 export function registerCounterPictures(): void {
   registerPicture(COUNTER_PICTURES.display, drawDisplay, { width: 220, height: 110 });

@@ -5,7 +5,7 @@ import { PictureDraw, drawEmoji, registerPicture } from "engine";
 import * as rub from "./gesture/rubDrawings";
 import * as swipe from "./gesture/swipeDrawings";
 import * as hold from "./gesture/holdDrawings";
-import { box, sceneDrawing } from "./counter/drawKit";
+import { box, sceneDrawing, noteSceneColours } from "./counter/drawKit";
 
 const DIR = "vexmo_kwo/texture/level/gesture/";
 const p = (name: string) => DIR + name;
@@ -83,6 +83,9 @@ const SCENE_DRAWINGS: Record<keyof typeof SCENES, PictureDraw> = {
   table: sceneDrawing("#E7E3F3", "#CFC8E6", 0.9),
   garden: sceneDrawing("#DDF3FF", "#A8D98A", 0.12),
 };
+
+// the backdrops carry these scenes' colours on to the screen's edges
+noteSceneColours(SCENES, SCENE_DRAWINGS);
 
 function emoji(e: string): PictureDraw {
   return (ctx, w, h) => drawEmoji(ctx, e, w, h);

@@ -15,6 +15,30 @@ export function inBox(bw: number, bh: number, draw: (ctx: Ctx) => void): Picture
   };
 }
 
+/** The wall (or sky) and floor colours of a scene, which its backdrop carries on to the screen's edges. */
+export interface SceneColours {
+  top: string;
+  bottom: string;
+}
+const coloursOfDrawing = new WeakMap<PictureDraw, SceneColours>();
+const coloursOfPath = new Map<string, SceneColours>();
+
+/** Notes the colours of the scenes drawn by `sceneDrawing` under their paths (other drawings have none). */
+export function noteSceneColours<K extends string>(
+  paths: Record<K, string>,
+  drawings: Record<K, PictureDraw>,
+): void {
+  for (const k of Object.keys(paths) as K[]) {
+    const c = coloursOfDrawing.get(drawings[k]);
+    if (c) coloursOfPath.set(paths[k], c);
+  }
+}
+
+/** The colours of the scene at `path`, when it is one drawn by `sceneDrawing`. */
+export function sceneColoursOf(path: string): SceneColours | undefined {
+  return coloursOfPath.get(path);
+}
+
 /** A scene: an upper colour (wall, sky), a lower one (floor, ground) from `horizon` (0..1) down. */
 export function sceneDrawing(
   top: string,
@@ -22,7 +46,7 @@ export function sceneDrawing(
   horizon: number,
   extra?: (ctx: Ctx) => void,
 ): PictureDraw {
-  return inBox(750, 880, (ctx) => {
+  const draw = inBox(750, 880, (ctx) => {
     ctx.fillStyle = top;
     ctx.fillRect(0, 0, 750, 880);
     ctx.fillStyle = bottom;
@@ -32,6 +56,8 @@ export function sceneDrawing(
     ctx.fillRect(0, 880 * horizon, 750, 10);
     extra?.(ctx);
   });
+  coloursOfDrawing.set(draw, { top, bottom });
+  return draw;
 }
 
 /** A soft ground shadow under a thing standing at (cx, cy). */
