@@ -64,7 +64,7 @@ function barButton(name: string, caption: string, method: string, o: BtnOpts = {
     y: o.y ?? 0,
     width: o.width ?? 150,
     height: o.height ?? 88,
-    components: [picture("common/button"), click("", C, method)],
+    components: [picture("ui/button"), click("", C, method)],
     children: [
       label("label", caption, { fontSize: o.fontSize ?? 34, color: COLOURS.white, y: 2 }),
       ...(o.children ?? []),
@@ -107,6 +107,8 @@ function topBar(): NodeDef[] {
         barButton("changeName", "更换名字", "onChangeName", { x: 0, y: -130, width: 220, active: false }),
       ],
     },
+    // a white plate under the level number and the series name
+    { name: "levelPlate", y: 606, width: 180, height: 100, components: [picture("ui/card")] },
     label("levelLabel", "第1关", { y: 628, fontSize: 38 }),
     label("levelModeText", "", { y: 588, fontSize: 24, color: COLOURS.textSecondary }),
     {
@@ -116,6 +118,8 @@ function topBar(): NodeDef[] {
       height: 88,
       components: [topAligned(32)],
       children: [
+        // the pill that holds the key and its count
+        { name: "keyPlate", x: -40, y: -2, width: 160, height: 70, components: [picture("ui/pill")] },
         {
           name: "keyIcon",
           x: -70,

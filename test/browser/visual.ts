@@ -190,6 +190,8 @@ interface ScreenRow {
 const RETURNING = { pirtu2_kwo_firstRegisteredDay: JSON.stringify("0-1") };
 const LEVEL1 = "Canvas/levelNode/vexmo_kwo_level1";
 const START_PLAY = "Canvas/modeBtns/normalBtn";
+const GAME_TIP = "Canvas/bottomBtnNode/tipBtn";
+const GAME_SKIP = "Canvas/bottomBtnNode/skipBtn";
 const START_LIST = "Canvas/modeBtns/listBtn";
 
 export const SCREENS: ScreenRow[] = [
@@ -203,6 +205,14 @@ export const SCREENS: ScreenRow[] = [
     taps: [START_PLAY, "Canvas/actionNode/backBtn"],
   },
   { name: "screen-game-level1", storage: {}, scene: "quorvane_game", taps: [] },
+  // the hint panel over level 1; the skip panel with keys enough to pay for it
+  { name: "screen-game-tip", storage: {}, scene: "quorvane_game", taps: [GAME_TIP] },
+  {
+    name: "screen-game-skip",
+    storage: { pirtu2_kwo_keyCount: "5" },
+    scene: "quorvane_game",
+    taps: [GAME_SKIP],
+  },
   // the light behind the success title turns all the time: its edges may be a frame apart
   {
     name: "screen-game-success",

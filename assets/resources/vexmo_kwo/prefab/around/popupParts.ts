@@ -52,7 +52,7 @@ export function button(name: string, caption: string, o: ButtonOpts = {}): NodeD
     y: o.y ?? 0,
     width: o.width ?? 240,
     height: Math.max(88, o.height ?? 96),
-    components: [picture("common/button"), ...(o.components ?? [])],
+    components: [picture("ui/button"), ...(o.components ?? [])],
     children: [
       label(o.labelName ?? "label", caption, { fontSize: o.fontSize ?? 36, color: COLOURS.white, y: 4 }),
     ],
@@ -60,8 +60,9 @@ export function button(name: string, caption: string, o: ButtonOpts = {}): NodeD
 }
 
 /**
- * A white panel card of the given size. It pops in each time its panel opens (the shared pop of
- * every panel and popup); `pop` false leaves it still, for a card whose own script scales it.
+ * A white panel card of the given size on a soft shadow (`look` names another panel picture). It
+ * pops in each time its panel opens (the shared pop of every panel and popup); `pop` false leaves
+ * it still, for a card whose own script scales it.
  */
 export function card(
   name: string,
@@ -70,8 +71,9 @@ export function card(
   children: NodeDef[],
   extra: Partial<NodeDef> = {},
   pop = true,
+  look = "ui/panel",
 ): NodeDef {
-  const components: ComponentDef[] = [picture("common/panel")];
+  const components: ComponentDef[] = [picture(look)];
   if (pop) components.push({ type: "PopIn" });
   return { name, width, height, components, children, ...extra };
 }
@@ -84,7 +86,7 @@ export function clickTo(component: string, method: string): ComponentDef {
   };
 }
 
-/** The close control of a card's top-right corner, 72 units, a dark cross on a warm disc. */
+/** The close control of a card's top-right corner, 72 units, a dark cross on a white rimmed disc. */
 export function closeButton(name: string, x: number, y: number, components: ComponentDef[] = []): NodeDef {
   return {
     name,
@@ -92,8 +94,7 @@ export function closeButton(name: string, x: number, y: number, components: Comp
     y,
     width: 72,
     height: 72,
-    color: "#E8D9BF",
-    components: [picture("common/circle"), ...components],
+    components: [picture("ui/close"), ...components],
     children: [label("label", "✕", { fontSize: 36, color: COLOURS.text })],
   };
 }

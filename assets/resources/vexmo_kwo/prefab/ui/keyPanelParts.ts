@@ -4,6 +4,7 @@
 import { AudioClip, handler, ref, type ComponentDef, type NodeDef } from "engine";
 import { checkboxLookVideoUIDef } from "../around/pirtu2_hox_ui/checkboxLookVideoUI";
 import { COLOURS, backdrop, card, closeButton, label, picture } from "../around/popupParts";
+import { PANEL_HEADER_H } from "../../texture/common/screenPictures";
 
 export interface PanelShape {
   /** the root's name */
@@ -25,8 +26,8 @@ export interface PanelShape {
 
 /**
  * A panel: a screen-sized root with the panel's component, the backdrop "mask" that swallows
- * touches, and the white card "content" with the title on top, the body, then the close control
- * "closeBtn" in its top-right corner.
+ * touches, and the white card "content" with the title on its warm header band, the body, then the
+ * close control "closeBtn" in its top-right corner.
  */
 export function panelDef(p: PanelShape): NodeDef {
   return {
@@ -36,11 +37,19 @@ export function panelDef(p: PanelShape): NodeDef {
     components: [{ type: p.component, props: p.props }],
     children: [
       backdrop("mask"),
-      card("content", p.width, p.height, [
-        label("title", p.title, { y: p.height / 2 - 60, fontSize: 44, bold: true }),
-        ...p.body,
-        closeButton("closeBtn", p.width / 2 - 48, p.height / 2 - 48, [p.close]),
-      ]),
+      card(
+        "content",
+        p.width,
+        p.height,
+        [
+          label("title", p.title, { y: p.height / 2 - PANEL_HEADER_H / 2, fontSize: 44, bold: true }),
+          ...p.body,
+          closeButton("closeBtn", p.width / 2 - 48, p.height / 2 - 48, [p.close]),
+        ],
+        {},
+        true,
+        "ui/panel_header",
+      ),
       ...(p.after ?? []),
     ],
   };
@@ -80,7 +89,16 @@ export function videoIcon(name: string, x: number, toutiaoLook = false): NodeDef
 export function videoButton(
   name: string,
   caption: string,
-  o: { x?: number; y?: number; width?: number; icons: NodeDef[]; click: ComponentDef; active?: boolean },
+  o: {
+    x?: number;
+    y?: number;
+    width?: number;
+    icons: NodeDef[];
+    click: ComponentDef;
+    active?: boolean;
+    /** the button's picture: the accent button unless told */
+    look?: string;
+  },
 ): NodeDef {
   const def: NodeDef = {
     name,
@@ -88,7 +106,7 @@ export function videoButton(
     y: o.y ?? 0,
     width: o.width ?? 300,
     height: 96,
-    components: [picture("common/button"), o.click],
+    components: [picture(o.look ?? "ui/button"), o.click],
     children: [...o.icons, label("label", caption, { x: 30, y: 4, fontSize: 36, color: COLOURS.white })],
   };
   if (o.active === false) def.active = false;

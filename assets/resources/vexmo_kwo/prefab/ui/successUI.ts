@@ -3,8 +3,8 @@
 // references seen from the "Canvas" (a scene's references are resolved from it); successUIDef()
 // builds it as a root of its own.
 //
-// A white card over a backdrop that swallows touches: the turning light behind the title
-// "成功通关", the pass text, the follow and more-games buttons, the next button with its video
+// A white card sprinkled with confetti over a backdrop that swallows touches: the turning light
+// behind the ribbon with the title "成功通关", the pass text, the follow and more-games buttons, the next button with its video
 // badge, the share button "分享 +" with "不了", the watch-a-video button "观看视频 +", and
 // "重 来" / "主页" below; the flying key above all.
 import { compRef, ref, type NodeDef } from "engine";
@@ -21,6 +21,8 @@ const CARD_W = 640;
 const CARD_H = 900;
 
 interface Btn {
+  /** the button's picture: the accent button unless told */
+  look?: string;
   x?: number;
   y?: number;
   width?: number;
@@ -48,7 +50,7 @@ export function successUIDef(base = "", active = true, keyBarPath?: string): Nod
       y: o.y ?? 0,
       width: o.width ?? 300,
       height: o.height ?? 96,
-      components: [picture("common/button"), click(method)],
+      components: [picture(o.look ?? "ui/button"), click(method)],
       children: [
         label(o.textName ?? "label", caption, { fontSize: o.fontSize ?? 36, color: COLOURS.white, y: 4 }),
         ...(o.children ?? []),
@@ -85,117 +87,132 @@ export function successUIDef(base = "", active = true, keyBarPath?: string): Nod
     ],
     children: [
       backdrop("mask"),
-      card("card", CARD_W, CARD_H, [
-        {
-          name: "light",
-          y: 330,
-          width: 300,
-          height: 300,
-          opacity: 110,
-          components: [picture("vexmo_kwo/texture/common/🌟")],
-        },
-        label("title", SUCCESS_TITLE, { y: 330, fontSize: 54, bold: true }),
-        label("tipLabel", "", { y: 180, fontSize: 36, width: 540 }),
-        {
-          name: "successDes",
-          y: 50,
-          width: 560,
-          height: 120,
-          children: [{ name: "tipNode", width: 540, height: 120, active: false }],
-        },
-        {
-          name: "balloon",
-          y: 60,
-          width: 200,
-          height: 60,
-          active: false,
-          children: [label("count", "🎈 x0", { fontSize: 30 })],
-        },
-        {
-          name: "followBtn",
-          x: -220,
-          y: 60,
-          width: 120,
-          height: 100,
-          active: false,
-          components: [click("onFollowBtn")],
-          children: [
-            {
-              name: "icon",
-              y: 14,
-              width: 64,
-              height: 64,
-              components: [picture("vexmo_kwo/texture/common/👍")],
-            },
-            label("label", "关注", { y: -36, fontSize: 24, color: COLOURS.textSecondary }),
-          ],
-        },
-        btn("moreGameBtn", "更多精彩", "onMoreGameBtn", {
-          x: 200,
-          y: 60,
-          width: 200,
-          fontSize: 28,
-          active: false,
-        }),
-        btn("nextBtn", "下一关", "onNextBtn", {
-          y: -80,
-          width: 340,
-          height: 110,
-          fontSize: 42,
-          textName: "text",
-          children: [
-            {
-              name: "propNode",
-              x: 110,
-              y: 4,
-              width: 110,
-              height: 60,
-              active: false,
-              children: [
-                {
-                  name: "icon",
-                  x: -22,
-                  width: 48,
-                  height: 48,
-                  components: [picture("vexmo_kwo/texture/common/🎬")],
-                },
-                label("num", "x1", { x: 26, fontSize: 28, color: COLOURS.white }),
-              ],
-            },
-          ],
-        }),
-        btn("shareBtn", "分享 +", "onShareVideo", {
-          y: -210,
-          width: 300,
-          active: false,
-          children: [{ name: "key", x: 96, width: 48, height: 48, components: [picture("common/key")] }],
-        }),
-        {
-          name: "noThanksBtn",
-          x: 230,
-          y: -210,
-          width: 100,
-          height: 88,
-          active: false,
-          components: [click("onCloseBtn")],
-          children: [label("label", "不了", { fontSize: 30, color: COLOURS.textSecondary })],
-        },
-        btn("watchAdsBtn", "观看视频 +", "onWatchAds", {
-          y: -210,
-          width: 340,
-          active: false,
-          children: [{ name: "key", x: 120, width: 48, height: 48, components: [picture("common/key")] }],
-        }),
-        btn("restartBtn", "重 来", "onRestartBtn", { x: -130, y: -350, width: 220 }),
-        btn("homeBtn", "主页", "onHomeBtn", { x: 130, y: -350, width: 220 }),
-        {
-          ...checkboxAt(
-            (rel) => at("card/" + (rel ?? "").replace(/^content\//, "")),
-            "checkboxLookVideo",
-            -420,
-          ),
-        },
-      ]),
+      card(
+        "card",
+        CARD_W,
+        CARD_H,
+        [
+          {
+            name: "light",
+            y: 330,
+            width: 330,
+            height: 330,
+            opacity: 200,
+            components: [picture("ui/sunburst")],
+          },
+          // the title in white on an orange ribbon across the light
+          { name: "ribbon", y: 322, width: 460, height: 110, components: [picture("ui/ribbon")] },
+          label("title", SUCCESS_TITLE, { y: 334, fontSize: 54, bold: true, color: COLOURS.white }),
+          label("tipLabel", "", { y: 180, fontSize: 36, width: 540 }),
+          {
+            name: "successDes",
+            y: 50,
+            width: 560,
+            height: 120,
+            children: [{ name: "tipNode", width: 540, height: 120, active: false }],
+          },
+          {
+            name: "balloon",
+            y: 60,
+            width: 200,
+            height: 60,
+            active: false,
+            children: [label("count", "🎈 x0", { fontSize: 30 })],
+          },
+          {
+            name: "followBtn",
+            x: -220,
+            y: 60,
+            width: 120,
+            height: 100,
+            active: false,
+            components: [click("onFollowBtn")],
+            children: [
+              {
+                name: "icon",
+                y: 14,
+                width: 64,
+                height: 64,
+                components: [picture("vexmo_kwo/texture/common/👍")],
+              },
+              label("label", "关注", { y: -36, fontSize: 24, color: COLOURS.textSecondary }),
+            ],
+          },
+          btn("moreGameBtn", "更多精彩", "onMoreGameBtn", {
+            x: 200,
+            y: 60,
+            width: 200,
+            fontSize: 28,
+            active: false,
+          }),
+          btn("nextBtn", "下一关", "onNextBtn", {
+            y: -80,
+            width: 340,
+            height: 110,
+            fontSize: 42,
+            textName: "text",
+            children: [
+              {
+                name: "propNode",
+                x: 110,
+                y: 4,
+                width: 110,
+                height: 60,
+                active: false,
+                children: [
+                  {
+                    name: "icon",
+                    x: -22,
+                    width: 48,
+                    height: 48,
+                    components: [picture("vexmo_kwo/texture/common/🎬")],
+                  },
+                  label("num", "x1", { x: 26, fontSize: 28, color: COLOURS.white }),
+                ],
+              },
+            ],
+          }),
+          btn("shareBtn", "分享 +", "onShareVideo", {
+            y: -210,
+            width: 300,
+            active: false,
+            children: [{ name: "key", x: 96, width: 48, height: 48, components: [picture("common/key")] }],
+          }),
+          {
+            name: "noThanksBtn",
+            x: 230,
+            y: -210,
+            width: 100,
+            height: 88,
+            active: false,
+            components: [click("onCloseBtn")],
+            children: [label("label", "不了", { fontSize: 30, color: COLOURS.textSecondary })],
+          },
+          btn("watchAdsBtn", "观看视频 +", "onWatchAds", {
+            y: -210,
+            width: 340,
+            active: false,
+            children: [{ name: "key", x: 120, width: 48, height: 48, components: [picture("common/key")] }],
+          }),
+          btn("restartBtn", "重 来", "onRestartBtn", {
+            x: -130,
+            y: -350,
+            width: 220,
+            look: "ui/button_green",
+          }),
+          btn("homeBtn", "主页", "onHomeBtn", { x: 130, y: -350, width: 220 }),
+          {
+            ...checkboxAt(
+              (rel) => at("card/" + (rel ?? "").replace(/^content\//, "")),
+              "checkboxLookVideo",
+              -420,
+            ),
+          },
+        ],
+        {},
+        true,
+        "ui/panel_confetti",
+      ),
       { name: "keyNode", width: 72, height: 72, active: false, components: [picture("common/key")] },
     ],
   };

@@ -38,6 +38,8 @@ export const skipUIDef: NodeDef = panelDef({
       name: "cost",
       y: 190,
       children: [
+        // a pale gold plate under the price
+        { name: "costPlate", width: 230, height: 96, color: "#FFF1CC", components: [picture("ui/pill")] },
         { name: "keyIcon", x: -50, width: 80, height: 80, components: [picture("common/key")] },
         label("costLabel", "x 2", { x: 40, fontSize: 42, bold: true }),
       ],
@@ -48,7 +50,7 @@ export const skipUIDef: NodeDef = panelDef({
       y: -30,
       children: [
         label("balanceText", "当前钥匙：", { x: -40, fontSize: 30, color: COLOURS.textSecondary }),
-        label("keyLabel", "0", { x: 70, fontSize: 30, color: "#FFBF00", bold: true }),
+        label("keyLabel", "0", { x: 70, fontSize: 30, color: "#D99A00", bold: true }),
       ],
     },
     checkboxAt(at, "checkboxLookVideo", -100),
@@ -58,6 +60,7 @@ export const skipUIDef: NodeDef = panelDef({
       width: 260,
       icons: [videoIcon("videoIcon", -90)],
       click: click("onGetkeyBtn"),
+      look: "ui/button_green",
     }),
     button("okBtn", "确定", { x: 140, y: -200, width: 240, components: [click("onOkBtn")] }),
     {

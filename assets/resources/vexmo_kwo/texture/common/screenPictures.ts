@@ -168,30 +168,136 @@ export const drawPlayDisc: PictureDraw = (ctx, w, h) => {
   ctx.stroke();
 };
 
-/** The close control: a warm disc with a dark rounded cross. */
-export const drawCloseDisc: PictureDraw = (ctx, w, h) => {
-  const r = Math.min(w, h) / 2;
-  ellipsePath(ctx, w / 2, h / 2, r, r);
-  ctx.fillStyle = "#F4E6CF";
-  ctx.fill();
-  const d = r * 0.34;
-  ctx.lineCap = "round";
-  ctx.strokeStyle = PALETTE.text;
-  ctx.lineWidth = r * 0.16;
-  ctx.beginPath();
-  ctx.moveTo(w / 2 - d, h / 2 - d);
-  ctx.lineTo(w / 2 + d, h / 2 + d);
-  ctx.moveTo(w / 2 + d, h / 2 - d);
-  ctx.lineTo(w / 2 - d, h / 2 + d);
-  ctx.stroke();
-};
-
 /** The veil over a locked card: the card's shape in warm grey, see-through. */
 export const drawVeil: PictureDraw = (ctx, w, h) => {
   const lift = Math.min(LIFT, h * 0.08);
   roundRectPath(ctx, 0, 0, w, h - lift, radius(w, h - lift));
   ctx.fillStyle = "rgba(138, 122, 102, 0.34)";
   ctx.fill();
+};
+
+/** The popups' card: white with a warm 4-unit outline, standing on its soft shadow. */
+export const drawPanel: PictureDraw = (ctx, w, h) => {
+  const lift = Math.min(10, h * 0.05);
+  roundRectPath(ctx, 0, lift, w, h - lift, radius(w, h, 32));
+  ctx.fillStyle = SHADOW;
+  ctx.fill();
+  roundRectPath(ctx, 2, 2, w - 4, h - lift - 4, radius(w, h, 30));
+  ctx.fillStyle = PALETTE.card;
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = PALETTE.outline;
+  ctx.stroke();
+};
+
+/** the height of the warm band across the top of a panel with a header: its title sits on it */
+export const PANEL_HEADER_H = 120;
+
+/** A panel whose top PANEL_HEADER_H units are a warm band, the title's place. */
+export const drawHeaderPanel: PictureDraw = (ctx, w, h) => {
+  drawPanel(ctx, w, h, null);
+  const r = radius(w, h, 30);
+  ctx.save();
+  roundRectPath(ctx, 4, 4, w - 8, h, r - 2);
+  ctx.clip();
+  ctx.fillStyle = "#FFE3B3";
+  ctx.fillRect(0, 0, w, PANEL_HEADER_H);
+  ctx.fillStyle = PALETTE.outline;
+  ctx.fillRect(0, PANEL_HEADER_H - 4, w, 4);
+  ctx.restore();
+};
+
+/** A panel with confetti sprinkled over its upper part (the success panel). */
+export const drawConfettiPanel: PictureDraw = (ctx, w, h) => {
+  drawPanel(ctx, w, h, null);
+  const colours = [PALETTE.accent, PALETTE.positive, PALETTE.negative, PALETTE.gold, "#7B8CDE"];
+  // fixed places, as fractions of the card: the same confetti every time
+  const bits: [number, number, number][] = [
+    [0.08, 0.05, 0.4],
+    [0.2, 0.13, -0.6],
+    [0.12, 0.24, 1.1],
+    [0.27, 0.04, 0.2],
+    [0.9, 0.06, -0.3],
+    [0.8, 0.15, 0.8],
+    [0.92, 0.25, -1.2],
+    [0.72, 0.04, 1.4],
+    [0.05, 0.36, 0.5],
+    [0.95, 0.38, -0.7],
+  ];
+  bits.forEach(([fx, fy, a], i) => {
+    ctx.save();
+    ctx.translate(fx * w, fy * h);
+    ctx.rotate(a);
+    ctx.fillStyle = colours[i % colours.length];
+    if (i % 3 === 0) {
+      ellipsePath(ctx, 0, 0, 7, 7);
+      ctx.fill();
+    } else {
+      roundRectPath(ctx, -10, -5, 20, 10, 4);
+      ctx.fill();
+    }
+    ctx.restore();
+  });
+};
+
+/** Soft gold rays around a warm centre: the turning light behind the success title. */
+export const drawSunburst: PictureDraw = (ctx, w, h) => {
+  const R = Math.min(w, h) / 2;
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.fillStyle = "#FFD66B";
+  for (let i = 0; i < 16; i++) {
+    ctx.rotate(Math.PI / 8);
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.arc(0, 0, R, -0.1, 0.1);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.restore();
+  ellipsePath(ctx, w / 2, h / 2, R * 0.42, R * 0.42);
+  ctx.fillStyle = "#FFE9A8";
+  ctx.fill();
+};
+
+/** A ribbon banner in the accent colour with folded ends, for a title in white. */
+export const drawRibbon: PictureDraw = (ctx, w, h) => {
+  const end = Math.min(w * 0.14, 60);
+  const body = h * 0.78;
+  const drop = h - body;
+  // the folded ends, behind and lower, each with a notch cut into its outer edge
+  ctx.fillStyle = "#D97F06";
+  for (const dir of [1, -1]) {
+    const x0 = dir === 1 ? 0 : w;
+    ctx.beginPath();
+    ctx.moveTo(x0, drop);
+    ctx.lineTo(x0 + dir * (end + 12), drop);
+    ctx.lineTo(x0 + dir * (end + 12), h);
+    ctx.lineTo(x0, h);
+    ctx.lineTo(x0 + dir * end * 0.45, (drop + h) / 2);
+    ctx.closePath();
+    ctx.fill();
+  }
+  roundRectPath(ctx, end, 0, w - 2 * end, body, 12);
+  ctx.fillStyle = PALETTE.accent;
+  ctx.fill();
+  roundRectPath(ctx, end + 16, body * 0.14, Math.min(44, w * 0.1), body * 0.1, body * 0.05);
+  ctx.fillStyle = "rgba(255, 255, 255, 0.5)";
+  ctx.fill();
+};
+
+/** The close control's disc: white, rimmed warm, on a soft shadow (its cross is the caption). */
+export const drawCloseDisc: PictureDraw = (ctx, w, h) => {
+  const r = Math.min(w, h) / 2 - 2;
+  ellipsePath(ctx, w / 2, h / 2 + 2, r, r);
+  ctx.fillStyle = SHADOW;
+  ctx.fill();
+  ellipsePath(ctx, w / 2, h / 2 - 1, r - 1, r - 1);
+  ctx.fillStyle = PALETTE.card;
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = PALETTE.outline;
+  ctx.stroke();
 };
 
 /** Registers the screens' pictures with their natural sizes. */
@@ -211,6 +317,11 @@ export function registerScreenPictures(): void {
   registerPicture("ui/star", drawStar, { width: 64, height: 64 });
   registerPicture("ui/play_disc", drawPlayDisc, { width: 64, height: 64 });
   registerPicture("ui/close", drawCloseDisc, { width: 72, height: 72 });
+  registerPicture("ui/panel", drawPanel, { width: 620, height: 800 });
+  registerPicture("ui/panel_header", drawHeaderPanel, { width: 620, height: 800 });
+  registerPicture("ui/panel_confetti", drawConfettiPanel, { width: 640, height: 900 });
+  registerPicture("ui/sunburst", drawSunburst, { width: 300, height: 300 });
+  registerPicture("ui/ribbon", drawRibbon, { width: 460, height: 110 });
 }
 
 registerScreenPictures();
