@@ -159,6 +159,7 @@ async function prefabCase(
   name: string,
   resultsDir: string,
   settleMs = 1500,
+  share = MAX_DIFF_SHARE,
 ): Promise<void> {
   const page = await stillPage(context);
   try {
@@ -168,7 +169,7 @@ async function prefabCase(
     await runUntil(page, sceneIs(page, "prefabView"), 10000, `${path} was not shown`);
     await runToSceneTime(page, "prefabView", settleMs / 1000);
     assert(errors.length === 0, `${path}: page errors: ${errors.join("; ")}`);
-    await shoot(page, name, resultsDir);
+    await shoot(page, name, resultsDir, share);
   } finally {
     await page.close();
   }
@@ -206,7 +207,13 @@ export const SCREENS: ScreenRow[] = [
   },
   { name: "screen-game-level1", storage: {}, scene: "quorvane_game", taps: [] },
   // the hint panel over level 1; the skip panel with keys enough to pay for it
-  { name: "screen-game-tip", storage: {}, scene: "quorvane_game", taps: [GAME_TIP] },
+  // (keys to spare: with none left the "+" beside the keys pulses)
+  {
+    name: "screen-game-tip",
+    storage: { pirtu2_kwo_keyCount: "5" },
+    scene: "quorvane_game",
+    taps: [GAME_TIP],
+  },
   {
     name: "screen-game-skip",
     storage: { pirtu2_kwo_keyCount: "5" },
@@ -221,6 +228,27 @@ export const SCREENS: ScreenRow[] = [
     taps: [`${LEVEL1}/btn6`],
     maxDiffShare: 0.006,
   },
+];
+
+/** The popups of the meta-game and the shell, each drawn on its own as its prefab opens. */
+const UI = "vexmo_kwo/prefab/ui/";
+const AROUND = "vexmo_kwo/prefab/around/";
+export const POPUPS: { name: string; path: string; maxDiffShare?: number }[] = [
+  { name: "popup-choose", path: AROUND + "choosePanel" },
+  { name: "popup-common", path: AROUND + "pirtu2_hox_ui/commonPopUI" },
+  { name: "popup-new-mode", path: AROUND + "pirtu2_hox_ui/newMode" },
+  // these keep moving (a turning sparkle, a pulsing button), edges a frame or two apart; the
+  // unlock popup's light turns behind the card over the whole screen, so its rays move most
+  { name: "popup-follow", path: AROUND + "pirtu2_hox_ui/followUI", maxDiffShare: 0.006 },
+  { name: "popup-unlock-mode", path: AROUND + "pirtu2_hox_ui/unlockMode", maxDiffShare: 0.04 },
+  { name: "popup-video-again", path: UI + "vexmo_kwo_videoAgainUI", maxDiffShare: 0.006 },
+  { name: "popup-iq", path: UI + "vexmo_kwo_iqUI" },
+  { name: "popup-complaint", path: UI + "vexmo_kwo_complaint" },
+  { name: "popup-rating", path: UI + "vexmo_kwo_startUI" },
+  { name: "popup-answer-card", path: UI + "vexmo_kwo_AnswerCard" },
+  { name: "popup-achievements", path: UI + "vexmo_kwo_achi" },
+  { name: "popup-cross-promotion", path: UI + "zulGameOpenNode" },
+  { name: "popup-official-account", path: UI + "vexmo_kwo_publiceUI" },
 ];
 
 async function tapNode(page: Page, path: string): Promise<void> {
@@ -257,12 +285,17 @@ async function screenCase(
   }
 }
 
-/** Every screen row, then every built level and every built hint picture, by the level registry. */
+/** Every screen row, every popup, then every built level and every built hint picture, by the level registry. */
 export function visualCases(context: BrowserContext, url: string, resultsDir: string): Case[] {
   const cases: Case[] = SCREENS.map((row) => ({
     name: `${row.name} matches its baseline`,
     run: () => screenCase(context, url, row, resultsDir),
   }));
+  for (const p of POPUPS)
+    cases.push({
+      name: `${p.name} matches its baseline`,
+      run: () => prefabCase(context, url, p.path, p.name, resultsDir, 1500, p.maxDiffShare),
+    });
   for (const id of [...LEVEL_PREFABS.keys()].sort((a, b) => a - b))
     cases.push({
       name: `level ${id} matches its baseline`,

@@ -94,10 +94,9 @@ export function successUIDef(base = "", active = true, keyBarPath?: string): Nod
         [
           {
             name: "light",
-            y: 330,
-            width: 330,
-            height: 330,
-            opacity: 200,
+            y: 316,
+            width: 260,
+            height: 260,
             components: [picture("ui/sunburst")],
           },
           // the title in white on an orange ribbon across the light

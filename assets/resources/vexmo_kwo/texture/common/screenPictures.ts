@@ -245,7 +245,8 @@ export const drawSunburst: PictureDraw = (ctx, w, h) => {
   const R = Math.min(w, h) / 2;
   ctx.save();
   ctx.translate(w / 2, h / 2);
-  ctx.fillStyle = "#FFD66B";
+  // pale on purpose: it turns behind the title, and a strong ray would flicker at its edges
+  ctx.fillStyle = "#FFEDC0";
   for (let i = 0; i < 16; i++) {
     ctx.rotate(Math.PI / 8);
     ctx.beginPath();
@@ -256,7 +257,7 @@ export const drawSunburst: PictureDraw = (ctx, w, h) => {
   }
   ctx.restore();
   ellipsePath(ctx, w / 2, h / 2, R * 0.42, R * 0.42);
-  ctx.fillStyle = "#FFE9A8";
+  ctx.fillStyle = "#FFF6DA";
   ctx.fill();
 };
 

@@ -43,8 +43,8 @@ export const unlockModeDef: NodeDef = {
       y: 60,
       width: 760,
       height: 760,
-      opacity: 200,
-      components: [picture("vexmo_kwo/texture/common/🌟")],
+      opacity: 170,
+      components: [picture("ui/sunburst")],
     },
     card("content", W, H, [
       label("title", "模式解锁", { y: H / 2 - 60, fontSize: 44, bold: true }),
