@@ -237,17 +237,16 @@ export const POPUPS: { name: string; path: string; maxDiffShare?: number }[] = [
   { name: "popup-choose", path: AROUND + "choosePanel" },
   { name: "popup-common", path: AROUND + "pirtu2_hox_ui/commonPopUI" },
   { name: "popup-new-mode", path: AROUND + "pirtu2_hox_ui/newMode" },
-  // these keep moving (a turning sparkle, a pulsing button), edges a frame or two apart; the
-  // unlock popup's light turns behind the card over the whole screen, so its rays move most
+  // these keep moving (a turning sparkle, a wiggling or pulsing button), edges a frame or two apart
   { name: "popup-follow", path: AROUND + "pirtu2_hox_ui/followUI", maxDiffShare: 0.006 },
-  { name: "popup-unlock-mode", path: AROUND + "pirtu2_hox_ui/unlockMode", maxDiffShare: 0.04 },
+  { name: "popup-unlock-mode", path: AROUND + "pirtu2_hox_ui/unlockMode", maxDiffShare: 0.006 },
   { name: "popup-video-again", path: UI + "vexmo_kwo_videoAgainUI", maxDiffShare: 0.006 },
+  { name: "popup-cross-promotion", path: UI + "zulGameOpenNode", maxDiffShare: 0.006 },
   { name: "popup-iq", path: UI + "vexmo_kwo_iqUI" },
   { name: "popup-complaint", path: UI + "vexmo_kwo_complaint" },
   { name: "popup-rating", path: UI + "vexmo_kwo_startUI" },
   { name: "popup-answer-card", path: UI + "vexmo_kwo_AnswerCard" },
   { name: "popup-achievements", path: UI + "vexmo_kwo_achi" },
-  { name: "popup-cross-promotion", path: UI + "zulGameOpenNode" },
   { name: "popup-official-account", path: UI + "vexmo_kwo_publiceUI" },
 ];
 

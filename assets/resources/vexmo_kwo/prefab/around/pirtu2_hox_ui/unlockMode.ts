@@ -43,7 +43,8 @@ export const unlockModeDef: NodeDef = {
       y: 60,
       width: 760,
       height: 760,
-      opacity: 170,
+      // a faint glow: it turns over the dimmed screen, where strong rays would flicker
+      opacity: 50,
       components: [picture("ui/sunburst")],
     },
     card("content", W, H, [
