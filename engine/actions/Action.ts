@@ -90,7 +90,9 @@ export abstract class Action {
       return;
     }
     let p = d <= 0 || time >= d - TIME_EPSILON ? 1 : Math.max(0, time / d);
-    for (const e of this._easings) p = e.easing(p);
+    // every running action seeks every frame: an indexed loop, no iterator
+    const easings = this._easings;
+    for (let i = 0; i < easings.length; i++) p = easings[i].easing(p);
     this._progress(p);
   }
 

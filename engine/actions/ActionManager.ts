@@ -139,20 +139,28 @@ export class ActionManager implements ActionManagerLike {
         this.removeAllActionsFromTarget(el.target);
         continue;
       }
-      for (const a of el.actions.slice()) {
-        if (!this._runnable(el)) break;
-        if (!a._managed || a._startSerial === serial) continue;
-        try {
-          a.step(dt);
-        } catch (err) {
-          console.error("[ActionManager][update] an action failed and was stopped", err);
-          if (a._managed) this._detach(el, a);
-          continue;
-        }
-        if (a._managed && a.isDone()) this._detach(el, a);
-      }
+      // most targets run one action: it is stepped without copying the list (an action started
+      // by it is added behind it and waits for the next pass either way)
+      const acts = el.actions;
+      if (acts.length === 1) this._stepOne(el, acts[0], dt, serial);
+      else for (const a of acts.slice()) if (!this._stepOne(el, a, dt, serial)) break;
       if (el.actions.length === 0 && this._elements.get(el.target) === el) this._elements.delete(el.target);
     }
+  }
+
+  /** Steps one action of the element; false when the element can run no more this pass. */
+  private _stepOne(el: Element, a: Action, dt: number, serial: number): boolean {
+    if (!this._runnable(el)) return false;
+    if (!a._managed || a._startSerial === serial) return true;
+    try {
+      a.step(dt);
+    } catch (err) {
+      console.error("[ActionManager][update] an action failed and was stopped", err);
+      if (a._managed) this._detach(el, a);
+      return true;
+    }
+    if (a._managed && a.isDone()) this._detach(el, a);
+    return true;
   }
 
   private _runnable(el: Element): boolean {

@@ -61,9 +61,11 @@ export function startRuntime(platform: CanvasPlatform, opts: RuntimeOptions = {}
   };
   resize();
 
+  // the screen keeps its one context: asked for once, not every frame
+  let screenCtx: ReturnType<typeof env.screen.getContext> | null = null;
   const offRender = game.addHook("render", () => {
-    const ctx = env.screen.getContext("2d");
-    if (ctx) renderer.render(ctx, director.getScene(), viewport());
+    screenCtx ??= env.screen.getContext("2d");
+    if (screenCtx) renderer.render(screenCtx, director.getScene(), viewport());
   });
 
   const offs: (() => void)[] = [offRender];

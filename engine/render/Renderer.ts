@@ -141,11 +141,15 @@ export class Renderer {
     };
   }
 
+  // the walk runs for every node of every frame: indexed loops and plain fields keep it lean
   private drawChildren(dc: DrawContext, parent: Node, m: Mat, alpha: number): void {
     const hidden = this.hidden.size ? this.hidden : null;
-    for (const child of parent.children) {
-      if (!child.activeInHierarchy || (hidden && hidden.has(child))) continue;
-      const a = alpha * (child.opacity / 255);
+    const children = parent.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (!child._activeInHierarchy || (hidden !== null && hidden.has(child))) continue;
+      const op = child.opacity;
+      const a = op === 255 ? alpha : alpha * (op / 255);
       if (a <= 0) continue;
       this.drawNode(dc, child, childMatrix(m, child), a);
     }
@@ -183,8 +187,10 @@ export class Renderer {
   /** Draws the node's own components in their order; answers its enabled mask, if any. */
   private drawOwn(dc: DrawContext, node: Node, m: Mat, alpha: number): Mask | null {
     let mask: Mask | null = null;
-    for (const c of node._components) {
-      if (!c.enabledInHierarchy) continue;
+    const comps = node._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c._enabledInHierarchy) continue;
       if (c instanceof Sprite) drawSprite(dc, node, c, m, alpha);
       else if (c instanceof Label) drawLabel(dc, node, c, m, alpha);
       else if (c instanceof Graphics) drawGraphics(dc, node, c, m, alpha);
