@@ -22,5 +22,7 @@ export type { VideoEnd, VideoPresenter, WechatAdOutcomes } from "./wechatAds";
 export { IosStandIn, IOS_DEFAULTS } from "./ios";
 export type { IosOutcomes } from "./ios";
 export { QttStandIn } from "./qtt";
+export { QqStandIn, QQ_DEFAULTS } from "./qq";
+export type { QqOutcomes } from "./qq";
 export { AndroidStandIn } from "./android";
 export type { QttOutcomes } from "./qtt";

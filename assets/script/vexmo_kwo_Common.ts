@@ -4,13 +4,10 @@
 // the current series, and small helpers. Nothing of it is stored: what must survive a restart
 // lives in the save data fw.lsd.
 //
-// The back-end requests (hub/backendRequests.ts) and the statistics channels (hub/statistics.ts)
+// The back-end requests (hub/backendRequests.ts), the statistics channels (hub/statistics.ts), the
+// QQ share and the mini-game jump (hub/hostShare.ts), remote pictures (hub/remoteImage.ts), the
+// older WeChat rewarded video (hub/wxVideo.ts) and the native iOS purchases (hub/iosPurchase.ts)
 // live in modules of their own; the hub delegates to them under their names.
-//
-// Other members of the hub are added by their own modules and are not here yet:
-//   host calls that wait for the host facade and the native bridge: sendStatistics, createImage,
-//     createVideo, loadVideo, releaseVideo, toQQPlayShare, toOtherSmallGame, checkIQFunnelMode,
-//     create_order_ios, hiddenIosAd, saveUserInfo.
 import {
   Button,
   Camera,
@@ -53,6 +50,10 @@ import {
 import { isRecord, passMapOf, saveEntry } from "./hub/saveEntries";
 import * as backend from "./hub/backendRequests";
 import * as stats from "./hub/statistics";
+import * as share from "./hub/hostShare";
+import * as video from "./hub/wxVideo";
+import * as purchase from "./hub/iosPurchase";
+import { createImage } from "./hub/remoteImage";
 import { runningMs } from "./util/runningClock";
 
 // ---------------------------------------------------------------- paths and limits
@@ -399,6 +400,49 @@ export class VexmoKwoCommon {
   }
   reportLevelVideo(seriesKey: string, level: number): void {
     stats.reportLevel(this, "video", seriesKey, level);
+  }
+  /** Kind 5: a share entry {position, id, title} after a share; kind 6: a promotion entry {type, id, weight} after a jump. */
+  sendStatistics(kind: number, params: Record<string, unknown>): void {
+    stats.sendStatistics(kind, params);
+  }
+  /** A step of the IQ poster's funnel. */
+  checkIQFunnelMode(screen: number, step: number): void {
+    stats.checkIQFunnelMode(screen, step);
+  }
+
+  // ============================================================ sharing, pictures, older video, purchases
+
+  /** Shares on the QQ host; `callback` gets 0 when not shared. Off the QQ host it never calls back. */
+  toQQPlayShare(callback: (result: number) => void): void {
+    share.toQQPlayShare(this, callback);
+  }
+  toOtherSmallGame(appId: string, image?: string, path?: string): void {
+    share.toOtherSmallGame(appId, image, path);
+  }
+  /** Shows a remote picture (an http or https address) on the sprite. */
+  createImage(sprite: Sprite | null | undefined, url: string): void {
+    createImage(sprite, url);
+  }
+  /** Prepares the hub's own WeChat video for `owner`, whose adSuccessPlay(result) hears its closes. */
+  createVideo(owner: object): void {
+    video.createVideo(this, owner);
+  }
+  /** Plays the prepared video; `callback` once it was watched. */
+  loadVideo(callback?: () => void): void {
+    video.loadVideo(this, callback);
+  }
+  releaseVideo(): void {
+    video.releaseVideo(this);
+  }
+  /** Starts a native iOS purchase ("8key", "32keyRemoveAd", "60key", "removeAd"); the answer comes through iOSSendBuy. */
+  create_order_ios(product: string): void {
+    purchase.create_order_ios(product);
+  }
+  hiddenIosAd(): void {
+    purchase.hiddenIosAd();
+  }
+  saveUserInfo(kind: number): void {
+    purchase.saveUserInfo(kind);
   }
 
   // ============================================================ switches

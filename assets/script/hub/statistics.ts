@@ -248,3 +248,37 @@ export function kivoIosSubEvent_ad(
   if (eventType === 8 && result !== undefined) params.result = result;
   kivoIosSubEvent(hub, eventType, params);
 }
+
+/**
+ * The fields each kind of back-end list report carries: 5 a share entry after a share, 6 a
+ * cross-promotion entry after a jump. No back-end request carries them, so they are logged.
+ */
+const LIST_REPORT_FIELDS: Readonly<Record<number, readonly string[]>> = {
+  5: ["position", "id", "title"],
+  6: ["type", "id", "weight"],
+};
+
+/** A share or cross-promotion report: logged with its fields; another kind or no fields only logs the error. */
+export function sendStatistics(kind: unknown, params: unknown): void {
+  const fields = typeof kind === "number" ? LIST_REPORT_FIELDS[kind] : undefined;
+  if (!fields) {
+    console.error("[common][sendStatistics] unknown kind:", kind);
+    return;
+  }
+  if (!params || typeof params !== "object" || Array.isArray(params)) {
+    console.error("[common][sendStatistics] kind " + kind + " without its fields:", params);
+    return;
+  }
+  const picked: Params = {};
+  for (const f of fields) picked[f] = (params as Params)[f];
+  console.log("[common][sendStatistics]", kind, picked);
+}
+
+/** A step of the IQ poster's funnel (screen, step): logged; anything but two whole numbers only logs the error. */
+export function checkIQFunnelMode(screen: unknown, step: unknown): void {
+  if (!Number.isInteger(screen) || !Number.isInteger(step)) {
+    console.error("[common][checkIQFunnelMode] not a funnel step:", screen, step);
+    return;
+  }
+  console.log("[common][checkIQFunnelMode]", screen, step);
+}

@@ -5,6 +5,7 @@ import { vexmo_kwo_Common } from "@/assets/script/vexmo_kwo_Common";
 import { vexmo_kwo_level171 } from "@/assets/script/level/vexmo_kwo_level171";
 import { emitEvent } from "@/assets/script/vexmo_kwo_Events";
 import { enterLevel, useGameSceneHooks } from "@/test/support/gameSceneHarness";
+import { installedHosts } from "@/hosts";
 
 useGameSceneHooks();
 
@@ -100,6 +101,41 @@ describe("the tissue level in the game scene", () => {
     ]);
     expect(stats.mock.calls.filter((c) => c[0] === 5)).toEqual([
       [5, { position: 3, id: 7, title: "来挑战" }],
+    ]);
+  });
+
+  it.each([
+    { share: "success", shown: ["分享成功"] },
+    { share: "fail", shown: [] },
+  ])(
+    "the invite on the QQ host reaches the hub's QQ share; a $share share shows $shown",
+    ({ share, shown }) => {
+      const { g, level } = enter("qq");
+      const qq = installedHosts().find((h) => h.name === "qq")!;
+      qq.outcomes.share = share;
+      level.onInvite();
+      g.run("wait 0.2");
+      expect(qq.callsTo("qq.shareAppMessage")).toHaveLength(1);
+      expect(toasts(g)).toEqual(shown);
+    },
+  );
+
+  it("the invite on WeChat reports the shared entry through the hub's own statistics", () => {
+    const { g, level } = enter("wechat");
+    const common = vexmo_kwo_Common as unknown as { shareList: unknown };
+    const before = common.shareList;
+    common.shareList = {
+      "3": [{ id: 9, position: 3, title: "比比看", image: "https://cdn.example.com/s.png", weight: 1 }],
+    };
+    const log = vi.spyOn(console, "log");
+    try {
+      level.onInvite();
+      g.run("wait 0.5");
+    } finally {
+      common.shareList = before;
+    }
+    expect(log.mock.calls.filter((c) => c[0] === "[common][sendStatistics]")).toEqual([
+      ["[common][sendStatistics]", 5, { position: 3, id: 9, title: "比比看" }],
     ]);
   });
 });

@@ -25,6 +25,7 @@ const BY_STAND_IN: Record<
   wechat: { pf: Platform.WECHAT_GAME },
   toutiao: { pf: Platform.TOUTIAO },
   kuaishou: { pf: Platform.KS_GAME },
+  qq: { pf: Platform.QQ_MINI },
   ios: { system: { os: SysOS.IOS, isNative: true }, pf: Platform.NV_IPHONE },
   android: { system: { os: SysOS.ANDROID, isNative: true }, pf: Platform.NV_ANDROID_NORMAL },
   // the coin channel's page object does not reveal the host: its builds name it (CustomPlatform)

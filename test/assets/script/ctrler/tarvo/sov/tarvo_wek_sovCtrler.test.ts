@@ -20,7 +20,7 @@ import { tapNode } from "@/tools/player/gestures";
 import { answerDialog, dialogTexts } from "@/test/support/dialogs";
 import { resetRun } from "@/assets/script/util/runReset";
 
-const hub = vexmo_kwo_Common as typeof vexmo_kwo_Common & Record<string, any>;
+const hub = vexmo_kwo_Common as unknown as Record<string, any>;
 let s: ServicesScene;
 
 beforeEach(() => {
