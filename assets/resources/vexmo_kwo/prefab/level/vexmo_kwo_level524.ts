@@ -9,7 +9,7 @@ import { imageDef } from "./levelPrefabParts";
 export const vexmo_kwo_level524Def: NodeDef = dragLevelDef({
   script: "vexmo_kwo_level524",
   props: { sunSpriteFrame: new SpriteFrame(WALNUT.cracked) },
-  background: MERGE_BG.table,
+  background: MERGE_BG.walnutTable,
   title: "哪个核桃是软的？",
   bag: [
     imageDef("walnutA", WALNUT.whole, -170, -60, 200, 200),

@@ -21,7 +21,7 @@ export const vexmo_kwo_level647Def: NodeDef = dragLevelDef({
     womanSprite: ref("cook"),
     womanSpriteFrame: new SpriteFrame(COOK.glad),
   },
-  background: MERGE_BG.table,
+  background: MERGE_BG.stove,
   title: "鸡蛋快糊了,怎么办？",
   behind: [
     imageDef("clock", CLOCK.face, 0, 0, 300, 300),

@@ -11,6 +11,8 @@ import {
   registerSceneBackdrops,
   tableTop,
   tiles,
+  wallAndFloor,
+  windowAt,
 } from "./sceneKit";
 
 const DIR = "vexmo_kwo/texture/level/merge/";
@@ -38,6 +40,8 @@ export const MERGE_BG = {
   village: DIR + "bg_village",
   night: DIR + "night",
   palette: DIR + "bg_palette",
+  walnutTable: DIR + "bg_walnut_table",
+  stove: DIR + "bg_stove",
 } as const;
 
 /** 230: a tiled bathroom wall, the bubbles float over a bath tub full of foam below them. */
@@ -63,6 +67,41 @@ const drawBath = fullScreen(
     }
     ctx.fillStyle = SCENE_COLOURS.highlight;
     ctx.fillRect(60, down(BATH_RIM) + 6, 200, 6);
+  }),
+);
+
+/** 524: a wooden table under a window, the walnuts lying on its top (their foot at y = -160). */
+const drawWalnutTable = fullScreen(
+  layered(wallAndFloor(down(-420), "#F6EBDD", "#F0E2D0"), windowAt(250, down(390), 250, 200), (ctx) => {
+    ctx.fillStyle = SCENE_COLOURS.wood;
+    ctx.fillRect(across(-360), down(-120), 720, 70);
+    ctx.fillStyle = SCENE_COLOURS.woodDark;
+    ctx.fillRect(across(-360), down(-190), 720, 30);
+    ctx.fillRect(across(-330), down(-220), 40, down(-420) - down(-220));
+    ctx.fillRect(across(290), down(-220), 40, down(-420) - down(-220));
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ctx.fillRect(across(-350), down(-120) + 6, 700, 6);
+    for (const x of [-170, 170]) {
+      ctx.fillStyle = SCENE_COLOURS.shadow;
+      ellipsePath(ctx, across(x), down(-160), 80, 14);
+      ctx.fill();
+    }
+  }),
+);
+
+/** 647: a tiled kitchen wall with the clock, a stove top under the pan's flames (y = -435). */
+const drawStove = fullScreen(
+  layered(tiles(0, 0, 750, down(-440), 75, "#EEF5F2", "#DAE8E3"), (ctx) => {
+    ctx.fillStyle = "#C9D6DC";
+    ctx.fillRect(0, down(-440), 750, 1334 - down(-440));
+    ctx.fillStyle = "#AEBFC7";
+    ctx.fillRect(0, down(-440), 750, 24);
+    // the hob's dark plate under the flames
+    ctx.fillStyle = "#4A5560";
+    roundRectPath(ctx, across(-90), down(-428), 300, 18, 9);
+    ctx.fill();
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ctx.fillRect(0, down(-440) + 4, 750, 6);
   }),
 );
 
@@ -120,6 +159,8 @@ const BACKGROUNDS: Record<string, PictureDraw> = {
     }
   },
   [MERGE_BG.palette]: drawPalette,
+  [MERGE_BG.walnutTable]: drawWalnutTable,
+  [MERGE_BG.stove]: drawStove,
   [MERGE_BG.night]: (ctx, w, h) => {
     ctx.fillStyle = "rgba(20,24,60,0.72)";
     ctx.fillRect(0, 0, w, h);
