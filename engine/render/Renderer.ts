@@ -209,9 +209,11 @@ export class Renderer {
   }
 }
 
+type WithDrawMatrix = Node & { $drawMatrix?: Mat };
+
 /**
  * m times the child's local matrix (as Node.getLocalMatrix gives it) in one go: one matrix made
- * per node and frame, and no turn computed for the many nodes that are not turned.
+ * per node, and no turn computed for the many nodes that are not turned.
  */
 export function childMatrix(m: Mat, n: Node): Mat {
   let cos = 1,
@@ -225,14 +227,16 @@ export function childMatrix(m: Mat, n: Node): Mat {
     lb = sin * n.scaleX,
     lc = -sin * n.scaleY,
     ld = cos * n.scaleY;
-  return new Mat(
-    m.a * la + m.c * lb,
-    m.b * la + m.d * lb,
-    m.a * lc + m.c * ld,
-    m.b * lc + m.d * ld,
-    m.a * n.x + m.c * n.y + m.tx,
-    m.b * n.x + m.d * n.y + m.ty,
-  );
+  // written into the node's own matrix object: nothing keeps a node's draw matrix past its drawing,
+  // so one per node does for every frame (a "$" field, never cloned)
+  const o = ((n as WithDrawMatrix).$drawMatrix ??= new Mat());
+  o.a = m.a * la + m.c * lb;
+  o.b = m.b * la + m.d * lb;
+  o.c = m.a * lc + m.c * ld;
+  o.d = m.b * lc + m.d * ld;
+  o.tx = m.a * n.x + m.c * n.y + m.tx;
+  o.ty = m.b * n.x + m.d * n.y + m.ty;
+  return o;
 }
 
 export function nodePath(node: Node): string {
