@@ -2,7 +2,16 @@
 // splash scene is slow to replace this one. Its component hands over on the fourth frame.
 import { SceneAsset, handler, ref, type NodeDef } from "engine";
 import "../script/quorvane_loading";
-import { COLOURS, FIT_HEIGHT, background, button, canvasRoot, label } from "./sceneParts";
+import {
+  COLOURS,
+  FIT_HEIGHT,
+  background,
+  button,
+  canvasRoot,
+  label,
+  rimmedTitle,
+  titleGlow,
+} from "./sceneParts";
 
 export const LOADING_SCENE = "quorvane_loading";
 
@@ -15,7 +24,8 @@ export function loadingSceneDef(): NodeDef {
         [{ type: "quorvane_loading", props: { nodeRestart: ref("restartNode") } }],
         [
           background(),
-          label("title", "谜题奇旅", { y: 240, fontSize: 96 }),
+          titleGlow(240),
+          rimmedTitle("title", "谜题奇旅", { y: 240, fontSize: 96 }),
           label("loadingLabel", "加载中...", { y: -80, fontSize: 34, color: COLOURS.textSecondary }),
           button(
             "restartNode",

@@ -8,7 +8,16 @@ import "../script/startup/tarvo_wek_StartUp";
 import "../script/quorvane_splash";
 import { startUpBuildSettings } from "../script/startup/startUpSettings";
 import { persistRootNodeDef } from "../resources/vexmo_kwo/prefab/around/persistRootNode";
-import { COLOURS, FIT_HEIGHT, background, button, canvasRoot, label } from "./sceneParts";
+import {
+  COLOURS,
+  FIT_HEIGHT,
+  background,
+  button,
+  canvasRoot,
+  label,
+  rimmedTitle,
+  titleGlow,
+} from "./sceneParts";
 
 export const SPLASH_SCENE = "quorvane_splash";
 
@@ -46,8 +55,9 @@ export function splashSceneDef(): NodeDef {
         ],
         [
           background(),
-          label("titleMitiqilv", "谜题奇旅", { y: 260, fontSize: 96 }),
-          label("titleDRAVO", "脑洞奇旅", { y: 260, fontSize: 96, active: false }),
+          titleGlow(260),
+          rimmedTitle("titleMitiqilv", "谜题奇旅", { y: 260, fontSize: 96 }),
+          rimmedTitle("titleDRAVO", "脑洞奇旅", { y: 260, fontSize: 96, active: false }),
           {
             name: "ageTips",
             y: -420,

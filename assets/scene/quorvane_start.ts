@@ -5,7 +5,6 @@
 // series list. The version sits in the bottom-left corner. The top centre is left free: the hidden
 // developer entry lies there.
 import {
-  Color,
   Prefab,
   SceneAsset,
   SpriteFrame,
@@ -23,7 +22,16 @@ import {
   registerStartPictures,
 } from "../resources/vexmo_kwo/prefab/start/startPictures";
 import { followUIDef } from "../resources/vexmo_kwo/prefab/around/pirtu2_hox_ui/followUI";
-import { COLOURS, GAME_NAME, background, canvasRoot, fitBeyond16by9, label, picture } from "./sceneParts";
+import {
+  COLOURS,
+  GAME_NAME,
+  background,
+  canvasRoot,
+  fitBeyond16by9,
+  label,
+  picture,
+  rimmedTitle,
+} from "./sceneParts";
 
 export const START_SCENE = "quorvane_start";
 const C = "quorvane_start";
@@ -94,16 +102,6 @@ function modeButton(
     components: [picture(look), click(method)],
     children,
   };
-}
-
-/** The game's name in large dark letters with a white rim, so it stands clear of the rays behind. */
-function titleLabel(): NodeDef {
-  const def = label("title", GAME_NAME, { y: 360, fontSize: 76, color: COLOURS.text });
-  def.components = [
-    ...(def.components ?? []),
-    { type: "LabelOutline", props: { color: Color.fromHEX("#FFFFFF"), width: 6 } },
-  ];
-  return def;
 }
 
 export function startSceneDef(): NodeDef {
@@ -178,7 +176,7 @@ export function startSceneDef(): NodeDef {
             height: 440,
             components: [picture(STAGE_PICTURE)],
           },
-          titleLabel(),
+          rimmedTitle("title", GAME_NAME, { y: 360, fontSize: 76 }),
           label("subtitle", "换个脑洞，答案就在眼前", { y: 290, fontSize: 30, color: COLOURS.textSecondary }),
           {
             name: "character",

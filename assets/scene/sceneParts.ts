@@ -1,7 +1,7 @@
 // Building blocks of the five scenes: the "Canvas" root with its fit rule, the paper background,
 // labels and buttons in the common look, and the honest placeholder of a scene whose screen is not
 // built yet.
-import { view, type ComponentDef, type NodeDef } from "engine";
+import { Color, view, type ComponentDef, type NodeDef } from "engine";
 import { COVER_SIZE, labelNode, picture, type LabelOpts } from "../resources/vexmo_kwo/prefab/nodeParts";
 
 export { picture, type LabelOpts };
@@ -81,6 +81,21 @@ export function background(): NodeDef {
     color: COLOURS.paper,
     components: [picture("common/white")],
   };
+}
+
+/** A title in large dark letters with a white rim, so it stands clear of the rays behind it. */
+export function rimmedTitle(name: string, text: string, o: LabelOpts): NodeDef {
+  const def = label(name, text, { color: COLOURS.text, ...o });
+  def.components = [
+    ...(def.components ?? []),
+    { type: "LabelOutline", props: { color: Color.fromHEX("#FFFFFF"), width: 6 } },
+  ];
+  return def;
+}
+
+/** Soft still rays behind the game's name on the launch screens, centred at `y`. */
+export function titleGlow(y: number): NodeDef {
+  return { name: "titleGlow", y, width: 560, height: 560, components: [picture("ui/sunburst")] };
 }
 
 /** A label in the scenes' type: lines 1.4 times the font size. */

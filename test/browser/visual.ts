@@ -185,6 +185,8 @@ interface ScreenRow {
   taps: string[];
   /** a larger share of differing pixels allowed, where something keeps turning */
   maxDiffShare?: number;
+  /** seconds after the scene's first frame when the first tap (or the drawing) comes; 4.7 unless told */
+  at?: number;
 }
 
 /** a player who first started on another day: the start-up ends on the start screen */
@@ -196,6 +198,8 @@ const GAME_SKIP = "Canvas/bottomBtnNode/skipBtn";
 const START_LIST = "Canvas/modeBtns/listBtn";
 
 export const SCREENS: ScreenRow[] = [
+  // the splash, caught while it shows the game's name before handing over
+  { name: "screen-splash", storage: RETURNING, scene: "quorvane_splash", taps: [], at: 0.3 },
   { name: "screen-start", storage: RETURNING, scene: "quorvane_start", taps: [] },
   // the series list, reached by "全部系列"; the level grid, reached back from a level's "返回"
   { name: "screen-level-list", storage: RETURNING, scene: "quorvane_start", taps: [START_LIST] },
@@ -272,7 +276,7 @@ async function screenCase(
     await page.reload();
     await runUntil(page, sceneIs(page, row.scene), 20000, `${row.scene} was not reached`);
     // 4.7 s: the start screen's first button pulses for 0.4 s of every second and rests the rest
-    let t = 4.7;
+    let t = row.at ?? 4.7;
     await runToSceneTime(page, row.scene, t);
     for (const path of row.taps) {
       await tapNode(page, path);
