@@ -7,6 +7,7 @@ import {
   across,
   down,
   fullScreen,
+  horizonScene as scene,
   layered,
   registerSceneBackdrops,
   tableTop,
@@ -21,16 +22,6 @@ const emoji =
   (e: string): PictureDraw =>
   (ctx, w, h) =>
     drawEmoji(ctx, e, w, h);
-
-/** A flat scene: one colour above the horizon (fraction of the height, from the top), one below. */
-function scene(top: string, ground: string, horizon: number): PictureDraw {
-  return (ctx, w, h) => {
-    ctx.fillStyle = top;
-    ctx.fillRect(0, 0, w, h);
-    ctx.fillStyle = ground;
-    ctx.fillRect(0, h * horizon, w, h * (1 - horizon));
-  };
-}
 
 export const MERGE_BG = {
   sea: DIR + "bg_sea",

@@ -1,7 +1,8 @@
 // Drawings of the polled drag levels: a street with a sign post, a room with an open box, a wall, a city,
 // the no-parking disc, the square and the items, in flat colours with one light highlight.
 // Drawing code works in the node box, y down.
-import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import { type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import { horizonScene as scene } from "./sceneKit";
 
 const DIR = "vexmo_kwo/texture/level/polled/";
 
@@ -25,22 +26,6 @@ export const POLLED = {
   liftDown: DIR + "lift_down",
   flag: DIR + "flag",
 } as const;
-
-/** Sky or wall above, ground below from `horizon` (a fraction of the height down). */
-function scene(
-  top: string,
-  ground: string,
-  horizon: number,
-  extra?: (ctx: Ctx2D, w: number, h: number) => void,
-): PictureDraw {
-  return (ctx, w, h) => {
-    ctx.fillStyle = top;
-    ctx.fillRect(0, 0, w, h);
-    ctx.fillStyle = ground;
-    ctx.fillRect(0, h * horizon, w, h * (1 - horizon));
-    extra?.(ctx, w, h);
-  };
-}
 
 // a pavement and a road with dashed lane marks under a pale sky
 const drawStreet = scene("#DDF0FA", "#8E9AA6", 0.7, (ctx, w, h) => {
