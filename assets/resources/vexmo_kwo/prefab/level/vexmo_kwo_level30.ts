@@ -1,6 +1,7 @@
-// Prefab 30: "帅哥，现在几点了". The day sky (the night sky hidden), the sun and moon buttons, the
-// analogue clock "clock1" lying over the digital clock "clock2", the four entry digits "num1" to
-// "num4" in their frames inside "time", and the keypad "btnNode" with clear and OK.
+// Prefab 30: "帅哥，现在几点了". The room with its window onto the day sky (the one onto the night
+// sky hidden), the sun and moon buttons, the analogue clock "clock1" lying over the digital clock
+// "clock2", the four entry digits "num1" to "num4" in their frames inside "time", and the keypad
+// "btnNode" with clear and OK.
 import { NodeDef, compRef, ref } from "engine";
 import "../../../../script/level/vexmo_kwo_level30";
 import { COUNTER_PICTURES, PICTURES } from "../../texture/level/counterPictures";
@@ -57,8 +58,8 @@ export const vexmo_kwo_level30Def: NodeDef = levelRootDef(
     clock2TimeLabel: [compRef("clock2/time1", "Label"), compRef("clock2/time2", "Label")],
   }),
   [
-    imageDef("sun", PICTURES.daySky, 0, -60, 750, 880),
-    imageDef("moon", PICTURES.nightSky, 0, -60, 750, 880, { active: false }),
+    imageDef("sun", PICTURES.daySky, 0, 0, 750, 1334),
+    imageDef("moon", PICTURES.nightSky, 0, 0, 750, 1334, { active: false }),
     titleDef("帅哥，现在几点了"),
     skyButton("sunBtn", "onSunBtn", "☀️", 330),
     skyButton("moonBtn", "onMoonBtn", "🌙", 200),

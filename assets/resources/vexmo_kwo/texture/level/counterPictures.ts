@@ -199,8 +199,8 @@ export function registerCounterPictures(): void {
   registerPicture(PICTURES.clockPoint, drawClockPoint, { width: 24, height: 24 });
   registerPicture(PICTURES.digitalClock, drawDigitalClock, { width: 360, height: 160 });
   registerPicture(PICTURES.digitFrame, drawDigitFrame, { width: 110, height: 130 });
-  registerPicture(PICTURES.daySky, drawDaySky, { width: 750, height: 880 });
-  registerPicture(PICTURES.nightSky, drawNightSky, { width: 750, height: 880 });
+  registerPicture(PICTURES.daySky, drawDaySky, { width: 750, height: 1334 });
+  registerPicture(PICTURES.nightSky, drawNightSky, { width: 750, height: 1334 });
   registerPicture(PICTURES.snail, emoji("🐌"), { width: 90, height: 90 });
   PICTURES.people.forEach((path, i) => registerPicture(path, emoji(PEOPLE[i]), { width: 90, height: 90 }));
 }

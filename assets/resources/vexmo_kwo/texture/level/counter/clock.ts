@@ -1,5 +1,5 @@
 // The pictures of the clock level (62): the analogue clock's face and hands, the digital clock's
-// panel, a digit frame, the day and the night sky.
+// panel, a digit frame, and the room with its window onto the day or the night sky.
 import { PictureDraw, drawEmoji, ellipsePath, roundRectPath } from "engine";
 import { box, inBox, write } from "./drawKit";
 
@@ -49,22 +49,54 @@ export const drawDigitFrame: PictureDraw = (ctx, w, h) => {
   ctx.stroke();
 };
 
-export const drawDaySky: PictureDraw = inBox(750, 880, (ctx) => {
+/** Where the sky used to lie (level y 380 down to -140), in the full-screen drawing (y down). */
+const SKY_TOP = 287;
+const SKY_HEIGHT = 520;
+
+/**
+ * The level's room over the whole screen: a wall behind the title, a wide window whose panes show
+ * `sky` (drawn in the window's own 750 x 520 box) where the sky used to be, and a desk below it.
+ */
+function roomWithWindow(wall: string, desk: string, sky: (ctx: Parameters<PictureDraw>[0]) => void): PictureDraw {
+  return inBox(750, 1334, (ctx) => {
+    ctx.fillStyle = wall;
+    ctx.fillRect(0, 0, 750, 1334);
+    box(ctx, 6, SKY_TOP - 14, 738, SKY_HEIGHT + 22, 16, "#FFFFFF");
+    ctx.save();
+    roundRectPath(ctx, 20, SKY_TOP, 710, SKY_HEIGHT - 6, 10);
+    ctx.clip();
+    ctx.translate(0, SKY_TOP);
+    sky(ctx);
+    ctx.restore();
+    ctx.fillStyle = "#FFFFFF";
+    ctx.fillRect(369, SKY_TOP, 12, SKY_HEIGHT - 6);
+    // the sill, then the desk top down to the foot of the screen
+    box(ctx, -10, SKY_TOP + SKY_HEIGHT - 2, 770, 22, 8, "#B98660");
+    ctx.fillStyle = desk;
+    ctx.fillRect(0, SKY_TOP + SKY_HEIGHT + 20, 750, 1334);
+    ctx.fillStyle = "rgba(255,255,255,0.25)";
+    ctx.fillRect(0, SKY_TOP + SKY_HEIGHT + 20, 750, 8);
+  });
+}
+
+export const drawDaySky: PictureDraw = roomWithWindow("#FCE9CF", "#E9C99C", (ctx) => {
   ctx.fillStyle = "#BDE3FF";
-  ctx.fillRect(0, 0, 750, 880);
-  ctx.fillStyle = "#F3DDB8";
-  ctx.fillRect(0, 520, 750, 360);
+  ctx.fillRect(0, 0, 750, SKY_HEIGHT);
+  ctx.fillStyle = "#BFE3B0";
+  ellipsePath(ctx, 200, SKY_HEIGHT, 320, 70);
+  ctx.fill();
   ctx.save();
   ctx.translate(560, 20);
   drawEmoji(ctx, "☀️", 150, 150);
   ctx.restore();
 });
 
-export const drawNightSky: PictureDraw = inBox(750, 880, (ctx) => {
+export const drawNightSky: PictureDraw = roomWithWindow("#E6D7C4", "#BFA27C", (ctx) => {
   ctx.fillStyle = "#1E2A4A";
-  ctx.fillRect(0, 0, 750, 880);
-  ctx.fillStyle = "#3A4466";
-  ctx.fillRect(0, 520, 750, 360);
+  ctx.fillRect(0, 0, 750, SKY_HEIGHT);
+  ctx.fillStyle = "#2C3A60";
+  ellipsePath(ctx, 200, SKY_HEIGHT, 320, 70);
+  ctx.fill();
   ctx.fillStyle = "#FFF3B0";
   for (const [x, y] of [
     [80, 60],
