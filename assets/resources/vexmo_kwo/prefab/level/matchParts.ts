@@ -1,13 +1,14 @@
 // The matchstick prefabs built from their equations: the level (root with its widget, the base and
 // the level script; the question; the board "content/matchNode" with the fixed signs under
 // showNode, the other matches under numberNode, the answer under rightNode and its slot under
-// boxNode) and the hint (a still copy of the board under "view", the answer gliding to its slot).
+// boxNode) and the hint (the classroom wall, a still copy of the board under "view", the answer
+// gliding to its slot).
 // Every match of every digit is a node of its own, so any of them can be picked up.
 import { NodeDef, ref } from "engine";
 import "../../../../script/common/vexmo_level_common";
 import "../../../../script/level/vexmo_kwo_level_match";
 import "../../../../script/level/vexmo_kwo_tips_match";
-import { MATCH_BOX, MATCH_PICTURES } from "../../texture/level/matchPictures";
+import { MATCH_BOX, MATCH_PICTURES, MATCH_TIP_BOX } from "../../texture/level/matchPictures";
 import { BG } from "../../texture/level/dragTemplatePictures";
 import { DIGIT_SEGMENTS, MatchBoard, Segment } from "./matchBoards";
 import {
@@ -27,7 +28,7 @@ const DIGIT_WIDTH = 110;
 const SIGN_WIDTH = 90;
 const BOARD_Y = 20;
 /** The hint's copy of the board, small enough for the hint panel (540 x 460). */
-export const TIP_SIZE = { width: 540, height: 460 } as const;
+export const TIP_SIZE = MATCH_TIP_BOX;
 const TIP_BOARD_SCALE = 0.66;
 /** A slot's box: it holds the anchor of a match dropped on its place and no other match's. */
 const SLOT_SIZE = 60;
@@ -171,6 +172,8 @@ export function matchTipDef(board: MatchBoard): NodeDef {
       },
     ],
     children: [
+      // the board hangs on the classroom wall of its level, the caption on the floor below
+      imageDef("bg", MATCH_PICTURES.tipWall, 0, 0, TIP_SIZE.width, TIP_SIZE.height),
       { name: "view", ...TIP_SIZE, children: [matchBoardDef(board, true)] },
       textDef("caption", "把这根火柴移到虚线框里", 0, -190, 30),
     ],

@@ -1,8 +1,9 @@
 // Drawings of the matchstick equations: a blackboard in a wooden frame, faint grooves where a
 // digit's seven matches can lie, the match itself (head up; turned for a lying match), the lit
 // match that shows in a solved slot, the dashed place a hint points at, and the fixed plus and
-// equal signs drawn as matches too.
+// equal signs drawn as matches too; and the hint's corner of the classroom wall the board hangs on.
 import { type Ctx2D, type PictureDraw, ellipsePath, registerPicture, roundRectPath } from "engine";
+import { classroomWall } from "./sceneKit";
 
 const DIR = "vexmo_kwo/texture/level/match/";
 
@@ -14,7 +15,12 @@ export const MATCH_PICTURES = {
   slot: DIR + "slot",
   plus: DIR + "plus",
   equal: DIR + "equal",
+  tipWall: DIR + "tip_wall",
 } as const;
+
+/** The hint picture's box and where its floor starts (hint y, up from its centre). */
+export const MATCH_TIP_BOX = { width: 540, height: 460 } as const;
+export const MATCH_TIP_FLOOR_Y = -140;
 
 /** Match length and the box a match takes touches in (its stick is thinner). */
 export const MATCH_LENGTH = 76;
@@ -102,6 +108,17 @@ const drawBoard: PictureDraw = (ctx, w, h) => {
   ctx.fillRect(30, 30, w * 0.4, 10);
 };
 
+/** The level's classroom wall and floor in miniature, inside a card's rounded corners. */
+const drawTipWall: PictureDraw = (ctx, w, h) => {
+  const { width, height } = MATCH_TIP_BOX;
+  ctx.save();
+  roundRectPath(ctx, 0, 0, w, h, 24);
+  ctx.clip();
+  ctx.scale(w / width, h / height);
+  classroomWall(height / 2 - MATCH_TIP_FLOOR_Y)(ctx);
+  ctx.restore();
+};
+
 export function registerMatchPictures(): void {
   registerPicture(MATCH_PICTURES.board, drawBoard, { width: 760, height: 360 });
   registerPicture(MATCH_PICTURES.groove, drawGroove, { width: 110, height: 200 });
@@ -110,4 +127,5 @@ export function registerMatchPictures(): void {
   registerPicture(MATCH_PICTURES.slot, drawSlot, { width: 60, height: 60 });
   registerPicture(MATCH_PICTURES.plus, drawPlus, { width: 90, height: 90 });
   registerPicture(MATCH_PICTURES.equal, drawEqual, { width: 90, height: 90 });
+  registerPicture(MATCH_PICTURES.tipWall, drawTipWall, MATCH_TIP_BOX);
 }
