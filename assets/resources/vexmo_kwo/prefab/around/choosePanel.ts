@@ -27,11 +27,19 @@ export const choosePanelDef: NodeDef = {
   ],
   children: [
     backdrop("mask"),
-    card("content", 600, 480, [
-      label("title", "提示", { y: 170, fontSize: 42, bold: true }),
-      label("msg", "", { y: 40, fontSize: 34, width: 520 }),
-      button("noBtn", "取消", { x: -140, y: -150, width: 240, height: 96 }),
-      button("yesBtn", "确定", { x: 140, y: -150, width: 240, height: 96 }),
-    ]),
+    card(
+      "content",
+      600,
+      480,
+      [
+        label("title", "提示", { y: 170, fontSize: 42, bold: true }),
+        label("msg", "", { y: 40, fontSize: 34, width: 520 }),
+        button("noBtn", "取消", { x: -140, y: -150, width: 240, height: 96 }),
+        button("yesBtn", "确定", { x: 140, y: -150, width: 240, height: 96 }),
+      ],
+      {},
+      true,
+      "ui/panel_header",
+    ),
   ],
 };

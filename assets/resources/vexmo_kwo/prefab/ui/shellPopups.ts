@@ -39,31 +39,39 @@ export const complaintDef = popup(
   "complaint",
   "vexmo_kwo_complaint",
   { m_complaintEditBox: compRef("card/editBox", "EditBox") },
-  card("card", 620, 560, [
-    label("title", "意见反馈", { y: 220, fontSize: 40, bold: true }),
-    {
-      name: "editBox",
-      y: 40,
-      width: 540,
-      height: 240,
-      color: "#F4EBDD",
-      components: [
-        picture("common/white"),
-        {
-          type: "EditBox",
-          props: {
-            placeholder: "请写下您的意见或建议",
-            fontSize: 30,
-            fontColor: Color.fromHEX(COLOURS.text),
-            inputMode: 0,
-            maxLength: 200,
+  card(
+    "card",
+    620,
+    560,
+    [
+      label("title", "意见反馈", { y: 220, fontSize: 40, bold: true }),
+      {
+        name: "editBox",
+        y: 40,
+        width: 540,
+        height: 240,
+        color: "#F4EBDD",
+        components: [
+          picture("common/white"),
+          {
+            type: "EditBox",
+            props: {
+              placeholder: "请写下您的意见或建议",
+              fontSize: 30,
+              fontColor: Color.fromHEX(COLOURS.text),
+              inputMode: 0,
+              maxLength: 200,
+            },
           },
-        },
-      ],
-    },
-    button("commitBtn", "提交", { y: -190, components: [clickTo("vexmo_kwo_complaint", "onBtnCommit")] }),
-    closeButton("closeBtn", 270, 240, [clickTo("vexmo_kwo_complaint", "onBtnClose")]),
-  ]),
+        ],
+      },
+      button("commitBtn", "提交", { y: -190, components: [clickTo("vexmo_kwo_complaint", "onBtnCommit")] }),
+      closeButton("closeBtn", 270, 240, [clickTo("vexmo_kwo_complaint", "onBtnClose")]),
+    ],
+    {},
+    true,
+    "ui/panel_header",
+  ),
 );
 
 function starDrawing(fill: string): PictureDraw {
@@ -160,25 +168,33 @@ export const achievementsDef = popup(
   "achi",
   "vexmo_kwo_achi",
   { nodeList: ref("card/list"), prefabAchi: ref("card/item") },
-  card("card", 640, 1000, [
-    label("title", "成就", { y: 450, fontSize: 40, bold: true }),
-    {
-      name: "item",
-      active: false,
-      width: 580,
-      height: 200,
-      components: [picture("common/card")],
-      children: [label("label", "", { fontSize: 26, width: 540 })],
-    },
-    {
-      name: "list",
-      y: 390,
-      width: 580,
-      anchorY: 1,
-      components: [{ type: "Layout", props: { type: 2, spacingY: 16, resizeMode: 1 } }],
-    },
-    closeButton("closeBtn", 290, 470, [clickTo("vexmo_kwo_achi", "backHandle")]),
-  ]),
+  card(
+    "card",
+    640,
+    1000,
+    [
+      label("title", "成就", { y: 450, fontSize: 40, bold: true }),
+      {
+        name: "item",
+        active: false,
+        width: 580,
+        height: 200,
+        components: [picture("common/card")],
+        children: [label("label", "", { fontSize: 26, width: 540 })],
+      },
+      {
+        name: "list",
+        y: 390,
+        width: 580,
+        anchorY: 1,
+        components: [{ type: "Layout", props: { type: 2, spacingY: 16, resizeMode: 1 } }],
+      },
+      closeButton("closeBtn", 290, 470, [clickTo("vexmo_kwo_achi", "backHandle")]),
+    ],
+    {},
+    true,
+    "ui/panel_header",
+  ),
 );
 
 export const crossPromotionDef = popup(
@@ -227,26 +243,34 @@ export const publiceDef = popup(
     iconSprite: compRef("card/icon", "Sprite"),
     codeImageSprite: compRef("card/code", "Sprite"),
   },
-  card("card", 620, 820, [
-    label("title", "关注公众号", { y: 350, fontSize: 40, bold: true }),
-    { name: "icon", y: 230, width: 118, height: 118, components: [picture("common/circle")] },
-    label("name", "", { y: 140, fontSize: 34, bold: true }),
-    label("id", "", { y: 90, fontSize: 28, color: COLOURS.textSecondary }),
-    { name: "code", y: -70, width: 200, height: 200, components: [picture("common/white")] },
-    button("copyBtn", "复制公号id", {
-      x: -140,
-      y: -300,
-      width: 250,
-      fontSize: 30,
-      components: [clickTo("vexmo_kwo_publiceUI", "onCopyBtn")],
-    }),
-    button("saveBtn", "保存二维码", {
-      x: 140,
-      y: -300,
-      width: 250,
-      fontSize: 30,
-      components: [clickTo("vexmo_kwo_publiceUI", "onSaveImageBtn")],
-    }),
-    closeButton("closeBtn", 280, 380, [clickTo("vexmo_kwo_publiceUI", "onCloseBtn")]),
-  ]),
+  card(
+    "card",
+    620,
+    820,
+    [
+      label("title", "关注公众号", { y: 350, fontSize: 40, bold: true }),
+      { name: "icon", y: 230, width: 118, height: 118, components: [picture("common/circle")] },
+      label("name", "", { y: 140, fontSize: 34, bold: true }),
+      label("id", "", { y: 90, fontSize: 28, color: COLOURS.textSecondary }),
+      { name: "code", y: -70, width: 200, height: 200, components: [picture("common/white")] },
+      button("copyBtn", "复制公号id", {
+        x: -140,
+        y: -300,
+        width: 250,
+        fontSize: 30,
+        components: [clickTo("vexmo_kwo_publiceUI", "onCopyBtn")],
+      }),
+      button("saveBtn", "保存二维码", {
+        x: 140,
+        y: -300,
+        width: 250,
+        fontSize: 30,
+        components: [clickTo("vexmo_kwo_publiceUI", "onSaveImageBtn")],
+      }),
+      closeButton("closeBtn", 280, 380, [clickTo("vexmo_kwo_publiceUI", "onCloseBtn")]),
+    ],
+    {},
+    true,
+    "ui/panel_header",
+  ),
 );

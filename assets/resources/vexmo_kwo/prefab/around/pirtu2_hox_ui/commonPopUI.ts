@@ -16,12 +16,20 @@ export const commonPopUIDef: NodeDef = {
   components: [{ type: C, props: { desLabel: compRef("content/desLabel", "Label") } }],
   children: [
     backdrop("mask"),
-    card("content", 600, 460, [
-      label("title", "提示", { y: 160, fontSize: 42, bold: true }),
-      label("desLabel", "是否需要一把钥匙！", { y: 40, fontSize: 34, width: 520 }),
-      button("noBtn", "否", { x: -140, y: -140, width: 220, components: [clickTo(C, "onCloseBtn")] }),
-      button("yesBtn", "是", { x: 140, y: -140, width: 220, components: [clickTo(C, "onOkBtn")] }),
-      closeButton("closeBtn", 300 - 36 - 12, 230 - 36 - 12, [clickTo(C, "onCloseBtn")]),
-    ]),
+    card(
+      "content",
+      600,
+      460,
+      [
+        label("title", "提示", { y: 160, fontSize: 42, bold: true }),
+        label("desLabel", "是否需要一把钥匙！", { y: 40, fontSize: 34, width: 520 }),
+        button("noBtn", "否", { x: -140, y: -140, width: 220, components: [clickTo(C, "onCloseBtn")] }),
+        button("yesBtn", "是", { x: 140, y: -140, width: 220, components: [clickTo(C, "onOkBtn")] }),
+        closeButton("closeBtn", 300 - 36 - 12, 230 - 36 - 12, [clickTo(C, "onCloseBtn")]),
+      ],
+      {},
+      true,
+      "ui/panel_header",
+    ),
   ],
 };

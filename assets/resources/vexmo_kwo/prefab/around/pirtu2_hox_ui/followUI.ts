@@ -16,15 +16,28 @@ export const followUIDef: NodeDef = {
   components: [{ type: C, props: { lightNode: ref("content/lightNode") } }],
   children: [
     backdrop("mask"),
-    card("content", 620, 700, [
-      label("title", "关注有礼", { y: 280, fontSize: 44, bold: true }),
-      label("lightNode", "✨", { y: 120, fontSize: 200, color: "#FFBF00" }),
-      label("gift", "🎁", { y: 120, fontSize: 130 }),
-      label("desc", "关注我们的账号，领取 2 把钥匙！", { y: -50, fontSize: 32, width: 540 }),
-      label("account", "账号：tusoke", { y: -110, fontSize: 34, color: COLOURS.textSecondary }),
-      button("copyBtn", "复制账号", { x: -145, y: -240, width: 250, components: [clickTo(C, "onCopyBtn")] }),
-      button("getBtn", "领取钥匙", { x: 145, y: -240, width: 250, components: [clickTo(C, "onGetBtn")] }),
-      closeButton("closeBtn", 310 - 36 - 12, 350 - 36 - 12, [clickTo(C, "onCloseBtn")]),
-    ]),
+    card(
+      "content",
+      620,
+      700,
+      [
+        label("title", "关注有礼", { y: 280, fontSize: 44, bold: true }),
+        label("lightNode", "✨", { y: 120, fontSize: 200, color: "#FFBF00" }),
+        label("gift", "🎁", { y: 120, fontSize: 130 }),
+        label("desc", "关注我们的账号，领取 2 把钥匙！", { y: -50, fontSize: 32, width: 540 }),
+        label("account", "账号：tusoke", { y: -110, fontSize: 34, color: COLOURS.textSecondary }),
+        button("copyBtn", "复制账号", {
+          x: -145,
+          y: -240,
+          width: 250,
+          components: [clickTo(C, "onCopyBtn")],
+        }),
+        button("getBtn", "领取钥匙", { x: 145, y: -240, width: 250, components: [clickTo(C, "onGetBtn")] }),
+        closeButton("closeBtn", 310 - 36 - 12, 350 - 36 - 12, [clickTo(C, "onCloseBtn")]),
+      ],
+      {},
+      true,
+      "ui/panel_header",
+    ),
   ],
 };

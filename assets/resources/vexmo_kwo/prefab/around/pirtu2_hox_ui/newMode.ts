@@ -17,12 +17,26 @@ export const newModeDef: NodeDef = {
   components: [{ type: C, props: { nodeAddKey: ref("content/addKey") } }],
   children: [
     backdrop("mask"),
-    card("content", W, H, [
-      label("title", "新模式", { y: H / 2 - 60, fontSize: 44, bold: true }),
-      { name: "icon", y: 90, width: 150, height: 150, components: [picture("vexmo_kwo/texture/common/🎁")] },
-      label("addKey", "+1 🔑", { y: -20, fontSize: 36 }),
-      button("nextBtn", "继续", { x: -140, y: -170, width: 220, components: [clickTo(C, "nextHandle")] }),
-      button("goBtn", "去看看", { x: 140, y: -170, width: 220, components: [clickTo(C, "goHandle")] }),
-    ]),
+    card(
+      "content",
+      W,
+      H,
+      [
+        label("title", "新模式", { y: H / 2 - 60, fontSize: 44, bold: true }),
+        {
+          name: "icon",
+          y: 90,
+          width: 150,
+          height: 150,
+          components: [picture("vexmo_kwo/texture/common/🎁")],
+        },
+        label("addKey", "+1 🔑", { y: -20, fontSize: 36 }),
+        button("nextBtn", "继续", { x: -140, y: -170, width: 220, components: [clickTo(C, "nextHandle")] }),
+        button("goBtn", "去看看", { x: 140, y: -170, width: 220, components: [clickTo(C, "goHandle")] }),
+      ],
+      {},
+      true,
+      "ui/panel_header",
+    ),
   ],
 };

@@ -47,27 +47,41 @@ export const unlockModeDef: NodeDef = {
       opacity: 50,
       components: [picture("ui/sunburst")],
     },
-    card("content", W, H, [
-      label("title", "模式解锁", { y: H / 2 - 60, fontSize: 44, bold: true }),
-      { name: "icon", y: 110, width: 150, height: 150, components: [picture("vexmo_kwo/texture/common/🎁")] },
-      label("text", UNLOCK_MODE_TEXT, { y: -40, fontSize: 34, width: 480 }),
-      videoButton("getBtn", "立即解锁", {
-        y: -170,
-        width: 320,
-        icons: [videoIcon("videoIcon1", -105), videoIcon("videoIcon2", -105, true)],
-        click: clickTo(C, "onGetBtn"),
-      }),
-      {
-        ...button("backBtn", "返回", {
-          y: -275,
-          width: 200,
-          height: 88,
-          components: [clickTo(C, "onCloseBtn")],
+    card(
+      "content",
+      W,
+      H,
+      [
+        label("title", "模式解锁", { y: H / 2 - 60, fontSize: 44, bold: true }),
+        {
+          name: "icon",
+          y: 110,
+          width: 150,
+          height: 150,
+          components: [picture("vexmo_kwo/texture/common/🎁")],
+        },
+        label("text", UNLOCK_MODE_TEXT, { y: -40, fontSize: 34, width: 480 }),
+        videoButton("getBtn", "立即解锁", {
+          y: -170,
+          width: 320,
+          icons: [videoIcon("videoIcon1", -105), videoIcon("videoIcon2", -105, true)],
+          click: clickTo(C, "onGetBtn"),
         }),
-        active: false,
-      },
-      closeButton("closeBtn", W / 2 - 48, H / 2 - 48, [clickTo(C, "onCloseBtn")]),
-    ]),
+        {
+          ...button("backBtn", "返回", {
+            y: -275,
+            width: 200,
+            height: 88,
+            components: [clickTo(C, "onCloseBtn")],
+          }),
+          active: false,
+        },
+        closeButton("closeBtn", W / 2 - 48, H / 2 - 48, [clickTo(C, "onCloseBtn")]),
+      ],
+      {},
+      true,
+      "ui/panel_header",
+    ),
     { name: "popupNode", width: 750, height: 1334 },
   ],
 };
