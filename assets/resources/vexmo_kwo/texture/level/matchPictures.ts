@@ -4,6 +4,7 @@
 // equal signs drawn as matches too; and the hint's corner of the classroom wall the board hangs on.
 import { type Ctx2D, type PictureDraw, ellipsePath, registerPicture, roundRectPath } from "engine";
 import { classroomWall } from "./sceneKit";
+import { downIn, sceneCard } from "./tipScenes";
 
 const DIR = "vexmo_kwo/texture/level/match/";
 
@@ -108,16 +109,8 @@ const drawBoard: PictureDraw = (ctx, w, h) => {
   ctx.fillRect(30, 30, w * 0.4, 10);
 };
 
-/** The level's classroom wall and floor in miniature, inside a card's rounded corners. */
-const drawTipWall: PictureDraw = (ctx, w, h) => {
-  const { width, height } = MATCH_TIP_BOX;
-  ctx.save();
-  roundRectPath(ctx, 0, 0, w, h, 24);
-  ctx.clip();
-  ctx.scale(w / width, h / height);
-  classroomWall(height / 2 - MATCH_TIP_FLOOR_Y)(ctx);
-  ctx.restore();
-};
+/** The level's classroom wall and floor in miniature. */
+const drawTipWall = sceneCard(MATCH_TIP_BOX, classroomWall(downIn(MATCH_TIP_BOX, MATCH_TIP_FLOOR_Y)));
 
 export function registerMatchPictures(): void {
   registerPicture(MATCH_PICTURES.board, drawBoard, { width: 760, height: 360 });

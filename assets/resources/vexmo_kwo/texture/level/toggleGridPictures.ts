@@ -1,10 +1,12 @@
 // Drawings of the toggle-grid levels: the board's cells unlit and lit (114), and for 665 the empty
 // cell, the block that lights it, the stack of blocks as the player sees it, the boy behind it and
-// the arrow of the hint that swaps left and right.
+// the arrow of the hint that swaps left and right; and both hints' backdrops, their levels'
+// classroom and playroom in miniature.
 import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
 import { PALETTE } from "../common/commonPictures";
 import {
   across,
+  classroomWall,
   down,
   fullScreen,
   groundShadow,
@@ -13,6 +15,7 @@ import {
   wallAndFloor,
   windowAt,
 } from "./sceneKit";
+import { downIn, sceneCard } from "./tipScenes";
 
 const DIR = "vexmo_kwo/texture/level/";
 
@@ -39,8 +42,9 @@ export const STACK_SIZE = { width: 400, height: 330 } as const;
 /** 665: a playroom whose floor meets the stack's foot; the board lies on the floor like a play mat. */
 export const L665_BACKDROP = DIR + "vexmo_kwo_level665/bg_playroom";
 const STACK_FOOT = -15;
+const PLAYROOM_WALL = ["#F4E9DA", "#EEDFCB"] as const;
 const drawPlayroom = fullScreen(
-  layered(wallAndFloor(down(STACK_FOOT), "#F4E9DA", "#EEDFCB"), windowAt(50, down(400), 170, 130), (ctx) => {
+  layered(wallAndFloor(down(STACK_FOOT), ...PLAYROOM_WALL), windowAt(50, down(400), 170, 130), (ctx) => {
     groundShadow(ctx, across(0), down(STACK_FOOT) + 4, 220, 16);
   }),
 );
@@ -123,9 +127,30 @@ const drawSwap: PictureDraw = (ctx, w, h) => {
   }
 };
 
+/** The hints' box, and their backdrops: 114's classroom, 665's playroom. */
+export const TOGGLE_TIP_BOX = { width: 520, height: 440 } as const;
+export const TOGGLE_TIP_SCENES = {
+  classroom: DIR + "vexmo_kwo_tip114/bg",
+  playroom: DIR + "vexmo_kwo_tip665/bg",
+} as const;
+/** Where the hints' floors start (hint y): below 114's board, at the foot of 665's stack. */
+export const TIP114_FLOOR_Y = -150;
+export const TIP665_FLOOR_Y = -48;
+
 export function registerToggleGridPictures(): void {
   registerSceneBackdrops();
   registerPicture(L665_BACKDROP, drawPlayroom, { width: 750, height: 1334 });
+  const floorAt = (y: number) => downIn(TOGGLE_TIP_BOX, y);
+  registerPicture(
+    TOGGLE_TIP_SCENES.classroom,
+    sceneCard(TOGGLE_TIP_BOX, classroomWall(floorAt(TIP114_FLOOR_Y))),
+    TOGGLE_TIP_BOX,
+  );
+  registerPicture(
+    TOGGLE_TIP_SCENES.playroom,
+    sceneCard(TOGGLE_TIP_BOX, wallAndFloor(floorAt(TIP665_FLOOR_Y), ...PLAYROOM_WALL)),
+    TOGGLE_TIP_BOX,
+  );
   registerPicture(CELL_OFF_PICTURE, drawCellOff, { width: CELL_SIZE, height: CELL_SIZE });
   registerPicture(CELL_ON_PICTURE, drawCellOn, { width: CELL_SIZE, height: CELL_SIZE });
   registerPicture(L665_PICTURES.cell, drawEmptyCell, { width: L665_CELL_SIZE, height: L665_CELL_SIZE });
