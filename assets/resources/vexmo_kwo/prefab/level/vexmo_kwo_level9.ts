@@ -1,9 +1,10 @@
 // Prefab 9: "从小到大，顺次点击扑克牌。". Five cards on a card table, ranks 3, 6, 8, 9 and 10, laid out
 // out of order; the 6 lies upside down, so at a glance it reads as a second 9 (its underline and
-// its suit give it away). Each card's data is its rank's place from small to large.
+// its suit give it away). Each card's data is its rank's place from small to large. The table stands
+// on a rug on the room's wooden floor, seen from above.
 import { NodeDef } from "engine";
 import "../../../../script/level/vexmo_kwo_level9";
-import { CARD_SIZE, FELT_PICTURE, cardPicture } from "../../texture/level/orderedTapPictures";
+import { CARD_SIZE, FELT_PICTURE, L9_FLOOR_PICTURE, cardPicture } from "../../texture/level/orderedTapPictures";
 import { anchorDef, markerDefs, orderedScriptDef } from "./orderedTapParts";
 import { crossDef, imageDef, levelRootDef, pictureButtonDef, tickDef, titleDef } from "./levelPrefabParts";
 
@@ -39,6 +40,7 @@ export const vexmo_kwo_level9Def: NodeDef = levelRootDef(
   SCRIPT,
   orderedScriptDef(SCRIPT, CARDS.length, (t) => "btn" + t),
   [
+    imageDef("bg", L9_FLOOR_PICTURE, 0, 0, 750, 1334),
     titleDef(TITLE),
     imageDef("table", FELT_PICTURE, 0, 10, 680, 700),
     ...CARDS.map(card),

@@ -1,8 +1,20 @@
-// Drawings of the ordered-tap levels: the numbered markers, the playing cards and the card table
-// of level 9, the fruits and the kitchen table of 150, the colour buttons of 151, and the six
+// Drawings of the ordered-tap levels: the numbered markers, the playing cards, the card table and
+// the room's floor round it of level 9, the fruits and the kitchen table of 150, the colour buttons of 151, and the six
 // pictures of 1086 with their pick numbers.
 import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
-import { down, fullScreen, labelledShelf, layered, registerSceneBackdrops, wallAndFloor } from "./sceneKit";
+import {
+  SCENE_COLOURS,
+  SCREEN_H,
+  SCREEN_W,
+  across,
+  down,
+  fullScreen,
+  groundShadow,
+  labelledShelf,
+  layered,
+  registerSceneBackdrops,
+  wallAndFloor,
+} from "./sceneKit";
 import { PALETTE } from "../common/commonPictures";
 
 const DIR = "vexmo_kwo/texture/level/";
@@ -17,6 +29,7 @@ export const MARKER_COUNT = 7;
 export const cardPicture = (rank: string) => DIR + "vexmo_kwo_level9/card_" + rank;
 export const CARD_SIZE = { width: 170, height: 240 } as const;
 export const FELT_PICTURE = DIR + "vexmo_kwo_level9/felt";
+export const L9_FLOOR_PICTURE = DIR + "vexmo_kwo_level9/bg_floor";
 
 /** Level 150: the four things to sort, and the table. */
 export const L150_PICTURES = {
@@ -103,15 +116,66 @@ function cardDrawing(rank: string): PictureDraw {
   };
 }
 
+/** A stack of `n` poker chips seen from above and a little from the front, its foot at (x, y). */
+function chips(ctx: Ctx2D, x: number, y: number, r: number, n: number, face: string, edge: string): void {
+  for (let i = 0; i < n; i++) {
+    const cy = y - i * r * 0.28;
+    ctx.fillStyle = edge;
+    ellipsePath(ctx, x, cy, r, r * 0.5);
+    ctx.fill();
+    ctx.fillStyle = face;
+    ellipsePath(ctx, x, cy - r * 0.12, r, r * 0.5);
+    ctx.fill();
+  }
+  ctx.strokeStyle = "#FFFFFF";
+  ctx.lineWidth = r * 0.14;
+  ctx.setLineDash?.([r * 0.3, r * 0.25]);
+  ellipsePath(ctx, x, y - (n - 1) * r * 0.28 - r * 0.12, r * 0.72, r * 0.36);
+  ctx.stroke();
+  ctx.setLineDash?.([]);
+}
+
+/** The card table seen from above: a wooden rim round the felt, a stitched line, two stacks of chips in free corners. */
 const drawFelt: PictureDraw = (ctx, w, h) => {
   roundRectPath(ctx, 0, 0, w, h, 40);
+  ctx.fillStyle = SCENE_COLOURS.woodDark;
+  ctx.fill();
+  roundRectPath(ctx, 6, 4, w - 12, h - 14, 36);
+  ctx.fillStyle = SCENE_COLOURS.wood;
+  ctx.fill();
+  roundRectPath(ctx, 26, 24, w - 52, h - 52, 26);
   ctx.fillStyle = "#2F8F5B";
   ctx.fill();
-  roundRectPath(ctx, 14, 14, w - 28, h - 28, 30);
+  roundRectPath(ctx, 40, 38, w - 80, h - 80, 20);
   ctx.lineWidth = 4;
   ctx.strokeStyle = "#5DB07F";
   ctx.stroke();
+  ctx.fillStyle = SCENE_COLOURS.highlight;
+  ctx.fillRect(50, 10, w - 100, 5);
+  chips(ctx, 96, h - 120, 30, 4, "#E71D36", "#B3132A");
+  chips(ctx, 84, h - 62, 24, 2, "#3A86FF", "#2460C4");
+  chips(ctx, w - 100, h - 96, 30, 3, "#FFBF00", "#C99400");
 };
+
+/** Level 9: the room's wooden floor seen from above, a round rug under the card table and its shadow. */
+const drawCardRoomFloor = fullScreen((ctx) => {
+  ctx.fillStyle = "#E8CFA6";
+  ctx.fillRect(0, 0, SCREEN_W, SCREEN_H);
+  ctx.fillStyle = "#DDC194";
+  for (let x = 0; x < SCREEN_W; x += 94) ctx.fillRect(x, 0, 4, SCREEN_H);
+  for (let i = 0; i < 8; i++) {
+    const x = 94 * i + 40,
+      y = ((i * 397) % 1100) + 60;
+    ctx.fillRect(x, y, 50, 4);
+  }
+  ctx.fillStyle = "#C9876A";
+  ellipsePath(ctx, across(0), down(0), 410, 400);
+  ctx.fill();
+  ctx.fillStyle = "#D99A7C";
+  ellipsePath(ctx, across(0), down(0), 378, 368);
+  ctx.fill();
+  groundShadow(ctx, across(14), down(-4), 356, 364);
+});
 
 // ---------------------------------------------------------------- level 150
 
@@ -210,6 +274,7 @@ export function registerOrderedTapPictures(): void {
     registerPicture(markerPicture(k), markerDrawing(k), { width: MARKER_SIZE, height: MARKER_SIZE });
   for (const r of CARD_RANKS) registerPicture(cardPicture(r), cardDrawing(r), CARD_SIZE);
   registerPicture(FELT_PICTURE, drawFelt, { width: 680, height: 700 });
+  registerPicture(L9_FLOOR_PICTURE, drawCardRoomFloor, { width: SCREEN_W, height: SCREEN_H });
   registerPicture(L150_PICTURES.table, drawTable, { width: 700, height: 260 });
   registerPicture(L150_PICTURES.cherry, standing("🍒"), { width: 120, height: 120 });
   registerPicture(L150_PICTURES.apple, standing("🍎"), { width: 170, height: 170 });
