@@ -3,6 +3,7 @@
 // at angle 0: a straight pipe runs top to bottom, a bend joins the right side to the bottom; the
 // level turns them. Drawing code works in the node box, y down.
 import { type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
+import { downIn, sceneCard } from "./tipScenes";
 
 const DIR = "vexmo_kwo/texture/level/arrange/";
 
@@ -167,17 +168,36 @@ const drawBallGhost: PictureDraw = (ctx, w, h) => {
 
 // ---------------------------------------------------------------- the pipes
 
-const drawGarden: PictureDraw = (ctx, w, h) => {
-  ctx.fillStyle = "#E9F4F1";
-  ctx.fillRect(0, 0, w, h);
-  ctx.fillStyle = "#DCEBE6";
-  for (let y = 0; y < h * 0.78; y += 80)
-    for (let x = (y / 80) % 2 ? 40 : 0; x < w; x += 80) ctx.fillRect(x + 2, y + 2, 76, 76);
-  ctx.fillStyle = "#9BD46A";
-  ctx.fillRect(0, h * 0.78, w, h * 0.22);
-  ctx.fillStyle = "#86C255";
-  ctx.fillRect(0, h * 0.78, w, 10);
-};
+/** The tiled garden wall above a lawn from `lawn` (a fraction of the height down), tiles `tile` wide. */
+function garden(lawn: number, tile: number): PictureDraw {
+  return (ctx, w, h) => {
+    ctx.fillStyle = "#E9F4F1";
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = "#DCEBE6";
+    const gap = tile / 40;
+    for (let y = 0; y < h * lawn; y += tile)
+      for (let x = (y / tile) % 2 ? tile / 2 : 0; x < w; x += tile)
+        ctx.fillRect(x + gap, y + gap, tile - 2 * gap, tile - 2 * gap);
+    ctx.fillStyle = "#9BD46A";
+    ctx.fillRect(0, h * lawn, w, h * (1 - lawn));
+    ctx.fillStyle = "#86C255";
+    ctx.fillRect(0, h * lawn, w, 10 * (tile / 80));
+  };
+}
+const drawGarden = garden(0.78, 80);
+
+/** 402's hint: the same garden at the hint's half scale, the lawn at the flower pot's foot. */
+export const TIP402_BOX = { width: 520, height: 440 } as const;
+export const TIP402_SCENE = DIR + "tip402_garden";
+const TIP402_LAWN_Y = -160;
+const drawTip402Garden = sceneCard(TIP402_BOX, (ctx) =>
+  garden(downIn(TIP402_BOX, TIP402_LAWN_Y) / TIP402_BOX.height, 40)(
+    ctx,
+    TIP402_BOX.width,
+    TIP402_BOX.height,
+    null,
+  ),
+);
 
 const drawTile: PictureDraw = (ctx, w, h) => {
   roundRectPath(ctx, 4, 4, w - 8, h - 8, 18);
@@ -258,6 +278,7 @@ export function registerArrangementPictures(): void {
   registerPicture(ARRANGE.ball, drawBall, { width: BALL_SIZE, height: BALL_SIZE });
   registerPicture(ARRANGE.ballGhost, drawBallGhost, { width: BALL_SIZE, height: BALL_SIZE });
   registerPicture(PIPE.wall, drawGarden, { width: 750, height: 1334 });
+  registerPicture(TIP402_SCENE, drawTip402Garden, TIP402_BOX);
   registerPicture(PIPE.tile, drawTile, { width: CELL_SIZE, height: CELL_SIZE });
   registerPicture(PIPE.straightDry, pipe(false, false), { width: CELL_SIZE, height: CELL_SIZE });
   registerPicture(PIPE.straightWet, pipe(false, true), { width: CELL_SIZE, height: CELL_SIZE });

@@ -5,6 +5,7 @@ import { type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPat
 import {
   SCENE_COLOURS,
   across,
+  cuttingMat,
   down,
   fullScreen,
   horizonScene as scene,
@@ -15,6 +16,7 @@ import {
   wallAndFloor,
   windowAt,
 } from "./sceneKit";
+import { downIn, sceneCard } from "./tipScenes";
 
 const DIR = "vexmo_kwo/texture/level/merge/";
 
@@ -305,6 +307,22 @@ const drawMan: PictureDraw = (ctx, w, h) => {
 
 export const PENCIL = { across: DIR + "pencil_across", upright: DIR + "pencil_upright" } as const;
 export const CUP = DIR + "cup";
+/** The hint's box and its backdrop: the level's cutting mat on the table, the note on the wood below. */
+export const TIP737_BOX = { width: 520, height: 440 } as const;
+export const TIP737_SCENE = DIR + "tip737_mat";
+const TIP737_MAT = { left: -210, right: 210, top: 196, bottom: -110 } as const;
+const drawTip737Mat = sceneCard(
+  TIP737_BOX,
+  layered(
+    tableTop,
+    cuttingMat(
+      TIP737_BOX.width / 2 + TIP737_MAT.left,
+      downIn(TIP737_BOX, TIP737_MAT.top),
+      TIP737_MAT.right - TIP737_MAT.left,
+      TIP737_MAT.top - TIP737_MAT.bottom,
+    ),
+  ),
+);
 
 /** A pencil lying along the box's longer side: yellow body, pink end, sharpened tip. */
 const drawPencil: PictureDraw = (ctx, w, h) => {
@@ -504,6 +522,7 @@ export const CHAIN = {
 
 export function registerMergePictures(): void {
   registerSceneBackdrops();
+  registerPicture(TIP737_SCENE, drawTip737Mat, TIP737_BOX);
   for (const [path, draw] of Object.entries(BACKGROUNDS))
     registerPicture(path, draw, { width: 750, height: 1334 });
   registerPicture(FISH, emoji("🐟"), { width: 200, height: 200 });

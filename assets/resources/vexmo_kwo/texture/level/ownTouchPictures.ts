@@ -4,6 +4,7 @@
 // box, y down; things from the illustration set are drawn as emoji.
 import { type Ctx2D, type PictureDraw, drawEmoji, ellipsePath, registerPicture, roundRectPath } from "engine";
 import { groundShadow, horizonScene as scene } from "./sceneKit";
+import { downIn, sceneCard } from "./tipScenes";
 
 const DIR = "vexmo_kwo/texture/level/own/";
 
@@ -28,6 +29,9 @@ export const OWN_BG = {
   /** a green blackboard in a wooden frame on a classroom wall */
   board: DIR + "bg_board",
 } as const;
+
+/** Where the dining room's floor starts, as a fraction of the height down. */
+const DINING_FLOOR = 0.78;
 
 const SCENES: Record<string, PictureDraw> = {
   [OWN_BG.yard]: scene("#D8F0FA", "#9BD46A", 0.55, (ctx, w, h) => {
@@ -82,11 +86,11 @@ const SCENES: Record<string, PictureDraw> = {
       ctx.fill();
     }
   }),
-  [OWN_BG.dining]: scene("#F3E3C8", "#B98656", 0.78, (ctx, w, h) => {
+  [OWN_BG.dining]: scene("#F3E3C8", "#B98656", DINING_FLOOR, (ctx, w, h) => {
     ctx.fillStyle = "#E6CFA8";
-    for (let x = 30; x < w; x += 90) ctx.fillRect(x, 0, 30, h * 0.78);
+    for (let x = 30; x < w; x += 90) ctx.fillRect(x, 0, 30, h * DINING_FLOOR);
     ctx.fillStyle = "#8E5E36";
-    ctx.fillRect(0, h * 0.78 - 16, w, 16);
+    ctx.fillRect(0, h * DINING_FLOOR - 16, w, 16);
   }),
 };
 
@@ -485,9 +489,19 @@ const drawMysteryDish: PictureDraw = (ctx, w, h) => {
 
 // ---------------------------------------------------------------- registration
 
+/** 1084's hint: the level's dining room in the hint's own box, its floor below the dishes' names. */
+export const TIP1084_BOX = { width: 520, height: 440 } as const;
+export const TIP1084_SCENE = DIR + "tip1084_dining";
+const TIP1084_FLOOR_Y = -170;
+const drawTip1084Dining = sceneCard(TIP1084_BOX, (ctx) =>
+  // drawn taller than the box so that its floor comes at TIP1084_FLOOR_Y; the card cuts the rest
+  SCENES[OWN_BG.dining](ctx, TIP1084_BOX.width, downIn(TIP1084_BOX, TIP1084_FLOOR_Y) / DINING_FLOOR, null),
+);
+
 export function registerOwnTouchPictures(): void {
   for (const [path, draw] of Object.entries(SCENES))
     registerPicture(path, draw, { width: 750, height: 1334 });
+  registerPicture(TIP1084_SCENE, drawTip1084Dining, TIP1084_BOX);
   registerPicture(PENCIL.body, drawPencilBody, { width: 520, height: 80 });
   registerPicture(PENCIL.stub, drawPencilStub, { width: 170, height: 80 });
   registerPicture(PENCIL.eraser, drawEraser, { width: 90, height: 80 });

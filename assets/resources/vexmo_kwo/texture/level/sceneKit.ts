@@ -368,13 +368,9 @@ export const classroomWall = (floorAt: number) => wallAndFloor(floorAt, "#EAF1E6
 
 const drawClassroom = fullScreen(classroomWall(down(-300)));
 
-/** A green cutting mat with a grid on a table seen from above, for things laid out on a desk. */
-const drawDeskMat = fullScreen(
-  layered(tableTop, (ctx) => {
-    const x = across(-320),
-      y = down(300),
-      w = 640,
-      h = 720;
+/** A green cutting mat with a grid, its top left corner at (x, y) (drawing units). */
+export function cuttingMat(x: number, y: number, w: number, h: number) {
+  return (ctx: Ctx2D): void => {
     ctx.fillStyle = SCENE_COLOURS.shadow;
     roundRectPath(ctx, x + 8, y + 12, w, h, 24);
     ctx.fill();
@@ -386,8 +382,11 @@ const drawDeskMat = fullScreen(
     for (let gy = y + 40; gy < y + h; gy += 40) ctx.fillRect(x + 16, gy - 1, w - 32, 2);
     ctx.fillStyle = SCENE_COLOURS.highlight;
     ctx.fillRect(x + 20, y + 10, w - 40, 6);
-  }),
-);
+  };
+}
+
+/** A green cutting mat on a table seen from above, for things laid out on a desk. */
+const drawDeskMat = fullScreen(layered(tableTop, cuttingMat(across(-320), down(300), 640, 720)));
 
 /** The pinboard's cork, in level coordinates: things pinned to it lie inside. */
 export const PINBOARD = { left: -340, right: 340, top: 310, bottom: -370 } as const;
