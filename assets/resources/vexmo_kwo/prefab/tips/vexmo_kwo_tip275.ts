@@ -2,7 +2,7 @@
 // lower end of the back (lit) goes up to the top of the back, then the right leg (lit) goes down
 // below the seat. Dashed outlines mark where they go.
 import { NodeDef } from "engine";
-import { ARRANGE, MATCH_SIZE } from "../../texture/level/arrangementPictures";
+import { ARRANGE, MATCH_SIZE, TIP275_BOX, TIP275_SCENE } from "../../texture/level/arrangementPictures";
 import { CHAIR_TARGETS, CHAIR_UNIT, chairPoint } from "../level/arrangementBoards";
 import { chairHomesDef } from "../level/arrangementParts";
 import { imageDef, textDef } from "../level/levelPrefabParts";
@@ -33,7 +33,14 @@ function stepDefs(): NodeDef[] {
     const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
     const badgeX = mid.x + Math.sign(s.side) * 40;
     return [
-      imageDef("goal" + (i + 1), ARRANGE.ghost, ghost.x, ghost.y, MATCH_SIZE.width * SCALE, MATCH_SIZE.height * SCALE),
+      imageDef(
+        "goal" + (i + 1),
+        ARRANGE.ghost,
+        ghost.x,
+        ghost.y,
+        MATCH_SIZE.width * SCALE,
+        MATCH_SIZE.height * SCALE,
+      ),
       imageDef("arrow" + (i + 1), ARRANGE.arrow, mid.x, mid.y, length, 28, { angle }),
       imageDef("step" + (i + 1), ARRANGE.badge, badgeX, mid.y, 44, 44, {
         children: [textDef("n", String(i + 1), 0, 0, 28, "#FFFFFF")],
@@ -46,9 +53,9 @@ const lit = new Set<string>(STEPS.map((s) => s.match));
 
 export const vexmo_kwo_tip275Def: NodeDef = {
   name: "vexmo_kwo_tip275",
-  width: 520,
-  height: 440,
+  ...TIP275_BOX,
   children: [
+    imageDef("bg", TIP275_SCENE, 0, 0, TIP275_BOX.width, TIP275_BOX.height),
     imageDef("mat", ARRANGE.mat, 0, BOARD_Y, 5 * CHAIR_UNIT * SCALE + 40, 6 * CHAIR_UNIT * SCALE),
     {
       ...chairHomesDef((m) => (lit.has(m.name) ? ARRANGE.matchLit : ARRANGE.match)),

@@ -186,6 +186,13 @@ function garden(lawn: number, tile: number): PictureDraw {
 }
 const drawGarden = garden(0.78, 80);
 
+/** 275's hint: the level's wooden table in the hint's own box, under the board and the note. */
+export const TIP275_BOX = { width: 520, height: 440 } as const;
+export const TIP275_SCENE = DIR + "tip275_table";
+const drawTip275Table = sceneCard(TIP275_BOX, (ctx) =>
+  drawTable(ctx, TIP275_BOX.width, TIP275_BOX.height, null),
+);
+
 /** 402's hint: the same garden at the hint's half scale, the lawn at the flower pot's foot. */
 export const TIP402_BOX = { width: 520, height: 440 } as const;
 export const TIP402_SCENE = DIR + "tip402_garden";
@@ -279,6 +286,7 @@ export function registerArrangementPictures(): void {
   registerPicture(ARRANGE.ballGhost, drawBallGhost, { width: BALL_SIZE, height: BALL_SIZE });
   registerPicture(PIPE.wall, drawGarden, { width: 750, height: 1334 });
   registerPicture(TIP402_SCENE, drawTip402Garden, TIP402_BOX);
+  registerPicture(TIP275_SCENE, drawTip275Table, TIP275_BOX);
   registerPicture(PIPE.tile, drawTile, { width: CELL_SIZE, height: CELL_SIZE });
   registerPicture(PIPE.straightDry, pipe(false, false), { width: CELL_SIZE, height: CELL_SIZE });
   registerPicture(PIPE.straightWet, pipe(false, true), { width: CELL_SIZE, height: CELL_SIZE });
