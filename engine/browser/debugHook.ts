@@ -6,6 +6,7 @@ import { game } from "../core/Game";
 import type { Node } from "../core/Node";
 import { getStorageBackend } from "../sys/storage";
 import { worldToScreen } from "../render/viewport";
+import { pendingIcons } from "../render/pictures/icons";
 import type { BrowserRuntime } from "./startBrowser";
 
 export interface NodeInfo {
@@ -34,7 +35,16 @@ export interface EngineDebugHook {
   viewport(): ReturnType<BrowserRuntime["viewport"]>;
   storage(): "localStorage" | "memory";
   audio(): ReturnType<BrowserRuntime["audio"]["stats"]>;
-  render(): { nodes: number; failures: number; frames: number; textRasters: number; pictureRasters: number };
+  render(): {
+    nodes: number;
+    failures: number;
+    frames: number;
+    textRasters: number;
+    pictureRasters: number;
+    /** work the page finishes outside the frames: icons decoding, text atlas bitmaps being taken */
+    pendingIcons: number;
+    pendingBitmaps: number;
+  };
   editing(): string | null;
 }
 
@@ -80,6 +90,8 @@ export function installDebugHook(
       ...rt.renderer.stats,
       textRasters: rt.renderer.textCache.size,
       pictureRasters: rt.renderer.pictureCache.size,
+      pendingIcons: pendingIcons(),
+      pendingBitmaps: rt.renderer.textAtlas?.pendingBitmaps ?? 0,
     }),
     editing: () => rt.editBoxes?.editing?.node?.name ?? null,
   });

@@ -98,6 +98,17 @@ function seededRandom(seed: number): void {
 }
 
 /**
+ * The page's idle moments never come: icons are decoded when a drawing first asks for them (and
+ * the test waits for those), rather than warmed ahead of need in batches that would keep the test
+ * waiting for icons no drawing of the page uses.
+ */
+function noIdleMoments(): void {
+  const w = window as any;
+  w.requestIdleCallback = () => 0;
+  w.cancelIdleCallback = () => {};
+}
+
+/**
  * Notes the game time of the first display frame that shows each scene, so a drawing is taken at
  * a fixed time after its scene began however long the page took to get there.
  */
@@ -113,32 +124,90 @@ function sceneClock(): void {
     });
 }
 
-/** A page whose clock, timers, display frames and random numbers are the test's to move. */
-async function stillPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.clock.install({ time: FIXED_TIME });
-  await page.addInitScript(seededRandom, 20260314);
-  await page.addInitScript(sceneClock);
-  return page;
+/**
+ * What a page is waiting for outside its own clock: requests in flight. The clock stands still
+ * while they are answered (and while icons decode and text bitmaps are taken), so each arrives at
+ * the same game time however slow the machine is.
+ */
+interface StillPage {
+  page: Page;
+  inFlight: Set<unknown>;
 }
 
-/** Moves the page's clock on until the game clock reads `seconds` after the scene began. */
-async function runToSceneTime(page: Page, scene: string, seconds: number): Promise<void> {
+/**
+ * A page whose clock, timers, display frames and random numbers are the test's to move: the
+ * clock is paused (it moves only when the test runs it), so time the machine spends elsewhere
+ * never becomes game time.
+ */
+async function stillPage(context: BrowserContext): Promise<StillPage> {
+  const page = await context.newPage();
+  // installed a moment before the fixed time and paused there: a running clock would turn the
+  // real time between two steps of the test (long on a loaded machine) into game time
+  await page.clock.install({ time: FIXED_TIME - 1000 });
+  await page.clock.pauseAt(FIXED_TIME);
+  await page.addInitScript(seededRandom, 20260314);
+  await page.addInitScript(sceneClock);
+  await page.addInitScript(noIdleMoments);
+  const inFlight = new Set<unknown>();
+  page.on("request", (r) => inFlight.add(r));
+  page.on("requestfinished", (r) => inFlight.delete(r));
+  page.on("requestfailed", (r) => inFlight.delete(r));
+  return { page, inFlight };
+}
+
+/** How long, in real time, a request or an icon decode may take before the drawing fails. */
+const REAL_WAIT_MS = 30000;
+
+/**
+ * Waits (in real time, the page's clock standing still) until nothing the page does outside its
+ * frames is pending: no request in flight, no icon decoding, no text atlas bitmap being taken.
+ */
+async function settled(p: StillPage): Promise<void> {
+  const until = Date.now() + REAL_WAIT_MS;
+  for (;;) {
+    // the page handles what arrived before it answers this
+    const pending = await p.page.evaluate(() => {
+      const r = (globalThis as any).__engine?.render?.();
+      return (r?.pendingIcons ?? 0) + (r?.pendingBitmaps ?? 0);
+    });
+    if (pending === 0 && p.inFlight.size === 0) return;
+    assert(Date.now() < until, `the page was still loading or decoding after ${REAL_WAIT_MS} ms`);
+    await new Promise((ok) => setTimeout(ok, 5));
+  }
+}
+
+/** Runs the page's clock on by `ms`, once nothing from outside is pending. */
+async function runFor(p: StillPage, ms: number): Promise<void> {
+  await settled(p);
+  await p.page.clock.runFor(ms);
+}
+
+/** The page clock's display frame interval, in ms. */
+const FRAME_MS = 16;
+
+/**
+ * Moves the page's clock on until the game clock reads `seconds` after the scene began: in large
+ * steps, then the last frames one at a time, the page settled before each, so the frame drawn last
+ * shows everything that began before it finished (an atlas bitmap, say) on any machine.
+ */
+async function runToSceneTime(p: StillPage, scene: string, seconds: number): Promise<void> {
+  const { page } = p;
   const at = await page.evaluate((s) => (globalThis as any).__sceneAt[s] as number | undefined, scene);
   assert(at !== undefined, `${scene} was never shown`);
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < 400; i++) {
     const t = await page.evaluate(() => (globalThis as any).__engine.time() as number);
     const left = at + seconds - t;
     if (left <= 1e-6) return;
-    await page.clock.runFor(Math.max(1, Math.min(1000, Math.round(left * 1000))));
+    const ms = left > 0.1 ? Math.min(1000, Math.round(left * 1000) - 50) : FRAME_MS;
+    await runFor(p, ms);
   }
 }
 
 /** Moves the page's clock on in steps until `ok` holds (or fails after `maxMs` of page time). */
-async function runUntil(page: Page, ok: () => Promise<boolean>, maxMs: number, what: string): Promise<void> {
+async function runUntil(p: StillPage, ok: () => Promise<boolean>, maxMs: number, what: string): Promise<void> {
   for (let t = 0; t <= maxMs; t += 100) {
     if (await ok()) return;
-    await page.clock.runFor(100);
+    await runFor(p, 100);
   }
   throw new Error(`${what} within ${maxMs} ms of page time`);
 }
@@ -161,13 +230,14 @@ async function prefabCase(
   settleMs = 1500,
   share = MAX_DIFF_SHARE,
 ): Promise<void> {
-  const page = await stillPage(context);
+  const still = await stillPage(context);
+  const { page } = still;
   try {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(`${url}/?test=1&prefab=${encodeURIComponent(path)}`);
-    await runUntil(page, sceneIs(page, "prefabView"), 10000, `${path} was not shown`);
-    await runToSceneTime(page, "prefabView", settleMs / 1000);
+    await runUntil(still, sceneIs(page, "prefabView"), 10000, `${path} was not shown`);
+    await runToSceneTime(still, "prefabView", settleMs / 1000);
     assert(errors.length === 0, `${path}: page errors: ${errors.join("; ")}`);
     await shoot(page, name, resultsDir, share);
   } finally {
@@ -266,7 +336,8 @@ async function screenCase(
   row: ScreenRow,
   resultsDir: string,
 ): Promise<void> {
-  const page = await stillPage(context);
+  const still = await stillPage(context);
+  const { page } = still;
   try {
     await page.goto(`${url}/?test=1`);
     await page.evaluate((items) => {
@@ -274,13 +345,13 @@ async function screenCase(
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     }, row.storage);
     await page.reload();
-    await runUntil(page, sceneIs(page, row.scene), 20000, `${row.scene} was not reached`);
+    await runUntil(still, sceneIs(page, row.scene), 20000, `${row.scene} was not reached`);
     // 4.7 s: the start screen's first button pulses for 0.4 s of every second and rests the rest
     let t = row.at ?? 4.7;
-    await runToSceneTime(page, row.scene, t);
+    await runToSceneTime(still, row.scene, t);
     for (const path of row.taps) {
       await tapNode(page, path);
-      await runToSceneTime(page, row.scene, (t += 5));
+      await runToSceneTime(still, row.scene, (t += 5));
     }
     await shoot(page, row.name, resultsDir, row.maxDiffShare);
   } finally {

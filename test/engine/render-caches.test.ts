@@ -325,6 +325,26 @@ describe("text atlas", () => {
     expect(atlas.source(b)).not.toBeNull();
   });
 
+  it("counts the page bitmaps on their way until each is ready or has failed", async () => {
+    const snap = snapshots();
+    let fail: (err: Error) => void = () => {};
+    const takes = [snap.take, () => new Promise<CanvasImageSource>((_, no) => (fail = no))];
+    const atlas = new TextAtlas(makeFakeCanvas, (c) => takes.shift()!(c));
+    expect(atlas.pendingBitmaps).toBe(0);
+    atlas.place(raster(100, 30));
+    atlas.place(raster(100, 30)); // a second copy waits for the bitmap on its way
+    expect(atlas.pendingBitmaps).toBe(1);
+    snap.release(); // ready: the second copy's bitmap is taken next, and fails
+    await settle();
+    expect(atlas.pendingBitmaps).toBe(1);
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    fail(new Error("no bitmap"));
+    await settle();
+    expect(atlas.pendingBitmaps).toBe(0);
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
   it("holds at most two 2048 x 2048 pages, then adds nothing and keeps what it holds", async () => {
     const snap = snapshots();
     const atlas = new TextAtlas(makeFakeCanvas, snap.take);

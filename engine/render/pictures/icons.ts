@@ -57,6 +57,13 @@ export function iconsVersion(): number {
   return version;
 }
 
+/** How many icons are decoding now (a test holding the page's clock waits for them). */
+export function pendingIcons(): number {
+  let n = 0;
+  for (const d of decoded.values()) if (!d.ready && !d.failed) n++;
+  return n;
+}
+
 function decode(k: string): Decoded | null {
   const known = decoded.get(k);
   if (known) return known;

@@ -17,5 +17,5 @@ export type { Picture, PictureDraw, PictureSize } from "./registry";
 export { registerEmojiKeyword, emojiForPath, isEmojiText } from "./emoji";
 export { drawPlaceholder } from "./placeholder";
 export { drawEmoji } from "./emojiDrawing";
-export { registerIcons, hasIcon, listIcons, iconImage, iconsVersion, preloadIcons, warmIcons } from "./icons";
+export { registerIcons, hasIcon, listIcons, iconImage, iconsVersion, preloadIcons, warmIcons, pendingIcons } from "./icons";
 export { roundRectPath, ellipsePath } from "./shapes";

@@ -61,6 +61,8 @@ export class TextAtlas {
   full = false;
   /** counts the clears, so slots of an earlier atlas are never drawn from */
   private generation = 0;
+  /** page bitmaps being taken now */
+  private taking = 0;
 
   constructor(
     private readonly make: CanvasFactory,
@@ -69,6 +71,11 @@ export class TextAtlas {
 
   get pageCount(): number {
     return this.pages.length;
+  }
+
+  /** How many page bitmaps are being taken (a test holding the clock waits for them). */
+  get pendingBitmaps(): number {
+    return this.taking;
   }
 
   /** Copies the raster into a page; answers its slot, or null when it stays on its own. */
@@ -133,11 +140,13 @@ export class TextAtlas {
   private snap(page: Page): void {
     if (page.snapping || !this.snapshot) return;
     page.snapping = true;
+    this.taking++;
     const version = page.version,
       generation = this.generation;
     this.snapshot(page.canvas).then(
       (bmp) => {
         page.snapping = false;
+        this.taking--;
         if (generation !== this.generation) return close(bmp);
         close(page.bitmap);
         page.bitmap = bmp;
@@ -146,6 +155,7 @@ export class TextAtlas {
       },
       (err) => {
         page.snapping = false;
+        this.taking--;
         console.error("[TextAtlas][snapshot] a page bitmap could not be made", err);
       },
     );
