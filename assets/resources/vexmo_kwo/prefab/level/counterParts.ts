@@ -151,16 +151,21 @@ export function backdropDef(path: string, y = -50, height = 1000): NodeDef {
   if (colours) {
     const above = SCREEN.height / 2 - (y + height / 2),
       below = y - height / 2 + SCREEN.height / 2;
-    const band = (name: string, at: number, h: number, color: string): NodeDef => ({
+    const band = (name: string, at: number, h: number, color: string, picture = "common/white"): NodeDef => ({
       name,
       y: at,
       width: 750,
       height: h,
       color,
-      components: [spriteOf("common/white")],
+      components: [spriteOf(picture)],
     });
     def.children = [];
-    if (above > 0) def.children.push(band("sceneAbove", height / 2 + above / 2, above, colours.top));
+    if (above > 0)
+      def.children.push(
+        colours.abovePicture
+          ? band("sceneAbove", height / 2 + above / 2, above, "#FFFFFF", colours.abovePicture)
+          : band("sceneAbove", height / 2 + above / 2, above, colours.top),
+      );
     if (below > 0) def.children.push(band("sceneBelow", -height / 2 - below / 2, below, colours.bottom));
   }
   return def;

@@ -25,6 +25,7 @@ import { drawCubes, drawGlassCover, drawLegs } from "./counter/puzzles";
 import { drawClockFace, drawClockPoint, drawDaySky, drawDigitFrame, drawDigitalClock } from "./counter/clock";
 import { drawHourHand, drawMinuteHand, drawNightSky } from "./counter/clock";
 import { box, groundShadow, sceneDrawing, noteSceneColours } from "./counter/drawKit";
+import { WALL_TILES_PICTURE, drawWallTilesAbove, wallAboveTable, withSceneColours } from "./counter/drawKit";
 
 const DIR = "vexmo_kwo/texture/level/counter/";
 const p = (name: string) => DIR + name;
@@ -144,11 +145,19 @@ const SCENE_DRAWINGS: Record<keyof typeof SCENES, PictureDraw> = {
     box(ctx, 35, 40, 680, 300, 20, "#8B5A2B");
     box(ctx, 50, 55, 650, 270, 12, "#2F5D4A");
   }),
-  felt: sceneDrawing("#2E7D5B", "#2A6F51", 0.9),
-  kitchen: sceneDrawing("#E8F4F2", "#CDB79E", 0.62, (ctx) => {
-    ctx.fillStyle = "#DDEDEA";
-    for (let x = 0; x < 750; x += 60) for (let y = 0; y < 540; y += 60) ctx.fillRect(x + 2, y + 2, 56, 56);
-  }),
+  // a card table: the felt from a wooden rim just under the title down, a light wall behind the
+  // title so its dark text stays readable
+  felt: withSceneColours(
+    sceneDrawing("#2E7D5B", "#2A6F51", 0.9, (ctx) => wallAboveTable(ctx, 70, "#F6E7D3")),
+    { top: "#F6E7D3" },
+  ),
+  kitchen: withSceneColours(
+    sceneDrawing("#E8F4F2", "#CDB79E", 0.62, (ctx) => {
+      ctx.fillStyle = "#DDEDEA";
+      for (let x = 0; x < 750; x += 60) for (let y = 0; y < 540; y += 60) ctx.fillRect(x + 2, y + 2, 56, 56);
+    }),
+    { abovePicture: WALL_TILES_PICTURE },
+  ),
   museum: sceneDrawing("#F3EEE6", "#CDB79E", 0.62, (ctx) => {
     box(ctx, 175, 545, 400, 60, 10, "#8A7A66");
     groundShadow(ctx, 375, 610, 230, 14);
@@ -169,6 +178,7 @@ export function registerCounterPictures(): void {
   registerPicture(COUNTER_PICTURES.marker, drawMarker, { width: 56, height: 56 });
   for (const [k, path] of Object.entries(SCENES))
     registerPicture(path, SCENE_DRAWINGS[k as keyof typeof SCENES], { width: 750, height: 880 });
+  registerPicture(WALL_TILES_PICTURE, drawWallTilesAbove, { width: 750, height: 217 });
   registerPicture(PICTURES.shorts, drawShorts, SHORTS_SIZE);
   registerPicture(PICTURES.socks, drawSocks, SOCKS_SIZE);
   registerPicture(PICTURES.clockAtNine, drawClockAtNine, { width: 400, height: 400 });

@@ -6,6 +6,7 @@ import * as rub from "./gesture/rubDrawings";
 import * as swipe from "./gesture/swipeDrawings";
 import * as hold from "./gesture/holdDrawings";
 import { box, sceneDrawing, noteSceneColours } from "./counter/drawKit";
+import { WALL_TILES_PICTURE, drawWallTilesAbove, inBox, withSceneColours } from "./counter/drawKit";
 
 const DIR = "vexmo_kwo/texture/level/gesture/";
 const p = (name: string) => DIR + name;
@@ -69,16 +70,30 @@ export const PICTURES = {
 } as const;
 
 const SCENE_DRAWINGS: Record<keyof typeof SCENES, PictureDraw> = {
-  stage: rub.drawStage,
+  // the theatre's warm wall behind the title, a gilt rail over the curtains' pelmet
+  stage: withSceneColours(
+    inBox(750, 880, (ctx) => {
+      rub.drawStage(ctx, 750, 880, null);
+      ctx.fillStyle = "#F6E7D3";
+      ctx.fillRect(0, 0, 750, 29);
+      box(ctx, -20, 24, 790, 18, 8, "#D9A23A");
+      ctx.fillStyle = "rgba(255,255,255,0.3)";
+      ctx.fillRect(0, 27, 750, 4);
+    }),
+    { top: "#F6E7D3", bottom: "#B98B5E" },
+  ),
   desk: sceneDrawing("#EAF2FB", "#C9A27E", 0.5),
   shelf: sceneDrawing("#F6E7D3", "#B98B5E", 0.74, (ctx) => {
     box(ctx, 40, 640, 670, 26, 8, "#8B5A2B");
   }),
   floor: sceneDrawing("#FCE9CF", "#D9B38C", 0.6),
-  bathroom: sceneDrawing("#E8F4F2", "#BFD8D4", 0.76, (ctx) => {
-    ctx.fillStyle = "#DDEDEA";
-    for (let x = 0; x < 750; x += 60) for (let y = 0; y < 660; y += 60) ctx.fillRect(x + 2, y + 2, 56, 56);
-  }),
+  bathroom: withSceneColours(
+    sceneDrawing("#E8F4F2", "#BFD8D4", 0.76, (ctx) => {
+      ctx.fillStyle = "#DDEDEA";
+      for (let x = 0; x < 750; x += 60) for (let y = 0; y < 660; y += 60) ctx.fillRect(x + 2, y + 2, 56, 56);
+    }),
+    { abovePicture: WALL_TILES_PICTURE },
+  ),
   classroom: sceneDrawing("#F3EEE6", "#CDB79E", 0.8),
   table: sceneDrawing("#E7E3F3", "#CFC8E6", 0.9),
   garden: sceneDrawing("#DDF3FF", "#A8D98A", 0.12),
@@ -94,6 +109,7 @@ function emoji(e: string): PictureDraw {
 export function registerGesturePictures(): void {
   for (const [k, path] of Object.entries(SCENES))
     registerPicture(path, SCENE_DRAWINGS[k as keyof typeof SCENES], { width: 750, height: 880 });
+  registerPicture(WALL_TILES_PICTURE, drawWallTilesAbove, { width: 750, height: 217 });
   registerPicture(PICTURES.man, rub.drawMan, { width: 360, height: 560 });
   registerPicture(PICTURES.manTurned, rub.drawManTurned, { width: 360, height: 560 });
   rub.MASK_COLOURS.forEach(([a, b, c], i) =>

@@ -15,10 +15,14 @@ export function inBox(bw: number, bh: number, draw: (ctx: Ctx) => void): Picture
   };
 }
 
-/** The wall (or sky) and floor colours of a scene, which its backdrop carries on to the screen's edges. */
+/**
+ * The wall (or sky) and floor colours of a scene, which its backdrop carries on to the screen's
+ * edges; `abovePicture` names a picture laid over the wall above the band (tiles going on up).
+ */
 export interface SceneColours {
   top: string;
   bottom: string;
+  abovePicture?: string;
 }
 const coloursOfDrawing = new WeakMap<PictureDraw, SceneColours>();
 const coloursOfPath = new Map<string, SceneColours>();
@@ -37,6 +41,44 @@ export function noteSceneColours<K extends string>(
 /** The colours of the scene at `path`, when it is one drawn by `sceneDrawing`. */
 export function sceneColoursOf(path: string): SceneColours | undefined {
   return coloursOfPath.get(path);
+}
+
+/**
+ * Gives `draw` the colours its backdrop carries on to the screen's edges (or changes some of a
+ * `sceneDrawing`'s), for a scene whose wall above the band is not its upper colour.
+ */
+export function withSceneColours(draw: PictureDraw, colours: Partial<SceneColours>): PictureDraw {
+  const had = coloursOfDrawing.get(draw);
+  const top = colours.top ?? had?.top,
+    bottom = colours.bottom ?? had?.bottom;
+  if (top && bottom) coloursOfDrawing.set(draw, { ...had, ...colours, top, bottom });
+  return draw;
+}
+
+/** The tiled wall above a tiled scene's band (a 750 x 880 box shown 750 x 1000, tiles every 60). */
+export const WALL_TILES_PICTURE = "vexmo_kwo/texture/level/counter/wall_tiles_above";
+/** The tiles of `WALL_TILES_PICTURE`, laid from the strip's foot up so they meet the band's own rows. */
+export const drawWallTilesAbove: PictureDraw = (ctx, w, h) => {
+  const sx = w / 750,
+    sy = (sx * 1000) / 880,
+    units = h / sy;
+  ctx.save();
+  ctx.scale(sx, sy);
+  ctx.translate(0, units);
+  ctx.fillStyle = "#E8F4F2";
+  ctx.fillRect(0, -units, 750, units);
+  ctx.fillStyle = "#DDEDEA";
+  for (let x = 0; x < 750; x += 60) for (let y = -60; y > -units - 60; y -= 60) ctx.fillRect(x + 2, y + 2, 56, 56);
+  ctx.restore();
+};
+
+/** A table's wooden rim across the band at `y`, the room's `wall` above it up to the band's top. */
+export function wallAboveTable(ctx: Ctx, y: number, wall: string): void {
+  ctx.fillStyle = wall;
+  ctx.fillRect(0, 0, 750, y);
+  box(ctx, -20, y - 6, 790, 30, 10, "#8B5A2B");
+  ctx.fillStyle = "rgba(255,255,255,0.25)";
+  ctx.fillRect(0, y - 2, 750, 5);
 }
 
 /** A scene: an upper colour (wall, sky), a lower one (floor, ground) from `horizon` (0..1) down. */
