@@ -294,13 +294,12 @@ export const SCREENS: ScreenRow[] = [
     scene: "quorvane_game",
     taps: [GAME_SKIP],
   },
-  // the light behind the success title turns all the time: its edges may be a frame apart
+  // the light behind the success title turns all the time: drawn at its fixed time like the rest
   {
     name: "screen-game-success",
     storage: {},
     scene: "quorvane_game",
     taps: [`${LEVEL1}/btn6`],
-    maxDiffShare: 0.006,
   },
 ];
 
@@ -311,11 +310,12 @@ export const POPUPS: { name: string; path: string; maxDiffShare?: number }[] = [
   { name: "popup-choose", path: AROUND + "choosePanel" },
   { name: "popup-common", path: AROUND + "pirtu2_hox_ui/commonPopUI" },
   { name: "popup-new-mode", path: AROUND + "pirtu2_hox_ui/newMode" },
-  // these keep moving (a turning sparkle, a wiggling or pulsing button), edges a frame or two apart
-  { name: "popup-follow", path: AROUND + "pirtu2_hox_ui/followUI", maxDiffShare: 0.006 },
-  { name: "popup-unlock-mode", path: AROUND + "pirtu2_hox_ui/unlockMode", maxDiffShare: 0.006 },
-  { name: "popup-video-again", path: UI + "vexmo_kwo_videoAgainUI", maxDiffShare: 0.006 },
-  { name: "popup-cross-promotion", path: UI + "zulGameOpenNode", maxDiffShare: 0.006 },
+  // these keep moving (a turning sparkle, a wiggling or pulsing button): each is drawn at its
+  // fixed time on the paused clock, so they are compared as closely as the still ones
+  { name: "popup-follow", path: AROUND + "pirtu2_hox_ui/followUI" },
+  { name: "popup-unlock-mode", path: AROUND + "pirtu2_hox_ui/unlockMode" },
+  { name: "popup-video-again", path: UI + "vexmo_kwo_videoAgainUI" },
+  { name: "popup-cross-promotion", path: UI + "zulGameOpenNode" },
   { name: "popup-iq", path: UI + "vexmo_kwo_iqUI" },
   { name: "popup-complaint", path: UI + "vexmo_kwo_complaint" },
   { name: "popup-rating", path: UI + "vexmo_kwo_startUI" },
