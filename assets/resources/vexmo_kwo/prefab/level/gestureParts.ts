@@ -21,6 +21,8 @@ export interface GestureLevelOptions {
   script: string;
   /** the scene behind the level */
   scene: string;
+  /** true when the scene is drawn over the whole screen rather than the band under the title */
+  fullScreenScene?: boolean;
   title: string;
   /** the level script's own fields (nodes as refs) */
   props: Record<string, unknown>;
@@ -47,7 +49,9 @@ export function gestureLevelDef(o: GestureLevelOptions): NodeDef {
       },
     },
     [
-      backdropDef(o.scene),
+      o.fullScreenScene
+        ? { name: "bg", width: 750, height: 1334, components: [spriteOf(o.scene)] }
+        : backdropDef(o.scene),
       titleDef(o.title),
       ...o.children,
       tickDef(tick.x, tick.y),

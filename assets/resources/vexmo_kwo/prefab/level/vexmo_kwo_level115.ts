@@ -70,6 +70,7 @@ const plateDef = (name: string, path: string, face: string, who: string, markPat
 export const vexmo_kwo_level115Def: NodeDef = gestureLevelDef({
   script: "vexmo_kwo_level115",
   scene: GAME_BOARD.desk,
+  fullScreenScene: true,
   title: "井字棋轮到你了，怎样才能赢？",
   props: {
     btnNode: FREE.map((_, k) => ref("cell" + k)),

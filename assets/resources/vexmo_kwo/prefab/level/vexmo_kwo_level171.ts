@@ -39,6 +39,7 @@ const childDef = (name: string, path: string, x: number, data: string): NodeDef 
 export const vexmo_kwo_level171Def: NodeDef = gestureLevelDef({
   script: SCRIPT,
   scene: TISSUE.room,
+  fullScreenScene: true,
   title: "一张纸巾，怎么给两人擦嘴？",
   props: {
     btnNode: [ref("rightEnd"), ref("leftEnd")],

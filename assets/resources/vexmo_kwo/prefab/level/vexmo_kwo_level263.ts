@@ -24,6 +24,7 @@ const candleDef = (x: number, k: number): NodeDef => ({
 export const vexmo_kwo_level263Def: NodeDef = gestureLevelDef({
   script: "vexmo_kwo_level263",
   scene: BIRTHDAY.room,
+  fullScreenScene: true,
   title: "宝宝2岁生日，点亮蜡烛吧！",
   props: {
     btnNode: CANDLE_X.map((_, k) => ref(`candle${k}`)),

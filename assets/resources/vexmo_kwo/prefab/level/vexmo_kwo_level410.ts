@@ -29,6 +29,7 @@ const zeroButtonDef: NodeDef = {
 export const vexmo_kwo_level410Def: NodeDef = gestureLevelDef({
   script: SCRIPT,
   scene: SCALE.stall,
+  fullScreenScene: true,
   title: "小鸡的净重是多少？",
   props: {
     duck: ref("chick"),

@@ -61,10 +61,13 @@ const emoji =
   (ctx, w, h) =>
     drawEmoji(ctx, e, w, h);
 
+/** The scenes behind the levels are drawn over the whole screen. */
+const FULL_SCREEN = { width: 750, height: 1334 } as const;
+
 export function registerMultiTouchPictures(): void {
   registerPicture(CHICKS.chick, emoji("🐤"), { width: 180, height: 180 });
   registerPicture(CHICKS.worm, emoji("🪱"), { width: 120, height: 120 });
-  registerPicture(GAME_BOARD.desk, board.drawDesk, { width: 750, height: 880 });
+  registerPicture(GAME_BOARD.desk, board.drawDesk, FULL_SCREEN);
   registerPicture(GAME_BOARD.board, board.drawBoard, { width: 560, height: 560 });
   registerPicture(GAME_BOARD.nought, board.drawNought, { width: 120, height: 120 });
   registerPicture(GAME_BOARD.cross, board.drawCrossMark, { width: 120, height: 120 });
@@ -78,20 +81,20 @@ export function registerMultiTouchPictures(): void {
   registerPicture(GAME_BOARD.plateCross, board.plateDrawing(board.CROSS_COLOUR), { width: 300, height: 110 });
   registerPicture(GAME_BOARD.player, emoji("🙂"), { width: 80, height: 80 });
   registerPicture(GAME_BOARD.opponent, emoji("😏"), { width: 80, height: 80 });
-  registerPicture(SCALE.stall, chick.drawStall, { width: 750, height: 880 });
+  registerPicture(SCALE.stall, chick.drawStall, FULL_SCREEN);
   registerPicture(SCALE.scale, chick.drawScale, { width: 420, height: 330 });
   registerPicture(SCALE.needle, chick.drawNeedle, { width: 20, height: 90 });
   registerPicture(SCALE.chick, chick.drawChick, { width: 260, height: 260 });
   registerPicture(SCALE.plucked, chick.drawPluckedChick, { width: 260, height: 260 });
   registerPicture(SCALE.feather, chick.drawFeather, { width: 50, height: 80 });
-  registerPicture(TISSUE.room, tissue.drawDiningRoom, { width: 750, height: 880 });
+  registerPicture(TISSUE.room, tissue.drawDiningRoom, FULL_SCREEN);
   registerPicture(TISSUE.whole, tissue.drawTissue, { width: 400, height: 220 });
   registerPicture(TISSUE.leftHalf, tissue.drawLeftHalf, { width: 200, height: 220 });
   registerPicture(TISSUE.rightHalf, tissue.drawRightHalf, { width: 200, height: 220 });
   registerPicture(TISSUE.smudge, tissue.drawSmudge, { width: 100, height: 60 });
   registerPicture(TISSUE.boy, emoji("👦"), { width: 220, height: 220 });
   registerPicture(TISSUE.girl, emoji("👧"), { width: 220, height: 220 });
-  registerPicture(BIRTHDAY.room, candle.drawPartyRoom, { width: 750, height: 880 });
+  registerPicture(BIRTHDAY.room, candle.drawPartyRoom, FULL_SCREEN);
   registerPicture(BIRTHDAY.cake, candle.drawCake, { width: 460, height: 300 });
   registerPicture(BIRTHDAY.candle, candle.drawCandle, { width: 90, height: 170 });
   registerPicture(BIRTHDAY.flame, candle.drawFlame, { width: 50, height: 70 });

@@ -1,17 +1,25 @@
 // Drawings of the noughts-and-crosses level: the desk, the paper board with its grid, the two
 // marks, the winning strokes and the players' name plates.
 import { PictureDraw, ellipsePath } from "engine";
-import { box, groundShadow, inBox, sceneDrawing } from "../counter/drawKit";
+import { box, groundShadow, inBox } from "../counter/drawKit";
+import { SCENE_COLOURS, down, fullScreen, layered, wallAndFloor } from "../sceneKit";
 
 /** The nought's and the cross's colours, also used on the name plates. */
 export const NOUGHT_COLOUR = "#FF9F1C";
 export const CROSS_COLOUR = "#3D6FB6";
 
-/** A study corner: a pale blue wall, a wooden desk top. */
-export const drawDesk: PictureDraw = sceneDrawing("#E6F0F8", "#C9A27E", 0.24, (ctx) => {
-  ctx.fillStyle = "rgba(255,255,255,0.18)";
-  for (let y = 260; y < 880; y += 90) ctx.fillRect(0, y, 750, 4);
-});
+/** A study corner over the whole screen: a pale blue papered wall behind the title and the name plates, a wooden desk top from under them down. */
+export const drawDesk: PictureDraw = fullScreen(
+  layered(wallAndFloor(down(200), "#E6F0F8", "#DDE8F3"), (ctx) => {
+    const top = down(200);
+    ctx.fillStyle = "#C9A27E";
+    ctx.fillRect(0, top, 750, 1334 - top);
+    ctx.fillStyle = SCENE_COLOURS.woodDark;
+    ctx.fillRect(0, top, 750, 12);
+    ctx.fillStyle = "rgba(255,255,255,0.18)";
+    for (let y = top + 60; y < 1334; y += 100) ctx.fillRect(0, y, 750, 4);
+  }),
+);
 
 /** The paper board: a white sheet with a soft shadow and the 3 x 3 grid in dark pencil. */
 export const drawBoard: PictureDraw = inBox(560, 560, (ctx) => {

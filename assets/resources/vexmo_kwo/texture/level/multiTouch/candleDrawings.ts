@@ -1,31 +1,41 @@
 // Drawings of the birthday level: the party room, the two-tier cake with its "2", a striped candle
 // standing in a finger-wide box, and its flame.
 import { PictureDraw, ellipsePath } from "engine";
-import { box, groundShadow, inBox, sceneDrawing, write } from "../counter/drawKit";
+import { box, groundShadow, inBox, write } from "../counter/drawKit";
+import { SCENE_COLOURS, down, fullScreen, layered, wallAndFloor } from "../sceneKit";
 
-/** A party room: a pale wall with a bunting line, a wooden table top. */
-export const drawPartyRoom: PictureDraw = sceneDrawing("#FDEFF4", "#C98B5A", 0.7, (ctx) => {
-  ctx.strokeStyle = "#D9A3B6";
-  ctx.lineWidth = 3;
-  ctx.beginPath();
-  ctx.moveTo(0, 120);
-  ctx.quadraticCurveTo(375, 200, 750, 120);
-  ctx.stroke();
-  const colours = ["#FF9F1C", "#2EC4B6", "#E71D36", "#FFBF00"];
-  for (let i = 0; i < 9; i++) {
-    const x = 40 + i * 84;
-    const t = x / 750;
-    const y = 120 + 4 * t * (1 - t) * 40;
-    ctx.fillStyle = colours[i % colours.length];
+/** A party room over the whole screen: a pale pink wall with a bunting line, a wooden table top from under the cake's foot down. */
+export const drawPartyRoom: PictureDraw = fullScreen(
+  layered(wallAndFloor(down(-250), "#FDEFF4", "#F8E4EC"), (ctx) => {
+    const top = down(-250);
+    ctx.fillStyle = "#C98B5A";
+    ctx.fillRect(0, top, 750, 1334 - top);
+    box(ctx, 0, top - 6, 750, 14, 4, "#B07245");
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ctx.fillRect(0, top + 12, 750, 6);
+    // the bunting under the title
+    const line = down(320);
+    ctx.strokeStyle = "#D9A3B6";
+    ctx.lineWidth = 3;
     ctx.beginPath();
-    ctx.moveTo(x - 22, y);
-    ctx.lineTo(x + 22, y);
-    ctx.lineTo(x, y + 44);
-    ctx.closePath();
-    ctx.fill();
-  }
-  box(ctx, 0, 880 * 0.7 - 6, 750, 14, 4, "#B07245");
-});
+    ctx.moveTo(0, line);
+    ctx.quadraticCurveTo(375, line + 90, 750, line);
+    ctx.stroke();
+    const colours = ["#FF9F1C", "#2EC4B6", "#E71D36", "#FFBF00"];
+    for (let i = 0; i < 9; i++) {
+      const x = 40 + i * 84;
+      const t = x / 750;
+      const y = line + 4 * t * (1 - t) * 45;
+      ctx.fillStyle = colours[i % colours.length];
+      ctx.beginPath();
+      ctx.moveTo(x - 22, y);
+      ctx.lineTo(x + 22, y);
+      ctx.lineTo(x, y + 44);
+      ctx.closePath();
+      ctx.fill();
+    }
+  }),
+);
 
 /** The cake: a wide lower tier, a narrower upper tier, pink icing drips and a "2" on the front. */
 export const drawCake: PictureDraw = inBox(460, 300, (ctx) => {

@@ -1,18 +1,36 @@
 // Drawings of the chick-on-the-scale level: the market stall, the platform scale with its dial,
 // the dial's needle, the chick feathered and plucked, and one loose feather.
 import { PictureDraw, ellipsePath } from "engine";
-import { box, groundShadow, inBox, sceneDrawing, write } from "../counter/drawKit";
+import { box, groundShadow, inBox, write } from "../counter/drawKit";
+import { SCENE_COLOURS, down, fullScreen, layered, plank, wallAndFloor } from "../sceneKit";
 
-/** A market stall: a striped awning over a pale wall, a wooden counter. */
-export const drawStall: PictureDraw = sceneDrawing("#FFF3DF", "#C98B5A", 0.78, (ctx) => {
-  for (let x = 0; x < 750; x += 75) box(ctx, x, 0, 75, 90, 0, (x / 75) % 2 ? "#FFFFFF" : "#2EC4B6");
-  ctx.fillStyle = "#2EC4B6";
-  for (let x = 0; x < 750; x += 75) {
-    ctx.beginPath();
-    ctx.arc(x + 37.5, 90, 37.5, 0, Math.PI);
-    ctx.fill();
-  }
-});
+/** A market stall over the whole screen: a pale wall behind the title, a striped awning on a beam under it, a wooden counter from under the scale's foot down. */
+export const drawStall: PictureDraw = fullScreen(
+  layered(wallAndFloor(down(-330), "#FFF3DF", "#F8EAD2"), (ctx) => {
+    const top = down(-330);
+    ctx.fillStyle = "#C98B5A";
+    ctx.fillRect(0, top, 750, 1334 - top);
+    ctx.fillStyle = SCENE_COLOURS.woodDark;
+    ctx.fillRect(0, top, 750, 12);
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ctx.fillRect(0, top + 16, 750, 6);
+    const awning = down(380);
+    plank(ctx, -10, awning - 18, 770, 22);
+    for (let x = 0; x < 750; x += 75) box(ctx, x, awning, 75, 100, 0, (x / 75) % 2 ? "#FFFFFF" : "#2EC4B6");
+    ctx.fillStyle = "#2EC4B6";
+    for (let x = 0; x < 750; x += 150) {
+      ctx.beginPath();
+      ctx.arc(x + 37.5, awning + 100, 37.5, 0, Math.PI);
+      ctx.fill();
+    }
+    ctx.fillStyle = "#FFFFFF";
+    for (let x = 75; x < 750; x += 150) {
+      ctx.beginPath();
+      ctx.arc(x + 37.5, awning + 100, 37.5, 0, Math.PI);
+      ctx.fill();
+    }
+  }),
+);
 
 /** The scale: a round pan on a post, a boxy body with a dial window (the needle is a node of its own). */
 export const drawScale: PictureDraw = inBox(420, 330, (ctx) => {

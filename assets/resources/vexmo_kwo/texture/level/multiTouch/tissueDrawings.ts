@@ -1,15 +1,21 @@
 // Drawings of the tissue level: the dining room, the whole tissue, its two torn halves and the
 // chocolate smudge round a child's mouth.
 import { PictureDraw, ellipsePath } from "engine";
-import { box, inBox, sceneDrawing } from "../counter/drawKit";
+import { inBox } from "../counter/drawKit";
+import { SCENE_COLOURS, down, fullScreen, layered, wallAndFloor, windowAt } from "../sceneKit";
 
-/** A dining room: a mint wall with a window, a table top across the bottom. */
-export const drawDiningRoom: PictureDraw = sceneDrawing("#E3F4EE", "#D9B38C", 0.66, (ctx) => {
-  box(ctx, 50, 40, 170, 150, 16, "#FFFFFF");
-  box(ctx, 62, 52, 146, 126, 10, "#BFE6FF");
-  box(ctx, 131, 52, 8, 126, 2, "#FFFFFF");
-  box(ctx, 62, 111, 146, 8, 2, "#FFFFFF");
-});
+/** A dining room over the whole screen: a mint wall with a window, a table top from the children's chins down. */
+export const drawDiningRoom: PictureDraw = fullScreen(
+  layered(wallAndFloor(down(-360), "#E3F4EE", "#D9EEE6"), windowAt(60, down(380), 170, 140), (ctx) => {
+    const top = down(-360);
+    ctx.fillStyle = "#D9B38C";
+    ctx.fillRect(0, top, 750, 1334 - top);
+    ctx.fillStyle = SCENE_COLOURS.woodDark;
+    ctx.fillRect(0, top, 750, 12);
+    ctx.fillStyle = SCENE_COLOURS.highlight;
+    ctx.fillRect(0, top + 16, 750, 6);
+  }),
+);
 
 /** The tissue sheet: soft white with a quilted dot pattern; `edge` -1 tears its left side, 1 its right. */
 function sheet(width: number, edge: -1 | 0 | 1): PictureDraw {
