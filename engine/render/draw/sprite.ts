@@ -77,7 +77,8 @@ function drawPicture(
   if (!(w > 0 && h > 0)) return;
   const { ctx } = dc;
   if (pic.flat) {
-    drawFlat(ctx, flatColour(pic.flat, look), boxYDown(node, w, h), m, alpha, look.fill);
+    ctx.fillStyle = flatColour(pic.flat, look);
+    paintBox(ctx, boxYDown(node, w, h), m, alpha, look.fill, null);
     return;
   }
   const raster = pictureRaster(dc.pictureCache, dc.makeCanvas, {
@@ -90,45 +91,40 @@ function drawPicture(
     grayscale: look.grayscale,
   });
   if (!raster) return;
-  const b = boxYDown(node, w, h);
-  setTransformYDown(ctx, m);
-  ctx.globalAlpha = alpha;
-  if (look.fill) {
-    ctx.save();
-    try {
-      clipFill(ctx, look.fill, b);
-      ctx.drawImage(raster.image, b.x, b.y, b.w, b.h);
-    } finally {
-      ctx.restore();
-    }
-    return;
-  }
-  ctx.drawImage(raster.image, b.x, b.y, b.w, b.h);
+  paintBox(ctx, boxYDown(node, w, h), m, alpha, look.fill, raster.image);
 }
 
-/** A one-colour picture: a fill of its box (clipped to the shown part of a FILLED sprite). */
-function drawFlat(
+/**
+ * Paints the node box with the image, or with the current fill style when there is none, clipped
+ * to the shown part of a FILLED sprite.
+ */
+function paintBox(
   ctx: CanvasRenderingContext2D,
-  colour: string,
   b: { x: number; y: number; w: number; h: number },
   m: Mat,
   alpha: number,
   fill: Sprite | null,
+  image: CanvasImageSource | null,
 ): void {
   setTransformYDown(ctx, m);
   ctx.globalAlpha = alpha;
-  ctx.fillStyle = colour;
-  if (!fill) {
-    ctx.fillRect(b.x, b.y, b.w, b.h);
-    return;
-  }
+  if (!fill) return paint(ctx, b, image);
   ctx.save();
   try {
     clipFill(ctx, fill, b);
-    ctx.fillRect(b.x, b.y, b.w, b.h);
+    paint(ctx, b, image);
   } finally {
     ctx.restore();
   }
+}
+
+function paint(
+  ctx: CanvasRenderingContext2D,
+  b: { x: number; y: number; w: number; h: number },
+  image: CanvasImageSource | null,
+): void {
+  if (image) ctx.drawImage(image, b.x, b.y, b.w, b.h);
+  else ctx.fillRect(b.x, b.y, b.w, b.h);
 }
 
 /** The colour a one-colour picture shows: multiplied by the tint, then without colour if asked. */

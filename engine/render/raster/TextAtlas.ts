@@ -33,8 +33,6 @@ interface Shelf {
 interface Page {
   canvas: CanvasLike;
   ctx: Ctx2D;
-  /** the canvas height now (it grows up to ATLAS_PAGE_SIDE) */
-  height: number;
   shelves: Shelf[];
   /** the top of the free space below the shelves */
   bottom: number;
@@ -117,7 +115,6 @@ export class TextAtlas {
     const page: Page = {
       canvas,
       ctx,
-      height: FIRST_HEIGHT,
       shelves: [],
       bottom: 0,
       version: 0,
@@ -172,7 +169,7 @@ export class TextAtlas {
       }
     }
     if (page.bottom + h > ATLAS_PAGE_SIDE || w > ATLAS_PAGE_SIDE) return null;
-    if (page.bottom + h > page.height && !this.grow(page, page.bottom + h)) return null;
+    if (page.bottom + h > page.canvas.height && !this.grow(page, page.bottom + h)) return null;
     const shelf: Shelf = { y: page.bottom, h, x: w };
     page.shelves.push(shelf);
     page.bottom += h;
@@ -181,7 +178,7 @@ export class TextAtlas {
 
   /** Doubles the page's height until `need` rows fit, keeping what it holds where it is. */
   private grow(page: Page, need: number): boolean {
-    let height = page.height;
+    let height = page.canvas.height;
     while (height < need) height *= 2;
     height = Math.min(ATLAS_PAGE_SIDE, height);
     const canvas = this.make(ATLAS_PAGE_SIDE, height);
@@ -190,7 +187,6 @@ export class TextAtlas {
     ctx.drawImage(page.canvas as unknown as CanvasImageSource, 0, 0);
     page.canvas = canvas;
     page.ctx = ctx;
-    page.height = height;
     // a bitmap taken before still shows every slot it was taken for, at the same place
     return true;
   }
