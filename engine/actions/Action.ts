@@ -16,6 +16,8 @@ export abstract class Action {
   originalTarget: any = null;
   protected _duration = 0;
   protected _easings: EaseObject[] = [];
+  /** the only easing, when there is exactly one (the common case: seek reads no list) */
+  private _ease1: EaseObject | null = null;
   private _tag = Action.TAG_INVALID;
   private _elapsed = 0;
   private _firstTick = true;
@@ -53,6 +55,7 @@ export abstract class Action {
       const o = toEase(e);
       if (o) this._easings.push(o);
     }
+    this._ease1 = this._easings.length === 1 ? this._easings[0] : null;
     return this;
   }
 
@@ -90,9 +93,13 @@ export abstract class Action {
       return;
     }
     let p = d <= 0 || time >= d - TIME_EPSILON ? 1 : Math.max(0, time / d);
-    // every running action seeks every frame: an indexed loop, no iterator
-    const easings = this._easings;
-    for (let i = 0; i < easings.length; i++) p = easings[i].easing(p);
+    // every running action seeks every frame: the single easing straight, else an indexed loop
+    const one = this._ease1;
+    if (one !== null) p = one.easing(p);
+    else {
+      const easings = this._easings;
+      for (let i = 0; i < easings.length; i++) p = easings[i].easing(p);
+    }
     this._progress(p);
   }
 
@@ -113,6 +120,7 @@ export abstract class Action {
     const c = this._make();
     c._tag = this._tag;
     c._easings = this._easings.slice();
+    c._ease1 = this._ease1;
     return c;
   }
 
@@ -124,6 +132,7 @@ export abstract class Action {
       return this.clone();
     }
     r._easings = this._easings.map((e) => e.reverse());
+    r._ease1 = r._easings.length === 1 ? r._easings[0] : null;
     return r;
   }
 

@@ -15,6 +15,11 @@ interface Element {
   target: object;
   actions: Action[];
   paused: boolean;
+  /** the node the target belongs to and, for a component target, the component (found once) */
+  node: Node | null;
+  comp: Component | null;
+  /** false once the element left the manager (every pass checks it instead of a map look-up) */
+  listed: boolean;
 }
 
 /** The node an action target belongs to, if any. */
@@ -28,6 +33,15 @@ function gone(target: any): boolean {
   if (target instanceof Component && (target._destroyed || target._toDestroy)) return true;
   const n = ownerNode(target);
   return !!n && n._destroyed;
+}
+
+/** gone() for a listed element, from what it found at its creation. */
+function elementGone(el: Element): boolean {
+  const c = el.comp;
+  if (c !== null && (c._destroyed || c._toDestroy)) return true;
+  // a component's node is read again: it may have been set after the element was made
+  const n = c !== null ? (c.node ?? null) : el.node;
+  return n !== null && n._destroyed;
 }
 
 export class ActionManager implements ActionManagerLike {
@@ -49,7 +63,8 @@ export class ActionManager implements ActionManagerLike {
     if (gone(target)) return; // a destroyed node takes no new actions
     let el = this._elements.get(target);
     if (!el) {
-      el = { target, actions: [], paused };
+      const comp = target instanceof Component ? target : null;
+      el = { target, actions: [], paused, node: target instanceof Node ? target : null, comp, listed: true };
       this._elements.set(target, el);
     }
     action._managed = true;
@@ -77,13 +92,16 @@ export class ActionManager implements ActionManagerLike {
   removeAllActionsFromTarget(target: object): void {
     const el = this._elements.get(target);
     if (!el) return;
-    this._elements.delete(target);
+    this._unlist(el);
     for (const a of el.actions.splice(0)) this._finish(a);
   }
 
   /** Stops every action, silently (engine reset). */
   removeAllActions(): void {
-    for (const el of this._elements.values()) for (const a of el.actions) a._managed = false;
+    for (const el of this._elements.values()) {
+      el.listed = false;
+      for (const a of el.actions) a._managed = false;
+    }
     this._elements.clear();
   }
 
@@ -135,7 +153,8 @@ export class ActionManager implements ActionManagerLike {
   update(dt: number): void {
     const serial = game.stepSerial;
     for (const el of [...this._elements.values()]) {
-      if (gone(el.target)) {
+      if (!el.listed) continue;
+      if (elementGone(el)) {
         this.removeAllActionsFromTarget(el.target);
         continue;
       }
@@ -144,7 +163,7 @@ export class ActionManager implements ActionManagerLike {
       const acts = el.actions;
       if (acts.length === 1) this._stepOne(el, acts[0], dt, serial);
       else for (const a of acts.slice()) if (!this._stepOne(el, a, dt, serial)) break;
-      if (el.actions.length === 0 && this._elements.get(el.target) === el) this._elements.delete(el.target);
+      if (el.actions.length === 0 && el.listed) this._unlist(el);
     }
   }
 
@@ -164,16 +183,22 @@ export class ActionManager implements ActionManagerLike {
   }
 
   private _runnable(el: Element): boolean {
-    if (el.paused || this._elements.get(el.target) !== el) return false;
-    const n = ownerNode(el.target);
-    return !n || n.activeInHierarchy;
+    if (el.paused || !el.listed) return false;
+    const c = el.comp;
+    const n = c !== null ? (c.node ?? null) : el.node;
+    return n === null || n._activeInHierarchy;
+  }
+
+  private _unlist(el: Element): void {
+    el.listed = false;
+    if (this._elements.get(el.target) === el) this._elements.delete(el.target);
   }
 
   private _detach(el: Element, a: Action): void {
     const i = el.actions.indexOf(a);
     if (i >= 0) el.actions.splice(i, 1);
     this._finish(a);
-    if (el.actions.length === 0 && this._elements.get(el.target) === el) this._elements.delete(el.target);
+    if (el.actions.length === 0 && el.listed) this._unlist(el);
   }
 
   private _finish(a: Action): void {

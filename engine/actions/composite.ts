@@ -27,76 +27,90 @@ function clamp(v: number, lo: number, hi: number): number {
 }
 
 /**
- * What a sequence and a spawn share: their children with each child's duration and run state,
- * measured again at every start; progress turns into a time, and a stop stops the running ones.
+ * What a sequence and a spawn share: their children with each child's duration, start and run
+ * state, measured again at every start; progress turns into a time, and a stop stops the running
+ * ones. The three numbers of each child sit side by side in one array (`_slots`, SLOT apart): a
+ * running group reads them every frame, and one array is one place in memory.
  */
+const SLOT = 3,
+  DUR = 0,
+  START = 1,
+  STATE = 2;
+
 abstract class ActionGroup extends Action {
   protected _actions: Action[];
-  protected _durs: number[] = [];
-  protected _state: number[] = [];
+  protected _slots: number[] = [];
 
   constructor(actions: ActionList, who: string) {
     super();
     this._actions = flatten(actions, who);
   }
-  /** Sets the children's durations and the group's own. */
+  /** Sets the children's durations and starts and the group's own duration. */
   protected abstract _measure(): void;
   getActions(): Action[] {
     return this._actions;
   }
+  /** Fills the slots from the children's durations (each start from `startOf`), all idle. */
+  protected _fillSlots(startOf: (i: number, durs: number[]) => number): void {
+    const durs = this._actions.map((a) => a.getDuration());
+    const slots: number[] = [];
+    durs.forEach((d, i) => slots.push(d, startOf(i, durs), IDLE));
+    this._slots = slots;
+  }
   override startWithTarget(target: any): void {
     super.startWithTarget(target);
     this._measure();
-    this._state = this._actions.map(() => IDLE);
   }
   protected override _progress(p: number): void {
     this._seekTime(p * this._duration);
   }
   override stop(): void {
-    this._actions.forEach((a, i) => this._state[i] === RUNNING && a.stop());
-    this._state = this._actions.map(() => DONE);
+    const slots = this._slots;
+    this._actions.forEach((a, i) => slots[i * SLOT + STATE] === RUNNING && a.stop());
+    for (let i = 0; i < this._actions.length; i++) slots[i * SLOT + STATE] = DONE;
     super.stop();
   }
 }
 
 /** The actions one after another; each starts when the one before it ends. */
 export class Sequence extends ActionGroup {
-  private _starts: number[] = [];
-
   constructor(actions: ActionList) {
     super(actions, "Sequence");
     this._measure();
   }
   protected _measure(): void {
     let t = 0;
-    this._durs = this._actions.map((a) => a.getDuration());
-    this._starts = this._durs.map((d) => {
-      const s = t;
-      t += d;
-      return s;
+    this._fillSlots((i, durs) => {
+      const start = t;
+      t += durs[i];
+      return start;
     });
-    this._duration = t;
+    let total = 0;
+    for (let i = 0; i < this._actions.length; i++) total += this._slots[i * SLOT + DUR];
+    this._duration = total;
   }
   protected override _seekTime(time: number): void {
     const target = this.target;
     if (target === null) return;
     const gen = this._gen;
+    const slots = this._slots;
     const tau = Number.isFinite(this._duration) ? clamp(time, 0, this._duration) : Math.max(0, time);
     for (let i = 0; i < this._actions.length; i++) {
-      if (this._state[i] === DONE) continue;
-      const s = this._starts[i],
-        d = this._durs[i];
+      const at = i * SLOT;
+      if (slots[at + STATE] === DONE) continue;
+      const s = slots[at + START],
+        d = slots[at + DUR];
       if (tau < s - EPS) return;
       const a = this._actions[i];
-      if (this._state[i] === IDLE) {
+      if (slots[at + STATE] === IDLE) {
         a.startWithTarget(target);
-        this._state[i] = RUNNING;
+        slots[at + STATE] = RUNNING;
       }
       if (tau >= s + d - EPS) {
         a.seek(d);
         if (gen !== this._gen) return; // a callback stopped or restarted us
         a.stop();
-        this._state[i] = DONE;
+        slots[at + STATE] = DONE;
       } else {
         a.seek(tau - s);
         return;
@@ -118,27 +132,31 @@ export class Spawn extends ActionGroup {
     this._measure();
   }
   protected _measure(): void {
-    this._durs = this._actions.map((a) => a.getDuration());
-    this._duration = this._durs.reduce((m, d) => Math.max(m, d), 0);
+    this._fillSlots(() => 0);
+    let longest = 0;
+    for (let i = 0; i < this._actions.length; i++) longest = Math.max(longest, this._slots[i * SLOT + DUR]);
+    this._duration = longest;
   }
   protected override _seekTime(time: number): void {
     const target = this.target;
     if (target === null) return;
     const gen = this._gen;
+    const slots = this._slots;
     const tau = Math.max(0, time);
     for (let i = 0; i < this._actions.length; i++) {
-      if (this._state[i] === DONE) continue;
+      const at = i * SLOT;
+      if (slots[at + STATE] === DONE) continue;
       const a = this._actions[i],
-        d = this._durs[i];
-      if (this._state[i] === IDLE) {
+        d = slots[at + DUR];
+      if (slots[at + STATE] === IDLE) {
         a.startWithTarget(target);
-        this._state[i] = RUNNING;
+        slots[at + STATE] = RUNNING;
       }
       if (tau >= d - EPS) {
         a.seek(d);
         if (gen !== this._gen) return;
         a.stop();
-        this._state[i] = DONE;
+        slots[at + STATE] = DONE;
       } else {
         a.seek(tau);
         if (gen !== this._gen) return;
@@ -255,12 +273,15 @@ export class Repeat extends Action {
  * action at its first step instead, and stops it only while it runs.)
  */
 abstract class InnerActionWrapper extends Action {
+  /** whether the inner action is one (tested once: a repeat checks it every frame) */
+  protected readonly _innerOk: boolean;
   constructor(
     protected _inner: Action,
     who: string,
   ) {
     super();
-    if (!isAction(_inner)) console.error(`[${who}][constructor] not an action`, _inner);
+    this._innerOk = isAction(_inner);
+    if (!this._innerOk) console.error(`[${who}][constructor] not an action`, _inner);
   }
   override stop(): void {
     if (this.target !== null && isAction(this._inner)) this._inner.stop();
@@ -287,7 +308,7 @@ export class RepeatForever extends InnerActionWrapper {
   protected override _seekTime(time: number): void {
     const target = this.target;
     const inner = this._inner;
-    if (target === null || !isAction(inner)) return;
+    if (target === null || !this._innerOk) return;
     const gen = this._gen;
     const d = inner.getDuration();
     if (!Number.isFinite(d)) {

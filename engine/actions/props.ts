@@ -88,7 +88,14 @@ function call(fn: ((...a: any[]) => void) | undefined, where: string, ...args: a
 /** Tweens the listed properties to the values given (or by them, when relative). */
 export class PropertyAction extends ActionInterval {
   private _tracks: Track[] = [];
+  /**
+   * When every track is a number: the setters and, two per track, the start and end values, so a
+   * frame reads two flat arrays and no track objects (tweens write every frame)
+   */
+  private _setters: NumberSetter[] | null = null;
+  private _ends: number[] | null = null;
   private _completed = false;
+  private _onUpdate: PropertyOptions["onUpdate"];
 
   constructor(
     duration: number,
@@ -102,6 +109,7 @@ export class PropertyAction extends ActionInterval {
       this._props = {};
     }
     if (_opts.easing !== undefined) this.easing(_opts.easing);
+    this._onUpdate = _opts.onUpdate;
   }
 
   override startWithTarget(target: any): void {
@@ -135,12 +143,22 @@ export class PropertyAction extends ActionInterval {
         this._tracks.push({ key, start, end: given, kind: "other", set: noSetter });
       }
     }
+    const numeric = this._tracks.every((tr) => tr.kind === "number");
+    this._setters = numeric ? this._tracks.map((tr) => tr.set) : null;
+    this._ends = numeric ? this._tracks.flatMap((tr) => [tr.start as number, tr.end as number]) : null;
     call(this._opts.onStart, "onStart", target);
   }
 
   override update(t: number): void {
     const target = this.target;
     if (target === null) return;
+    const setters = this._setters;
+    if (setters !== null) {
+      const ends = this._ends!;
+      for (let i = 0; i < setters.length; i++) setters[i](target, lerp(ends[2 * i], ends[2 * i + 1], t));
+      if (this._onUpdate !== undefined) call(this._onUpdate, "onUpdate", target, t);
+      return;
+    }
     for (const tr of this._tracks) {
       if (tr.kind === "number") tr.set(target, lerp(tr.start as number, tr.end as number, t));
       else if (tr.kind === "object") {

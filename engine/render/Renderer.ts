@@ -8,6 +8,7 @@
 // - A node whose drawing fails is logged once and skipped; the frame goes on.
 // Costly drawings (text blocks, pictures, tinted pictures) come from caches, so a still scene
 // costs a walk and a few image copies.
+import { Component } from "../core/Component";
 import { Mat } from "../core/math";
 import { view } from "../core/view";
 import type { Node } from "../core/Node";
@@ -28,6 +29,28 @@ import { RasterCache } from "./raster/RasterCache";
 import { Snapshot, TextAtlas } from "./raster/TextAtlas";
 import type { CanvasFactory, Ctx2D } from "./surface";
 import { Viewport, worldToDevice } from "./viewport";
+
+// What the walk draws for a component, kept on its class's prototype (so subclasses inherit it):
+// one number read instead of a chain of class tests for every component of every frame.
+const DRAW_NONE = 0,
+  DRAW_SPRITE = 1,
+  DRAW_LABEL = 2,
+  DRAW_GRAPHICS = 3,
+  DRAW_PARTICLES = 4,
+  DRAW_SKELETON = 5,
+  DRAW_MASK = 6;
+type Drawn = Component & { readonly $drawKind: number };
+const drawKinds: [{ prototype: object }, number][] = [
+  [Component, DRAW_NONE],
+  [Sprite, DRAW_SPRITE],
+  [Label, DRAW_LABEL],
+  [Graphics, DRAW_GRAPHICS],
+  [ParticleSystem, DRAW_PARTICLES],
+  [Skeleton, DRAW_SKELETON],
+  [Mask, DRAW_MASK],
+];
+for (const [cls, kind] of drawKinds)
+  Object.defineProperty(cls.prototype, "$drawKind", { value: kind, configurable: true });
 
 export interface RendererOptions {
   /** makes offscreen canvases (text and picture caches, captures) */
@@ -189,14 +212,28 @@ export class Renderer {
     let mask: Mask | null = null;
     const comps = node._components;
     for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
+      const c = comps[i] as Drawn;
       if (!c._enabledInHierarchy) continue;
-      if (c instanceof Sprite) drawSprite(dc, node, c, m, alpha);
-      else if (c instanceof Label) drawLabel(dc, node, c, m, alpha);
-      else if (c instanceof Graphics) drawGraphics(dc, node, c, m, alpha);
-      else if (c instanceof ParticleSystem) drawParticles(dc, node, c, m, alpha);
-      else if (c instanceof Skeleton) drawSkeleton(dc, node, c, m, alpha);
-      else if (c instanceof Mask) mask = c;
+      switch (c.$drawKind) {
+        case DRAW_SPRITE:
+          drawSprite(dc, node, c as unknown as Sprite, m, alpha);
+          break;
+        case DRAW_LABEL:
+          drawLabel(dc, node, c as unknown as Label, m, alpha);
+          break;
+        case DRAW_GRAPHICS:
+          drawGraphics(dc, node, c as unknown as Graphics, m, alpha);
+          break;
+        case DRAW_PARTICLES:
+          drawParticles(dc, node, c as unknown as ParticleSystem, m, alpha);
+          break;
+        case DRAW_SKELETON:
+          drawSkeleton(dc, node, c as unknown as Skeleton, m, alpha);
+          break;
+        case DRAW_MASK:
+          mask = c as unknown as Mask;
+          break;
+      }
     }
     return mask;
   }

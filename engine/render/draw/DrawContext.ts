@@ -29,7 +29,11 @@ export function setTransformYDown(ctx: Ctx2D, m: Mat): void {
 
 /** Device pixels per design unit along the node's own axes (the larger one). */
 export function pixelScale(m: Mat): number {
-  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  // a square root of the larger squared length (hypot guards overflows these sizes never reach,
+  // and costs more in a routine that runs for every label of every frame)
+  const ab = m.a * m.a + m.b * m.b,
+    cd = m.c * m.c + m.d * m.d;
+  return Math.sqrt(ab > cd ? ab : cd);
 }
 
 /** The node's content box in its y-down drawing space: left, top, width, height. */

@@ -26,6 +26,8 @@ type PaintCommand = Extract<GraphicsCommand, { op: "stroke" } | { op: "fill" }>;
 
 interface Paint {
   path: Path2D;
+  /** a fill (else a stroke, whose width and joins the command holds) */
+  fill: boolean;
   cmd: PaintCommand;
   /** the paint's colour tinted by the node colour, as CSS */
   style: string;
@@ -43,23 +45,31 @@ export interface CompiledGraphics {
 type WithPaths = Graphics & { $paths?: CompiledGraphics | null };
 
 export function drawGraphics(dc: DrawContext, node: Node, g: Graphics, m: Mat, alpha: number): void {
-  const cmds = g.commands;
-  if (!cmds.length) return;
   const { ctx } = dc;
-  setTransformYUp(ctx, m);
-  ctx.globalAlpha = alpha;
   if (typeof Path2D !== "function") {
+    const cmds = g.commands;
+    if (!cmds.length) return;
+    setTransformYUp(ctx, m);
+    ctx.globalAlpha = alpha;
     replay(ctx, node, cmds);
     return;
   }
-  for (const p of compiledGraphics(g, node).paints) {
-    const c = p.cmd;
-    if (c.op === "fill") {
+  // the compiled form tells whether there is anything to paint, without the command list
+  const paints = compiledGraphics(g, node).paints;
+  if (!paints.length) return;
+  setTransformYUp(ctx, m);
+  ctx.globalAlpha = alpha;
+  for (let i = 0; i < paints.length; i++) {
+    const p = paints[i];
+    if (p.fill) {
       ctx.fillStyle = p.style;
       ctx.fill(p.path);
-    } else if (c.lineWidth > 0) {
-      setStroke(ctx, c, p.style);
-      ctx.stroke(p.path);
+    } else {
+      const c = p.cmd as Extract<PaintCommand, { op: "stroke" }>;
+      if (c.lineWidth > 0) {
+        setStroke(ctx, c, p.style);
+        ctx.stroke(p.path);
+      }
     }
   }
 }
@@ -85,7 +95,7 @@ function compile(cmds: readonly GraphicsCommand[], node: Node): Paint[] {
   let painted = false;
   for (const c of cmds) {
     if (c.op === "stroke" || c.op === "fill") {
-      paints.push({ path, cmd: c, style: tintCss(c.color, node.color) });
+      paints.push({ path, fill: c.op === "fill", cmd: c, style: tintCss(c.color, node.color) });
       painted = true;
       continue;
     }

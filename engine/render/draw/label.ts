@@ -10,7 +10,7 @@ import { LabelOutline } from "../../ui/LabelOutline";
 import { LabelShadow } from "../../ui/LabelShadow";
 import { Raster, quantiseScale } from "../raster/RasterCache";
 import { TextAlign, TextStyle, textRaster } from "../text/textRaster";
-import { DrawContext, boxYDown, pixelScale, setTransformYDown } from "./DrawContext";
+import { DrawContext, pixelScale, setTransformYDown } from "./DrawContext";
 
 const ALIGN: Record<number, TextAlign> = {
   [HorizontalTextAlignment.LEFT]: "left",
@@ -134,20 +134,22 @@ export function labelRaster(dc: DrawContext, node: Node, label: Label, rawScale:
 }
 
 export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alpha: number): void {
-  const { raster, align } = labelRaster(dc, node, label, pixelScale(m));
+  const memo = labelRaster(dc, node, label, pixelScale(m));
+  const raster = memo.raster;
   if (!raster) return;
+  const align = memo.align;
   const { ctx } = dc;
-  const box = boxYDown(node);
+  // the node box in the y-down drawing space (left, top, width, height), read straight from the node
+  const bw0 = node.width,
+    bh0 = node.height;
+  const bx = -node.anchorX * bw0,
+    by = -(1 - node.anchorY) * bh0;
   const bw = raster.width,
     bh = raster.height;
-  const x = align === "left" ? box.x : align === "right" ? box.x + box.w - bw : box.x + (box.w - bw) / 2;
+  const x = align === "left" ? bx : align === "right" ? bx + bw0 - bw : bx + (bw0 - bw) / 2;
   const v = label.verticalAlign;
   const y =
-    v === VerticalTextAlignment.TOP
-      ? box.y
-      : v === VerticalTextAlignment.BOTTOM
-        ? box.y + box.h - bh
-        : box.y + (box.h - bh) / 2;
+    v === VerticalTextAlignment.TOP ? by : v === VerticalTextAlignment.BOTTOM ? by + bh0 - bh : by + (bh0 - bh) / 2;
   ctx.globalAlpha = alpha;
   const clamp = label.overflow === LabelOverflow.CLAMP;
   // drawn at its own pixel size on whole pixels: a plain copy of the raster's pixels
@@ -159,7 +161,7 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alp
     setTransformYDown(ctx, m);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(box.x, box.y, box.w, box.h);
+    ctx.rect(bx, by, bw0, bh0);
     ctx.clip();
   }
   try {

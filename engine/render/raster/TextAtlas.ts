@@ -42,6 +42,8 @@ interface Page {
   /** the version the bitmap shows */
   bitmapVersion: number;
   snapping: boolean;
+  /** false once the atlas was cleared (its slots are never drawn from again) */
+  live: boolean;
 }
 
 /** Where a raster sits in the atlas. */
@@ -98,11 +100,14 @@ export class TextAtlas {
   /** The page bitmap a slot can be drawn from now, or null while it is not ready. */
   source(slot: AtlasSlot): CanvasImageSource | null {
     const p = slot.page;
-    return p.bitmap && p.bitmapVersion >= slot.version && this.pages.includes(p) ? p.bitmap : null;
+    return p.live && p.bitmap && p.bitmapVersion >= slot.version ? p.bitmap : null;
   }
 
   clear(): void {
-    for (const p of this.pages) close(p.bitmap);
+    for (const p of this.pages) {
+      p.live = false;
+      close(p.bitmap);
+    }
     this.pages = [];
     this.full = false;
     this.generation++;
@@ -121,6 +126,7 @@ export class TextAtlas {
       bitmap: null,
       bitmapVersion: -1,
       snapping: false,
+      live: true,
     };
     this.pages.push(page);
     return page;
