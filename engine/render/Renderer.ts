@@ -19,7 +19,7 @@ import { ParticleSystem } from "../ui/ParticleSystem";
 import { Skeleton } from "../ui/Skeleton";
 import { Sprite } from "../ui/Sprite";
 import type { CaptureRequest } from "../ui/RenderTexture";
-import { DrawContext } from "./draw/DrawContext";
+import { DrawContext, restoreState } from "./draw/DrawContext";
 import { drawGraphics } from "./draw/graphics";
 import { drawLabel } from "./draw/label";
 import { applyMask } from "./draw/mask";
@@ -161,6 +161,8 @@ export class Renderer {
       textAtlas: this.textAtlas,
       pictureCache: this.pictureCache,
       time: this.time(),
+      alpha: NaN,
+      fill: null,
     };
   }
 
@@ -203,7 +205,7 @@ export class Renderer {
     } catch (err) {
       this.fail(node, err);
     } finally {
-      ctx.restore();
+      restoreState(dc);
     }
   }
 

@@ -15,6 +15,35 @@ export interface DrawContext {
   pictureCache: RasterCache;
   /** seconds of game time */
   time: number;
+  /**
+   * The opacity and fill style last given to the context (NaN and null: not known). Most nodes
+   * draw at full opacity and many shapes share a colour, and each state change costs a call into
+   * the canvas: setAlpha and setFill skip the ones that change nothing. A restore of the context
+   * state brings back values these do not know, so it goes through restoreState.
+   */
+  alpha: number;
+  fill: string | null;
+}
+
+/** The context's opacity, set only when it differs from the one last set. */
+export function setAlpha(dc: DrawContext, alpha: number): void {
+  if (dc.alpha === alpha) return;
+  dc.ctx.globalAlpha = alpha;
+  dc.alpha = alpha;
+}
+
+/** The context's fill style, set only when it differs from the one last set. */
+export function setFill(dc: DrawContext, style: string): void {
+  if (dc.fill === style) return;
+  dc.ctx.fillStyle = style;
+  dc.fill = style;
+}
+
+/** Restores the context state saved before, and forgets what setAlpha and setFill knew. */
+export function restoreState(dc: DrawContext): void {
+  dc.ctx.restore();
+  dc.alpha = NaN;
+  dc.fill = null;
 }
 
 /** Sets the node's device transform: `m` maps its space (y up, origin at the anchor) to device pixels. */

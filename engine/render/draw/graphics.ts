@@ -9,7 +9,7 @@ import type { Node } from "../../core/Node";
 import { Mat } from "../../core/math";
 import { Graphics, GraphicsCommand, LineCap, LineJoin } from "../../ui/Graphics";
 import type { Ctx2D } from "../surface";
-import { DrawContext, setTransformYUp, tintCss } from "./DrawContext";
+import { DrawContext, setAlpha, setFill, setTransformYUp, tintCss } from "./DrawContext";
 
 const CAP: Record<number, CanvasLineCap> = {
   [LineCap.BUTT]: "butt",
@@ -50,19 +50,19 @@ export function drawGraphics(dc: DrawContext, node: Node, g: Graphics, m: Mat, a
     const cmds = g.commands;
     if (!cmds.length) return;
     setTransformYUp(ctx, m);
-    ctx.globalAlpha = alpha;
-    replay(ctx, node, cmds);
+    setAlpha(dc, alpha);
+    replay(dc, node, cmds);
     return;
   }
   // the compiled form tells whether there is anything to paint, without the command list
   const paints = compiledGraphics(g, node).paints;
   if (!paints.length) return;
   setTransformYUp(ctx, m);
-  ctx.globalAlpha = alpha;
+  setAlpha(dc, alpha);
   for (let i = 0; i < paints.length; i++) {
     const p = paints[i];
     if (p.fill) {
-      ctx.fillStyle = p.style;
+      setFill(dc, p.style);
       ctx.fill(p.path);
     } else {
       const c = p.cmd as Extract<PaintCommand, { op: "stroke" }>;
@@ -117,7 +117,8 @@ function setStroke(ctx: Ctx2D, c: Extract<GraphicsCommand, { op: "stroke" }>, st
 }
 
 /** The commands replayed on the context itself, for canvases without Path2D. */
-function replay(ctx: Ctx2D, node: Node, cmds: readonly GraphicsCommand[]): void {
+function replay(dc: DrawContext, node: Node, cmds: readonly GraphicsCommand[]): void {
+  const ctx = dc.ctx;
   ctx.beginPath();
   let painted = false;
   for (const c of cmds) {
@@ -130,7 +131,7 @@ function replay(ctx: Ctx2D, node: Node, cmds: readonly GraphicsCommand[]): void 
       continue;
     }
     if (c.op === "fill") {
-      ctx.fillStyle = tintCss(c.color, node.color);
+      setFill(dc, tintCss(c.color, node.color));
       ctx.fill();
       painted = true;
       continue;

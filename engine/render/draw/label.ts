@@ -10,7 +10,7 @@ import { LabelOutline } from "../../ui/LabelOutline";
 import { LabelShadow } from "../../ui/LabelShadow";
 import { Raster, quantiseScale } from "../raster/RasterCache";
 import { TextAlign, TextStyle, textRaster } from "../text/textRaster";
-import { DrawContext, pixelScale, setTransformYDown } from "./DrawContext";
+import { DrawContext, pixelScale, restoreState, setAlpha, setTransformYDown } from "./DrawContext";
 
 const ALIGN: Record<number, TextAlign> = {
   [HorizontalTextAlignment.LEFT]: "left",
@@ -150,7 +150,7 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alp
   const v = label.verticalAlign;
   const y =
     v === VerticalTextAlignment.TOP ? by : v === VerticalTextAlignment.BOTTOM ? by + bh0 - bh : by + (bh0 - bh) / 2;
-  ctx.globalAlpha = alpha;
+  setAlpha(dc, alpha);
   const clamp = label.overflow === LabelOverflow.CLAMP;
   // drawn at its own pixel size on whole pixels: a plain copy of the raster's pixels
   const copy = isPureCopy(m, raster.q);
@@ -181,7 +181,7 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alp
       else ctx.drawImage(raster.image, ox, oy, ow, oh);
     }
   } finally {
-    if (clamp) ctx.restore();
+    if (clamp) restoreState(dc);
   }
 }
 

@@ -3,7 +3,7 @@
 import type { Node } from "../../core/Node";
 import { Mat } from "../../core/math";
 import { ParticleSystem } from "../../ui/ParticleSystem";
-import { DrawContext, setTransformYUp } from "./DrawContext";
+import { DrawContext, setAlpha, setFill, setTransformYUp } from "./DrawContext";
 
 const GOLDEN = 2.39996;
 
@@ -20,7 +20,7 @@ export function drawParticles(dc: DrawContext, _node: Node, ps: ParticleSystem, 
   const base = Math.max(6, Math.min(40, ps.startSize * 0.5));
   const c = ps.startColor;
   setTransformYUp(ctx, m);
-  ctx.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
+  setFill(dc, `rgb(${c.r},${c.g},${c.b})`);
   for (let i = 0; i < n; i++) {
     const phase = (ps.elapsed / life + i / n) % 1;
     const ang = i * GOLDEN + Math.floor(ps.elapsed / life + i / n) * 1.3;
@@ -28,7 +28,7 @@ export function drawParticles(dc: DrawContext, _node: Node, ps: ParticleSystem, 
     const x = Math.cos(ang) * r,
       y = Math.sin(ang) * r + ps.gravity.y * 0.002 * phase * phase * life;
     const s = base * (1 - 0.7 * phase);
-    ctx.globalAlpha = alpha * ((c.a ?? 255) / 255) * Math.sin(Math.PI * phase);
+    setAlpha(dc, alpha * ((c.a ?? 255) / 255) * Math.sin(Math.PI * phase));
     ctx.beginPath();
     ctx.moveTo(x, y + s);
     ctx.quadraticCurveTo(x, y, x + s, y);

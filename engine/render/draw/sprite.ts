@@ -9,7 +9,17 @@ import { Skeleton } from "../../ui/Skeleton";
 import { findPicture, Picture } from "../pictures/registry";
 import { pictureRaster } from "../raster/pictureRaster";
 import { quantiseScale } from "../raster/RasterCache";
-import { DrawContext, boxYDown, hex, isWhite, pixelScale, setTransformYDown } from "./DrawContext";
+import {
+  DrawContext,
+  boxYDown,
+  hex,
+  isWhite,
+  pixelScale,
+  restoreState,
+  setAlpha,
+  setFill,
+  setTransformYDown,
+} from "./DrawContext";
 import type { SpriteFrame } from "../../core/assets";
 
 export function drawSprite(dc: DrawContext, node: Node, sprite: Sprite, m: Mat, alpha: number): void {
@@ -23,7 +33,7 @@ export function drawSprite(dc: DrawContext, node: Node, sprite: Sprite, m: Mat, 
     const b = boxYDown(node);
     if (!(b.w > 0 && b.h > 0)) return;
     setTransformYDown(ctx, m);
-    ctx.globalAlpha = alpha;
+    setAlpha(dc, alpha);
     ctx.drawImage(img, b.x, b.y, b.w, b.h);
     return;
   }
@@ -77,8 +87,8 @@ function drawPicture(
   if (!(w > 0 && h > 0)) return;
   const { ctx } = dc;
   if (pic.flat) {
-    ctx.fillStyle = flatColour(pic.flat, look);
-    paintBox(ctx, boxYDown(node, w, h), m, alpha, look.fill, null);
+    setFill(dc, flatColour(pic.flat, look));
+    paintBox(dc, boxYDown(node, w, h), m, alpha, look.fill, null);
     return;
   }
   const raster = pictureRaster(dc.pictureCache, dc.makeCanvas, {
@@ -91,7 +101,7 @@ function drawPicture(
     grayscale: look.grayscale,
   });
   if (!raster) return;
-  paintBox(ctx, boxYDown(node, w, h), m, alpha, look.fill, raster.image);
+  paintBox(dc, boxYDown(node, w, h), m, alpha, look.fill, raster.image);
 }
 
 /**
@@ -99,22 +109,23 @@ function drawPicture(
  * to the shown part of a FILLED sprite.
  */
 function paintBox(
-  ctx: CanvasRenderingContext2D,
+  dc: DrawContext,
   b: { x: number; y: number; w: number; h: number },
   m: Mat,
   alpha: number,
   fill: Sprite | null,
   image: CanvasImageSource | null,
 ): void {
+  const ctx = dc.ctx;
   setTransformYDown(ctx, m);
-  ctx.globalAlpha = alpha;
+  setAlpha(dc, alpha);
   if (!fill) return paint(ctx, b, image);
   ctx.save();
   try {
     clipFill(ctx, fill, b);
     paint(ctx, b, image);
   } finally {
-    ctx.restore();
+    restoreState(dc);
   }
 }
 
