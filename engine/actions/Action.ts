@@ -16,8 +16,9 @@ export abstract class Action {
   originalTarget: any = null;
   protected _duration = 0;
   protected _easings: EaseObject[] = [];
-  /** the only easing, when there is exactly one (the common case: seek reads no list) */
+  /** the only easing, when there is exactly one (the common case: seek reads no list), and its curve */
   private _ease1: EaseObject | null = null;
+  private _ease1Fn: ((t: number) => number) | null = null;
   private _tag = Action.TAG_INVALID;
   private _elapsed = 0;
   private _firstTick = true;
@@ -55,8 +56,13 @@ export abstract class Action {
       const o = toEase(e);
       if (o) this._easings.push(o);
     }
-    this._ease1 = this._easings.length === 1 ? this._easings[0] : null;
+    this._setEase1();
     return this;
+  }
+
+  private _setEase1(): void {
+    this._ease1 = this._easings.length === 1 ? this._easings[0] : null;
+    this._ease1Fn = this._ease1 ? this._ease1.easing : null;
   }
 
   startWithTarget(target: any): void {
@@ -94,8 +100,9 @@ export abstract class Action {
     }
     let p = d <= 0 || time >= d - TIME_EPSILON ? 1 : Math.max(0, time / d);
     // every running action seeks every frame: the single easing straight, else an indexed loop
-    const one = this._ease1;
-    if (one !== null) p = one.easing(p);
+    // called on its object without reading the object (the curve is kept beside it)
+    const one = this._ease1Fn;
+    if (one !== null) p = one.call(this._ease1, p);
     else {
       const easings = this._easings;
       for (let i = 0; i < easings.length; i++) p = easings[i].easing(p);
@@ -120,7 +127,7 @@ export abstract class Action {
     const c = this._make();
     c._tag = this._tag;
     c._easings = this._easings.slice();
-    c._ease1 = this._ease1;
+    c._setEase1();
     return c;
   }
 
@@ -132,7 +139,7 @@ export abstract class Action {
       return this.clone();
     }
     r._easings = this._easings.map((e) => e.reverse());
-    r._ease1 = r._easings.length === 1 ? r._easings[0] : null;
+    r._setEase1();
     return r;
   }
 

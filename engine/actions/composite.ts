@@ -300,6 +300,10 @@ export class RepeatForever extends InnerActionWrapper {
   getInnerAction(): Action {
     return this._inner;
   }
+  /** Its duration is endless: straight to the time (what the base's seek does for one). */
+  override seek(time: number): void {
+    this._seekTime(time);
+  }
   override startWithTarget(target: any): void {
     super.startWithTarget(target);
     this._cycle = 0;

@@ -46,6 +46,9 @@ function numberSetter(target: any, key: string): NumberSetter {
   return (target instanceof Node && NODE_SETTERS[key]) || ((t, v) => (t[key] = v));
 }
 
+/** The node setters by number, so a tween's frame finds its setters in its own number list. */
+const NODE_SETTER_LIST: NumberSetter[] = Object.values(NODE_SETTERS);
+
 const noSetter: NumberSetter = () => {};
 
 function readProp(target: any, key: string, hint: Value): Value {
@@ -89,11 +92,11 @@ function call(fn: ((...a: any[]) => void) | undefined, where: string, ...args: a
 export class PropertyAction extends ActionInterval {
   private _tracks: Track[] = [];
   /**
-   * When every track is a number: the setters and, two per track, the start and end values, so a
-   * frame reads two flat arrays and no track objects (tweens write every frame)
+   * When every track is a node number with a setter of its own: three numbers per track, the
+   * setter's place in NODE_SETTER_LIST, the start and the end, so that a frame reads one flat list
+   * and no track objects (tweens write every frame)
    */
-  private _setters: NumberSetter[] | null = null;
-  private _ends: number[] | null = null;
+  private _nodeNumbers: number[] | null = null;
   private _completed = false;
   private _onUpdate: PropertyOptions["onUpdate"];
 
@@ -143,19 +146,19 @@ export class PropertyAction extends ActionInterval {
         this._tracks.push({ key, start, end: given, kind: "other", set: noSetter });
       }
     }
-    const numeric = this._tracks.every((tr) => tr.kind === "number");
-    this._setters = numeric ? this._tracks.map((tr) => tr.set) : null;
-    this._ends = numeric ? this._tracks.flatMap((tr) => [tr.start as number, tr.end as number]) : null;
+    const codes = this._tracks.map((tr) => (tr.kind === "number" ? NODE_SETTER_LIST.indexOf(tr.set) : -1));
+    this._nodeNumbers = codes.every((c) => c >= 0)
+      ? this._tracks.flatMap((tr, i) => [codes[i], tr.start as number, tr.end as number])
+      : null;
     call(this._opts.onStart, "onStart", target);
   }
 
   override update(t: number): void {
     const target = this.target;
     if (target === null) return;
-    const setters = this._setters;
-    if (setters !== null) {
-      const ends = this._ends!;
-      for (let i = 0; i < setters.length; i++) setters[i](target, lerp(ends[2 * i], ends[2 * i + 1], t));
+    const nums = this._nodeNumbers;
+    if (nums !== null) {
+      for (let i = 0; i < nums.length; i += 3) NODE_SETTER_LIST[nums[i]](target, lerp(nums[i + 1], nums[i + 2], t));
       if (this._onUpdate !== undefined) call(this._onUpdate, "onUpdate", target, t);
       return;
     }

@@ -83,6 +83,14 @@ export class Renderer {
   private readonly makeCanvas: CanvasFactory;
   private readonly time: () => number;
   private failed = new WeakSet<Node>();
+  /**
+   * The draw matrices of one walk, the n-th node drawn taking the n-th: made once and written in
+   * place frame after frame, side by side in one array in the order the walk reads them (a frame
+   * comes after an idle wait, so what it reads is rarely cached: few, close places cost least).
+   * Nothing keeps a draw matrix past its node's drawing and the drawing of its children.
+   */
+  private mats: Mat[] = [];
+  private matTop = 0;
 
   constructor(opts: RendererOptions) {
     this.makeCanvas = opts.makeCanvas;
@@ -104,6 +112,7 @@ export class Renderer {
     ctx.fillRect(0, 0, W, H);
     if (!scene) return;
     const [a, b, c, d, tx, ty] = worldToDevice(vp);
+    this.matTop = 0;
     this.drawChildren(this.dc(ctx), scene, new Mat(a, b, c, d, tx, ty), 1);
   }
 
@@ -124,6 +133,24 @@ export class Renderer {
     const base = new Mat(1, 0, 0, -1, w / 2 - cx, h / 2 + cy);
     const dc = this.dc(ctx);
     const root = req.root ?? scene;
+    // a capture takes matrices above those of a walk that may be under way, and gives them back
+    const top = this.matTop;
+    try {
+      this.captureTree(dc, root, scene, base);
+    } finally {
+      this.matTop = top;
+    }
+    let pixels: Uint8Array | null = null;
+    try {
+      const data = ctx.getImageData(0, 0, w, h).data;
+      pixels = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    } catch {
+      pixels = null; // a tainted or fake canvas: the texture still shows, only its bytes are unknown
+    }
+    tex.image = Object.assign(canvas, pixels ? { pixels } : {});
+  }
+
+  private captureTree(dc: DrawContext, root: Node | null, scene: Node | null, base: Mat): void {
     if (root && root === scene) this.drawChildren(dc, root, base, 1);
     else if (root && root.activeInHierarchy) {
       const parentM = root.parent && !root.parent._isScene ? root.parent.getWorldMatrix() : new Mat();
@@ -136,14 +163,6 @@ export class Renderer {
         alpha * (root.opacity / 255),
       );
     }
-    let pixels: Uint8Array | null = null;
-    try {
-      const data = ctx.getImageData(0, 0, w, h).data;
-      pixels = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-    } catch {
-      pixels = null; // a tainted or fake canvas: the texture still shows, only its bytes are unknown
-    }
-    tex.image = Object.assign(canvas, pixels ? { pixels } : {});
   }
 
   /** Forgets every cached drawing (after fonts arrive, for instance). */
@@ -176,7 +195,10 @@ export class Renderer {
       const op = child.opacity;
       const a = op === 255 ? alpha : alpha * (op / 255);
       if (a <= 0) continue;
-      this.drawNode(dc, child, childMatrix(m, child), a);
+      let out = this.mats[this.matTop];
+      if (out === undefined) this.mats.push((out = new Mat()));
+      this.matTop++;
+      this.drawNode(dc, child, childMatrix(m, child, out), a);
     }
   }
 
@@ -248,13 +270,11 @@ export class Renderer {
   }
 }
 
-type WithDrawMatrix = Node & { $drawMatrix?: Mat };
-
 /**
- * m times the child's local matrix (as Node.getLocalMatrix gives it) in one go: one matrix made
- * per node, and no turn computed for the many nodes that are not turned.
+ * m times the child's local matrix (as Node.getLocalMatrix gives it) in one go, written into `o`:
+ * no turn computed for the many nodes that are not turned.
  */
-export function childMatrix(m: Mat, n: Node): Mat {
+export function childMatrix(m: Mat, n: Node, o: Mat): Mat {
   let cos = 1,
     sin = 0;
   if (n.angle !== 0) {
@@ -266,9 +286,6 @@ export function childMatrix(m: Mat, n: Node): Mat {
     lb = sin * n.scaleX,
     lc = -sin * n.scaleY,
     ld = cos * n.scaleY;
-  // written into the node's own matrix object: nothing keeps a node's draw matrix past its drawing,
-  // so one per node does for every frame (a "$" field, never cloned)
-  const o = ((n as WithDrawMatrix).$drawMatrix ??= new Mat());
   o.a = m.a * la + m.c * lb;
   o.b = m.b * la + m.d * lb;
   o.c = m.a * lc + m.c * ld;

@@ -37,6 +37,8 @@ interface Paint {
 export interface CompiledGraphics {
   revision: number;
   paints: Paint[];
+  /** the only paint, when there is exactly one (most shapes): a frame then reads no list */
+  one: Paint | null;
   /** the node colour the styles were tinted with, as 0xrrggbb */
   tint: number;
 }
@@ -55,22 +57,26 @@ export function drawGraphics(dc: DrawContext, node: Node, g: Graphics, m: Mat, a
     return;
   }
   // the compiled form tells whether there is anything to paint, without the command list
-  const paints = compiledGraphics(g, node).paints;
-  if (!paints.length) return;
+  const compiled = compiledGraphics(g, node);
+  const one = compiled.one;
+  if (one === null && !compiled.paints.length) return;
   setTransformYUp(ctx, m);
   setAlpha(dc, alpha);
-  for (let i = 0; i < paints.length; i++) {
-    const p = paints[i];
-    if (p.fill) {
-      setFill(dc, p.style);
-      ctx.fill(p.path);
-    } else {
-      const c = p.cmd as Extract<PaintCommand, { op: "stroke" }>;
-      if (c.lineWidth > 0) {
-        setStroke(ctx, c, p.style);
-        ctx.stroke(p.path);
-      }
-    }
+  if (one !== null) return paint(dc, one);
+  const paints = compiled.paints;
+  for (let i = 0; i < paints.length; i++) paint(dc, paints[i]);
+}
+
+function paint(dc: DrawContext, p: Paint): void {
+  if (p.fill) {
+    setFill(dc, p.style);
+    dc.ctx.fill(p.path);
+    return;
+  }
+  const c = p.cmd as Extract<PaintCommand, { op: "stroke" }>;
+  if (c.lineWidth > 0) {
+    setStroke(dc.ctx, c, p.style);
+    dc.ctx.stroke(p.path);
   }
 }
 
@@ -80,7 +86,8 @@ export function compiledGraphics(g: Graphics, node: Node): CompiledGraphics {
   const tint = (node.color.r << 16) | (node.color.g << 8) | node.color.b;
   let c = own.$paths;
   if (!c || c.revision !== g.revision) {
-    c = { revision: g.revision, paints: compile(g.commands, node), tint };
+    const paints = compile(g.commands, node);
+    c = { revision: g.revision, paints, one: paints.length === 1 ? paints[0] : null, tint };
     own.$paths = c;
   } else if (c.tint !== tint) {
     for (const p of c.paints) p.style = tintCss(p.cmd.color, node.color);
