@@ -65,7 +65,7 @@ export async function build(opts: { outDir?: string; quiet?: boolean } = {}): Pr
     format: "esm",
     platform: "browser",
     target: ["es2020", "chrome80", "safari14"],
-    minify: process.env.NO_MINIFY ? false : true,
+    minify: true,
     keepNames: true,
     sourcemap: true,
     legalComments: "none",

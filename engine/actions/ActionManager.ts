@@ -20,6 +20,12 @@ interface Element {
   comp: Component | null;
   /** false once the element left the manager (every pass checks it instead of a map look-up) */
   listed: boolean;
+  /** the action when there is exactly one (most targets): a pass then reads no list */
+  only: Action | null;
+}
+
+function noteOnly(el: Element): void {
+  el.only = el.actions.length === 1 ? el.actions[0] : null;
 }
 
 /** The node an action target belongs to, if any. */
@@ -64,12 +70,14 @@ export class ActionManager implements ActionManagerLike {
     let el = this._elements.get(target);
     if (!el) {
       const comp = target instanceof Component ? target : null;
-      el = { target, actions: [], paused, node: target instanceof Node ? target : null, comp, listed: true };
+      const node = target instanceof Node ? target : null;
+      el = { target, actions: [], paused, node, comp, listed: true, only: null };
       this._elements.set(target, el);
     }
     action._managed = true;
     action._startSerial = game.stepSerial;
     el.actions.push(action);
+    noteOnly(el);
     action.startWithTarget(target);
   }
 
@@ -93,7 +101,9 @@ export class ActionManager implements ActionManagerLike {
     const el = this._elements.get(target);
     if (!el) return;
     this._unlist(el);
-    for (const a of el.actions.splice(0)) this._finish(a);
+    const all = el.actions.splice(0);
+    el.only = null;
+    for (const a of all) this._finish(a);
   }
 
   /** Stops every action, silently (engine reset). */
@@ -160,9 +170,12 @@ export class ActionManager implements ActionManagerLike {
       }
       // most targets run one action: it is stepped without copying the list (an action started
       // by it is added behind it and waits for the next pass either way)
-      const acts = el.actions;
-      if (acts.length === 1) this._stepOne(el, acts[0], dt, serial);
-      else for (const a of acts.slice()) if (!this._stepOne(el, a, dt, serial)) break;
+      const only = el.only;
+      if (only !== null) {
+        this._stepOne(el, only, dt, serial);
+        continue;
+      }
+      for (const a of el.actions.slice()) if (!this._stepOne(el, a, dt, serial)) break;
       if (el.actions.length === 0 && el.listed) this._unlist(el);
     }
   }
@@ -197,6 +210,7 @@ export class ActionManager implements ActionManagerLike {
   private _detach(el: Element, a: Action): void {
     const i = el.actions.indexOf(a);
     if (i >= 0) el.actions.splice(i, 1);
+    noteOnly(el);
     this._finish(a);
     if (el.actions.length === 0 && el.listed) this._unlist(el);
   }

@@ -146,7 +146,8 @@ export class Label extends Component {
 
   /** Changes whenever the lines or the drawn font size may have changed. */
   get layoutSerial(): number {
-    this._ensure();
+    // read for every label of every frame: the layout is called only when it is due
+    if (this.$dirty) this._ensure();
     return this.$layoutSerial;
   }
 
