@@ -239,6 +239,31 @@ describe("masks", () => {
     },
   );
 
+  it("draws a node after a mask at its own opacity when a child inside the mask had the same", () => {
+    // the child's opacity is set inside the mask's saved state; ending the mask brings back the
+    // opacity from before it, so the next node must set its own again
+    const m = add(scene, "mask");
+    m.addComponent(Mask);
+    const inside = add(m, "inside");
+    inside.opacity = 128;
+    sprite(inside);
+    const after = add(scene, "after");
+    after.opacity = 128;
+    sprite(after);
+    expect(images(frame()).map((i) => i.alpha)).toEqual([128 / 255, 128 / 255]);
+  });
+
+  it("sets a node's opacity again on the next frame, after the frame's own clear", () => {
+    const n = add(scene, "half");
+    n.opacity = 128;
+    sprite(n);
+    const screen = new FakeCanvas(750, 1334);
+    const ctx = screen.getContext("2d") as Ctx2D;
+    renderer.render(ctx, scene, VP);
+    renderer.render(ctx, scene, VP);
+    expect(images(screen.ctx.calls).map((i) => i.alpha)).toEqual([128 / 255, 128 / 255]);
+  });
+
   it("does not clip when the mask is disabled", () => {
     const m = add(scene, "mask");
     m.addComponent(Mask).enabled = false;
