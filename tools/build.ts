@@ -64,7 +64,10 @@ export async function build(opts: { outDir?: string; quiet?: boolean } = {}): Pr
     bundle: true,
     format: "esm",
     platform: "browser",
-    target: ["es2020", "chrome80", "safari14"],
+    // the browsers the game runs in, and nothing stricter: both have class fields, and a class field
+    // written as a helper call instead leaves V8 unable to plan the object's own slots, so every
+    // field of every node and component would be read through a separate store
+    target: ["chrome80", "safari14"],
     minify: true,
     keepNames: true,
     sourcemap: true,
