@@ -20,12 +20,6 @@ interface Element {
   comp: Component | null;
   /** false once the element left the manager (every pass checks it instead of a map look-up) */
   listed: boolean;
-  /** the action when there is exactly one (most targets): a pass then reads no list */
-  only: Action | null;
-}
-
-function noteOnly(el: Element): void {
-  el.only = el.actions.length === 1 ? el.actions[0] : null;
 }
 
 /** The node an action target belongs to, if any. */
@@ -41,12 +35,16 @@ function gone(target: any): boolean {
   return !!n && n._destroyed;
 }
 
+/** The node an element's target belongs to (a component's is read again: it may be set later). */
+function elementNode(el: Element): Node | null {
+  return el.comp !== null ? (el.comp.node ?? null) : el.node;
+}
+
 /** gone() for a listed element, from what it found at its creation. */
 function elementGone(el: Element): boolean {
   const c = el.comp;
   if (c !== null && (c._destroyed || c._toDestroy)) return true;
-  // a component's node is read again: it may have been set after the element was made
-  const n = c !== null ? (c.node ?? null) : el.node;
+  const n = elementNode(el);
   return n !== null && n._destroyed;
 }
 
@@ -71,13 +69,12 @@ export class ActionManager implements ActionManagerLike {
     if (!el) {
       const comp = target instanceof Component ? target : null;
       const node = target instanceof Node ? target : null;
-      el = { target, actions: [], paused, node, comp, listed: true, only: null };
+      el = { target, actions: [], paused, node, comp, listed: true };
       this._elements.set(target, el);
     }
     action._managed = true;
     action._startSerial = game.stepSerial;
     el.actions.push(action);
-    noteOnly(el);
     action.startWithTarget(target);
   }
 
@@ -101,9 +98,7 @@ export class ActionManager implements ActionManagerLike {
     const el = this._elements.get(target);
     if (!el) return;
     this._unlist(el);
-    const all = el.actions.splice(0);
-    el.only = null;
-    for (const a of all) this._finish(a);
+    for (const a of el.actions.splice(0)) this._finish(a);
   }
 
   /** Stops every action, silently (engine reset). */
@@ -170,12 +165,9 @@ export class ActionManager implements ActionManagerLike {
       }
       // most targets run one action: it is stepped without copying the list (an action started
       // by it is added behind it and waits for the next pass either way)
-      const only = el.only;
-      if (only !== null) {
-        this._stepOne(el, only, dt, serial);
-        continue;
-      }
-      for (const a of el.actions.slice()) if (!this._stepOne(el, a, dt, serial)) break;
+      const acts = el.actions;
+      if (acts.length === 1) this._stepOne(el, acts[0], dt, serial);
+      else for (const a of acts.slice()) if (!this._stepOne(el, a, dt, serial)) break;
       if (el.actions.length === 0 && el.listed) this._unlist(el);
     }
   }
@@ -197,8 +189,7 @@ export class ActionManager implements ActionManagerLike {
 
   private _runnable(el: Element): boolean {
     if (el.paused || !el.listed) return false;
-    const c = el.comp;
-    const n = c !== null ? (c.node ?? null) : el.node;
+    const n = elementNode(el);
     return n === null || n._activeInHierarchy;
   }
 
@@ -210,7 +201,6 @@ export class ActionManager implements ActionManagerLike {
   private _detach(el: Element, a: Action): void {
     const i = el.actions.indexOf(a);
     if (i >= 0) el.actions.splice(i, 1);
-    noteOnly(el);
     this._finish(a);
     if (el.actions.length === 0 && el.listed) this._unlist(el);
   }

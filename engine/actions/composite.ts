@@ -50,12 +50,13 @@ abstract class ActionGroup extends Action {
   getActions(): Action[] {
     return this._actions;
   }
-  /** Fills the slots from the children's durations (each start from `startOf`), all idle. */
-  protected _fillSlots(startOf: (i: number, durs: number[]) => number): void {
+  /** Fills the slots from the children's durations (each start from `startOf`), all idle; answers the durations. */
+  protected _fillSlots(startOf: (i: number, durs: number[]) => number): number[] {
     const durs = this._actions.map((a) => a.getDuration());
     const slots: number[] = [];
     durs.forEach((d, i) => slots.push(d, startOf(i, durs), IDLE));
     this._slots = slots;
+    return durs;
   }
   override startWithTarget(target: any): void {
     super.startWithTarget(target);
@@ -85,9 +86,7 @@ export class Sequence extends ActionGroup {
       t += durs[i];
       return start;
     });
-    let total = 0;
-    for (let i = 0; i < this._actions.length; i++) total += this._slots[i * SLOT + DUR];
-    this._duration = total;
+    this._duration = t;
   }
   protected override _seekTime(time: number): void {
     const target = this.target;
@@ -132,10 +131,7 @@ export class Spawn extends ActionGroup {
     this._measure();
   }
   protected _measure(): void {
-    this._fillSlots(() => 0);
-    let longest = 0;
-    for (let i = 0; i < this._actions.length; i++) longest = Math.max(longest, this._slots[i * SLOT + DUR]);
-    this._duration = longest;
+    this._duration = this._fillSlots(() => 0).reduce((m, d) => Math.max(m, d), 0);
   }
   protected override _seekTime(time: number): void {
     const target = this.target;
@@ -273,7 +269,7 @@ export class Repeat extends Action {
  * action at its first step instead, and stops it only while it runs.)
  */
 abstract class InnerActionWrapper extends Action {
-  /** whether the inner action is one (tested once: a repeat checks it every frame) */
+  /** whether the inner action is one (tested once: a repeat forever checks it every frame) */
   protected readonly _innerOk: boolean;
   constructor(
     protected _inner: Action,
@@ -284,7 +280,7 @@ abstract class InnerActionWrapper extends Action {
     if (!this._innerOk) console.error(`[${who}][constructor] not an action`, _inner);
   }
   override stop(): void {
-    if (this.target !== null && isAction(this._inner)) this._inner.stop();
+    if (this.target !== null && this._innerOk) this._inner.stop();
     super.stop();
   }
 }
@@ -307,7 +303,7 @@ export class RepeatForever extends InnerActionWrapper {
   override startWithTarget(target: any): void {
     super.startWithTarget(target);
     this._cycle = 0;
-    if (isAction(this._inner)) this._inner.startWithTarget(target);
+    if (this._innerOk) this._inner.startWithTarget(target);
   }
   protected override _seekTime(time: number): void {
     const target = this.target;
@@ -372,23 +368,23 @@ export class Speed extends InnerActionWrapper {
     return this._inner;
   }
   override getDuration(): number {
-    const d = isAction(this._inner) ? this._inner.getDuration() : 0;
+    const d = this._innerOk ? this._inner.getDuration() : 0;
     if (d === 0) return 0;
     return this._speed > 0 ? d / this._speed : Infinity;
   }
   override startWithTarget(target: any): void {
     super.startWithTarget(target);
     this._innerTime = this._last = 0;
-    if (isAction(this._inner)) this._inner.startWithTarget(target);
+    if (this._innerOk) this._inner.startWithTarget(target);
   }
   override seek(time: number): void {
-    if (this.target === null || !isAction(this._inner)) return;
+    if (this.target === null || !this._innerOk) return;
     this._innerTime += (time - this._last) * this._speed;
     this._last = time;
     this._inner.seek(this._innerTime);
   }
   override isDone(): boolean {
-    if (!isAction(this._inner)) return true;
+    if (!this._innerOk) return true;
     return this._innerTime >= this._inner.getDuration() - EPS;
   }
   protected _make(): Speed {
@@ -408,21 +404,21 @@ export class TargetedAction extends InnerActionWrapper {
     super(inner, "TargetedAction");
     if (_forced === null || typeof _forced !== "object")
       console.error("[TargetedAction][constructor] bad target", _forced);
-    this._duration = isAction(inner) ? inner.getDuration() : 0;
+    this._duration = this._innerOk ? inner.getDuration() : 0;
   }
   getForcedTarget(): any {
     return this._forced;
   }
   override startWithTarget(target: any): void {
     super.startWithTarget(target);
-    this._duration = isAction(this._inner) ? this._inner.getDuration() : 0;
-    if (isAction(this._inner) && this._forced) this._inner.startWithTarget(this._forced);
+    this._duration = this._innerOk ? this._inner.getDuration() : 0;
+    if (this._innerOk && this._forced) this._inner.startWithTarget(this._forced);
   }
   protected override _progress(p: number): void {
     this._seekTime(p * this._duration);
   }
   protected override _seekTime(time: number): void {
-    if (this.target !== null && this._forced && isAction(this._inner)) this._inner.seek(time);
+    if (this.target !== null && this._forced && this._innerOk) this._inner.seek(time);
   }
   protected _make(): TargetedAction {
     return new TargetedAction(this._forced, this._inner.clone());

@@ -158,7 +158,8 @@ export class PropertyAction extends ActionInterval {
     if (target === null) return;
     const nums = this._nodeNumbers;
     if (nums !== null) {
-      for (let i = 0; i < nums.length; i += 3) NODE_SETTER_LIST[nums[i]](target, lerp(nums[i + 1], nums[i + 2], t));
+      for (let i = 0; i < nums.length; i += 3)
+        NODE_SETTER_LIST[nums[i]](target, lerp(nums[i + 1], nums[i + 2], t));
       if (this._onUpdate !== undefined) call(this._onUpdate, "onUpdate", target, t);
       return;
     }
@@ -175,7 +176,7 @@ export class PropertyAction extends ActionInterval {
         );
       } else if (t >= 1) writeProp(target, tr.key, tr.end);
     }
-    call(this._opts.onUpdate, "onUpdate", target, t);
+    call(this._onUpdate, "onUpdate", target, t);
   }
 
   override seek(time: number): void {

@@ -37,8 +37,6 @@ interface Paint {
 export interface CompiledGraphics {
   revision: number;
   paints: Paint[];
-  /** the only paint, when there is exactly one (most shapes): a frame then reads no list */
-  one: Paint | null;
   /** the node colour the styles were tinted with, as 0xrrggbb */
   tint: number;
 }
@@ -57,13 +55,10 @@ export function drawGraphics(dc: DrawContext, node: Node, g: Graphics, m: Mat, a
     return;
   }
   // the compiled form tells whether there is anything to paint, without the command list
-  const compiled = compiledGraphics(g, node);
-  const one = compiled.one;
-  if (one === null && !compiled.paints.length) return;
+  const paints = compiledGraphics(g, node).paints;
+  if (!paints.length) return;
   setTransformYUp(ctx, m);
   setAlpha(dc, alpha);
-  if (one !== null) return paint(dc, one);
-  const paints = compiled.paints;
   for (let i = 0; i < paints.length; i++) paint(dc, paints[i]);
 }
 
@@ -86,8 +81,7 @@ export function compiledGraphics(g: Graphics, node: Node): CompiledGraphics {
   const tint = (node.color.r << 16) | (node.color.g << 8) | node.color.b;
   let c = own.$paths;
   if (!c || c.revision !== g.revision) {
-    const paints = compile(g.commands, node);
-    c = { revision: g.revision, paints, one: paints.length === 1 ? paints[0] : null, tint };
+    c = { revision: g.revision, paints: compile(g.commands, node), tint };
     own.$paths = c;
   } else if (c.tint !== tint) {
     for (const p of c.paints) p.style = tintCss(p.cmd.color, node.color);

@@ -9,9 +9,8 @@ import { HorizontalTextAlignment, Label, LabelOverflow, VerticalTextAlignment } 
 import { LabelOutline } from "../../ui/LabelOutline";
 import { LabelShadow } from "../../ui/LabelShadow";
 import { Raster, quantiseScale } from "../raster/RasterCache";
-import { Page, pageSource } from "../raster/TextAtlas";
 import { TextAlign, TextStyle, textRaster } from "../text/textRaster";
-import { DrawContext, pixelScale, restoreState, setAlpha, setTransformYDown } from "./DrawContext";
+import { DrawContext, boxYDown, pixelScale, restoreState, setAlpha, setTransformYDown } from "./DrawContext";
 
 const ALIGN: Record<number, TextAlign> = {
   [HorizontalTextAlignment.LEFT]: "left",
@@ -50,24 +49,9 @@ export function labelStyle(node: Node, label: Label): TextStyle | null {
   };
 }
 
-/**
- * What a label's last raster was made from (equal numbers mean the same raster), and the raster's
- * own numbers and atlas place copied beside them, so that a frame reads this one object.
- */
+/** What a label's last raster was made from; equal numbers mean the same raster. */
 interface LabelMemo {
   raster: Raster | null;
-  image: CanvasImageSource | null;
-  pw: number;
-  ph: number;
-  q: number;
-  width: number;
-  height: number;
-  pad: number;
-  /** the atlas page holding a copy of the raster, where in it, and the page version of the copy */
-  page: Page | null;
-  sx: number;
-  sy: number;
-  slotVersion: number;
   align: TextAlign;
   serial: number;
   /** the pixel scale as measured, and quantised */
@@ -134,21 +118,8 @@ export function labelRaster(dc: DrawContext, node: Node, label: Label, rawScale:
     return memo;
   }
   const style = labelStyle(node, label);
-  const raster = style ? textRaster(dc.textCache, dc.makeCanvas, style, scale, dc.textAtlas) : null;
-  const slot = raster?.slot ?? null;
   const made: LabelMemo = {
-    raster,
-    image: raster?.image ?? null,
-    pw: raster?.pw ?? 0,
-    ph: raster?.ph ?? 0,
-    q: raster?.q ?? 1,
-    width: raster?.width ?? 0,
-    height: raster?.height ?? 0,
-    pad: raster?.pad ?? 0,
-    page: slot && dc.textAtlas ? slot.page : null,
-    sx: slot?.x ?? 0,
-    sy: slot?.y ?? 0,
-    slotVersion: slot?.version ?? 0,
+    raster: style ? textRaster(dc.textCache, dc.makeCanvas, style, scale, dc.textAtlas) : null,
     align: style?.align ?? "center",
     serial,
     rawScale,
@@ -163,50 +134,49 @@ export function labelRaster(dc: DrawContext, node: Node, label: Label, rawScale:
 }
 
 export function drawLabel(dc: DrawContext, node: Node, label: Label, m: Mat, alpha: number): void {
-  const r = labelRaster(dc, node, label, pixelScale(m));
-  const image = r.image;
-  if (image === null) return;
-  const align = r.align;
+  const { raster, align } = labelRaster(dc, node, label, pixelScale(m));
+  if (!raster) return;
   const { ctx } = dc;
-  // the node box in the y-down drawing space (left, top, width, height), read straight from the node
-  const bw0 = node.width,
-    bh0 = node.height;
-  const bx = -node.anchorX * bw0,
-    by = -(1 - node.anchorY) * bh0;
-  const bw = r.width,
-    bh = r.height;
-  const x = align === "left" ? bx : align === "right" ? bx + bw0 - bw : bx + (bw0 - bw) / 2;
+  const box = boxYDown(node);
+  const bw = raster.width,
+    bh = raster.height;
+  const x = align === "left" ? box.x : align === "right" ? box.x + box.w - bw : box.x + (box.w - bw) / 2;
   const v = label.verticalAlign;
   const y =
-    v === VerticalTextAlignment.TOP ? by : v === VerticalTextAlignment.BOTTOM ? by + bh0 - bh : by + (bh0 - bh) / 2;
+    v === VerticalTextAlignment.TOP
+      ? box.y
+      : v === VerticalTextAlignment.BOTTOM
+        ? box.y + box.h - bh
+        : box.y + (box.h - bh) / 2;
   setAlpha(dc, alpha);
   const clamp = label.overflow === LabelOverflow.CLAMP;
   // drawn at its own pixel size on whole pixels: a plain copy of the raster's pixels
-  const copy = isPureCopy(m, r.q);
+  const copy = isPureCopy(m, raster.q);
   // the atlas page holding the raster, once its bitmap is ready; till then the raster itself
-  const page = r.page !== null ? pageSource(r.page, r.slotVersion) : null;
+  const slot = raster.slot;
+  const page = slot && dc.textAtlas ? dc.textAtlas.source(slot) : null;
   if (clamp) {
     setTransformYDown(ctx, m);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(bx, by, bw0, bh0);
+    ctx.rect(box.x, box.y, box.w, box.h);
     ctx.clip();
   }
   try {
     if (copy) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      const dx = Math.round(r.q * (x - r.pad) + m.tx),
-        dy = Math.round(r.q * (y - r.pad) + m.ty);
-      if (page) ctx.drawImage(page, r.sx, r.sy, r.pw, r.ph, dx, dy, r.pw, r.ph);
-      else ctx.drawImage(image, dx, dy, r.pw, r.ph);
+      const dx = Math.round(raster.q * (x - raster.pad) + m.tx),
+        dy = Math.round(raster.q * (y - raster.pad) + m.ty);
+      if (page) ctx.drawImage(page, slot!.x, slot!.y, raster.pw, raster.ph, dx, dy, raster.pw, raster.ph);
+      else ctx.drawImage(raster.image, dx, dy, raster.pw, raster.ph);
     } else {
       if (!clamp) setTransformYDown(ctx, m);
-      const ox = x - r.pad,
-        oy = y - r.pad,
-        ow = bw + 2 * r.pad,
-        oh = bh + 2 * r.pad;
-      if (page) ctx.drawImage(page, r.sx, r.sy, r.pw, r.ph, ox, oy, ow, oh);
-      else ctx.drawImage(image, ox, oy, ow, oh);
+      const ox = x - raster.pad,
+        oy = y - raster.pad,
+        ow = bw + 2 * raster.pad,
+        oh = bh + 2 * raster.pad;
+      if (page) ctx.drawImage(page, slot!.x, slot!.y, raster.pw, raster.ph, ox, oy, ow, oh);
+      else ctx.drawImage(raster.image, ox, oy, ow, oh);
     }
   } finally {
     if (clamp) restoreState(dc);

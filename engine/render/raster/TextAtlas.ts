@@ -30,7 +30,7 @@ interface Shelf {
   x: number;
 }
 
-export interface Page {
+interface Page {
   canvas: CanvasLike;
   ctx: Ctx2D;
   shelves: Shelf[];
@@ -99,7 +99,8 @@ export class TextAtlas {
 
   /** The page bitmap a slot can be drawn from now, or null while it is not ready. */
   source(slot: AtlasSlot): CanvasImageSource | null {
-    return pageSource(slot.page, slot.version);
+    const p = slot.page;
+    return p.live && p.bitmap && p.bitmapVersion >= slot.version ? p.bitmap : null;
   }
 
   clear(): void {
@@ -195,11 +196,6 @@ export class TextAtlas {
     // a bitmap taken before still shows every slot it was taken for, at the same place
     return true;
   }
-}
-
-/** The page's bitmap once it shows copies up to `version` and the atlas still holds the page. */
-export function pageSource(p: Page, version: number): CanvasImageSource | null {
-  return p.live && p.bitmap && p.bitmapVersion >= version ? p.bitmap : null;
 }
 
 function close(img: CanvasImageSource | null): void {
